@@ -1,0 +1,150 @@
+import { signal } from '@preact/signals';
+import type { VNode } from 'preact';
+import { useEffect } from 'preact/hooks';
+
+export interface RouteSettings {
+  name: string;
+  arguments?: unknown;
+}
+
+/** A route the table yields: it loads its page's code on demand and then builds the page. */
+export interface PageRoute {
+  name: string;
+  build(): Promise<VNode>;
+}
+
+interface PageEntry {
+  key: number;
+  name: string | null;
+  node: VNode;
+}
+
+type RouteFactory = (settings: RouteSettings) => PageRoute | null;
+
+/**
+ * The stack of pages. Every page on it stays mounted, so a form keeps its state under its
+ * result page; covered pages are hidden and inert. Each push adds a history entry, so the
+ * browser's back button pops while more than one page is on the stack.
+ */
+export class NavigatorState {
+  readonly stack = signal<readonly PageEntry[]>([]);
+  onGenerateRoute: RouteFactory = () => null;
+  private nextKey = 1;
+  private queue: Promise<void> = Promise.resolve();
+  private historyBound = false;
+
+  get pages(): readonly PageEntry[] {
+    return this.stack.value;
+  }
+
+  get topName(): string | null {
+    const s = this.stack.value;
+    return s[s.length - 1]?.name ?? null;
+  }
+
+  canPop(): boolean {
+    return this.stack.value.length > 1;
+  }
+
+  /** Push a page object directly, without a route name. */
+  push(node: VNode, name: string | null = null): void {
+    const next = [...this.stack.value, { key: this.nextKey++, name, node }];
+    this.stack.value = next;
+    this.record('push', next.length - 1);
+  }
+
+  /** Pop the top page; the last page is never popped. */
+  pop(): void {
+    const s = this.stack.value;
+    if (s.length <= 1) return;
+    this.stack.value = s.slice(0, -1);
+    if (this.historyBound && (history.state as { depth?: number } | null)?.depth === s.length - 1) history.back();
+  }
+
+  /** Push the named route; with `args`, a positional argument list for the page. Unknown names push nothing. */
+  pushNamed(name: string, args?: unknown): Promise<void> {
+    return this.enqueue(name, args, (node) => {
+      this.push(node, name);
+    });
+  }
+
+  /** Make the named route the only page on the stack. */
+  pushNamedAndRemoveAll(name: string): Promise<void> {
+    return this.enqueue(name, undefined, (node) => {
+      this.stack.value = [{ key: this.nextKey++, name, node }];
+      this.record('replace', 0);
+    });
+  }
+
+  private enqueue(name: string, args: unknown, apply: (node: VNode) => void): Promise<void> {
+    const route = this.onGenerateRoute(args === undefined ? { name } : { name, arguments: args });
+    if (!route) return this.queue;
+    const step = this.queue.then(async () => {
+      try {
+        apply(await route.build());
+      } catch (e) {
+        console.error(`Could not open ${name}:`, e);
+      }
+    });
+    this.queue = step;
+    return step;
+  }
+
+  private record(kind: 'push' | 'replace', depth: number): void {
+    if (!this.historyBound) return;
+    if (kind === 'push') history.pushState({ depth }, '');
+    else history.replaceState({ depth }, '');
+  }
+
+  /** Follow the browser's back and forward buttons. */
+  bindHistory(): () => void {
+    this.historyBound = true;
+    history.replaceState({ depth: Math.max(0, this.stack.value.length - 1) }, '');
+    const onPop = (e: PopStateEvent) => {
+      const depth = (e.state as { depth?: number } | null)?.depth ?? 0;
+      const s = this.stack.value;
+      if (depth < s.length - 1) this.stack.value = s.slice(0, Math.max(1, depth + 1));
+    };
+    window.addEventListener('popstate', onPop);
+    return () => {
+      window.removeEventListener('popstate', onPop);
+      this.historyBound = false;
+    };
+  }
+
+  /** For tests: an empty stack. */
+  reset(): void {
+    this.stack.value = [];
+    this.queue = Promise.resolve();
+  }
+}
+
+export const rootNavigator = new NavigatorState();
+
+/** The root navigator's key; its current context is the navigator itself. */
+export const navigatorKey = {
+  get currentContext(): NavigatorState {
+    return rootNavigator;
+  },
+  get currentState(): NavigatorState {
+    return rootNavigator;
+  },
+};
+
+/** Draws the stack: the top page visible, the others kept mounted but hidden and inert. */
+export function Navigator({ state = rootNavigator, followHistory = true }: { state?: NavigatorState; followHistory?: boolean }) {
+  useEffect(() => (followHistory ? state.bindHistory() : undefined), [state, followHistory]);
+  const pages = state.stack.value;
+  return (
+    <>
+      {pages.map((p, i) => {
+        const top = i === pages.length - 1;
+        return (
+          <div key={p.key} class={top ? 'page page-top' : 'page'} hidden={!top} inert={!top} data-route={p.name ?? ''}>
+            {p.node}
+          </div>
+        );
+      })}
+    </>
+  );
+}

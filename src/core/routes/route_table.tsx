@@ -1,0 +1,102 @@
+import type { VNode } from 'preact';
+import type { ArgType } from './route_arguments';
+import type { RouteRow } from './router';
+
+/** A page loaded on first use as a chunk of its own. */
+function lazy<M>(importer: () => Promise<M>, build: (m: M, args: readonly unknown[]) => VNode) {
+  return async () => {
+    const m = await importer();
+    return (args: readonly unknown[]) => build(m, args);
+  };
+}
+
+const row = (name: string, page: string, load?: RouteRow['load'], args?: readonly ArgType[]): RouteRow =>
+  args ? { name, page, load, args } : { name, page, load };
+
+const BMI_ARGS: readonly ArgType[] = ['double', 'double', 'text', 'bool'];
+const BMR_ARGS: readonly ArgType[] = ['double'];
+const CALORIE_ARGS: readonly ArgType[] = ['int', 'int', 'int', 'int', 'bool'];
+const BODY_FAT_ARGS: readonly ArgType[] = ['text', 'bool', 'text'];
+const DUE_DATE_ARGS: readonly ArgType[] = [
+  'date', 'int', 'int', 'int', 'text', 'textOrNothing', 'weekRows', 'text', 'text', 'date', 'date', 'weekRows', 'weekRows',
+];
+const DUE_DATE_TRIMESTER_ARGS: readonly ArgType[] = ['weekRows', 'text', 'text', 'date', 'date', 'weekRows', 'weekRows'];
+const PREGNANCY_ARGS: readonly ArgType[] = [
+  'int', 'int', 'int', 'int', 'text', 'text', 'text', 'weekRows', 'weekRows', 'weekRows',
+];
+const PREGNANCY_TRIMESTER_ARGS: readonly ArgType[] = ['weekRows', 'weekRows', 'weekRows'];
+
+/** Every route name of the app, in one table. */
+export const ROUTES: readonly RouteRow[] = [
+  row('/', 'SplashScreen'),
+  row('/splashScreenTwo', 'SplashScreenTwo'),
+  row('/homepage', 'HomepageScreen'),
+  row('/mortgage', 'MortgageScreen'),
+  row('/normalCalculatorScreen', 'NormalCalculatorScreen'),
+  row('/fractionCalculator', 'FractionCalculatorApp'),
+  row('/percentageCalculator', 'PercentageCalculator'),
+  row('/bMICalculator', 'BMICalculatorScreen'),
+  row('/ResultScrren', 'ResultScrren', undefined, BMI_ARGS),
+  row('/BRMResultScreen', 'BRMResultScreen', undefined, BMR_ARGS),
+  row('/BMRCalculator', 'BmrCalculator'),
+  row('/CalorieCalculatorApp', 'CalorieCalculatorScreen'),
+  row('/CaloriResultScreen', 'CalorieResultScrren', undefined, CALORIE_ARGS),
+  row('/BodyFatCalculator', 'BodyFatCalculator'),
+  row('/bodyfatResultScreen', 'BodyfatResultScreen', undefined, BODY_FAT_ARGS),
+  row('/ovulationPeriod', 'OvulationInputPage'),
+  row('/periodCalculator', 'PeriodInputPage'),
+  row('/pregnancyDueDate', 'PregnancyCalculatorPage'),
+  row('/pregnancyTimeCalculatorPage', 'PregnancyTimeCalculatorPage'),
+  row('/pregnancyResultDueDate', 'DueDateResultCalculator', undefined, DUE_DATE_ARGS),
+  row('/pregnancyTrimester', 'PregnancyTrimester', undefined, DUE_DATE_TRIMESTER_ARGS),
+  row('/pregnancyResultCalculator', 'PregnancyResultCalculator', undefined, PREGNANCY_ARGS),
+  row('/pregnancyTimeTrimester', 'PregnancyTimeTrimester', undefined, PREGNANCY_TRIMESTER_ARGS),
+  row('/mortgageResultPage', 'MortgageResultPage'),
+  row('/autoLoanCalculatorScreen', 'AutoLoanCalculatorScreen'),
+  row('/autoLoanCalculatorResult', 'AutoLoanCalculatorResult'),
+  row('/stockCalculatorPage', 'StockCalculatorPage'),
+  row('/stocksCalculatorResultScreen', 'StocksCalculatorResultScreen'),
+  row('/loanCalculatorScreen', 'LoanCalculatorScreen'),
+  row('/loanCalculatorResult', 'LoanCalculatorResult'),
+  row('/sIPCalculatorPage', 'SIPCalculatorPage'),
+  row('/sIPResultScreen', 'SIPResultScreen'),
+  row('/tipCalculator', 'TipCalculator'),
+  row('/emiCalculator', 'EmiCalculator'),
+  row('/eMIResultScreen', 'EMIResultScreen'),
+  row('/tipCalculatorResultScreen', 'TipCalculatorResultScreen'),
+  row('/vATCalculatorHomePage', 'VATCalculatorHomePage'),
+  row('/vatResultScreen', 'VatResultScreen'),
+  row('/discountCalculatorPage', 'DiscountCalculatorPage'),
+  row('/discountResultScreen', 'DiscountResultScreen'),
+  row('/moreCalculatorPage', 'MoreCalculatorPage'),
+  row('/marginCalculator', 'MarginCalculatorScreen'),
+  row('/marginCalculatorResultScreen', 'MarginCalculatorResultScreen'),
+  row('/salaryCalculatorScreen', 'SalaryCalculatorScreen'),
+  row('/salaryCalculatorResultScreen', 'SalaryResultCalculator'),
+  row('/cdCalculatorForm', 'CDCalculatorForm'),
+  row('/CDResultScreen', 'CDResultScreen'),
+  row('/fdCalculatorHome', 'FDCalculatorHome'),
+  row('/fdResult', 'FDResultScreen'),
+  row('/taxCalculatorPage', 'TaxCalculatorPage'),
+  row('/salesCalculatorResultScreen', 'SalesCalculatorResultScreen'),
+  row('/ppfCalculatorPage', 'PPFCalculatorScreen'),
+  row('/ppfCalculatorResult', 'PPFCalculatorResult'),
+  row('/gstCalculator', 'GSTCalculatorPage'),
+  row('/gstResult', 'GSTCalculatorResultScreen'),
+  row('/courseForm', 'CourseForm'),
+  row('/gpaCalculatorResultScreen', 'GPACalculatorResultScreen'),
+  row('/gPAForm', 'GPAForm'),
+  row('/gradeResultScreen', 'GradeResultScreen'),
+  row('/compoundScreen', 'CalculatorForm'),
+  row('/compoundScreenResult', 'CompoundResultScreen'),
+  row('/timeCalculator', 'TimeCalculatorScreen'),
+  row('/timeCalculatorResultPage', 'TimeCalculatorResultPage'),
+  row('/scientificCalculator', 'MyCalculator'),
+  row('/unitCalculator', 'UnitConverter'),
+  row('/inflationCalculator', 'InflationCalculatorPage'),
+  row('/inflationCalculatorResult', 'InflationResultScreen'),
+  row('/tDEECalculator', 'TDEECalculator'),
+  row('/tDEECalculatorResult', 'TdeeResultScrren'),
+];
+
+export { lazy };

@@ -1,0 +1,48 @@
+import type { VNode } from 'preact';
+import { navigatorKey, type NavigatorState, type PageRoute, type RouteSettings } from './navigator';
+import { checkArguments, type ArgType } from './route_arguments';
+import { ROUTES } from './route_table';
+
+export interface RouteRow {
+  name: string;
+  page: string;
+  /** Item types of the positional argument list, for the routes that take one. */
+  args?: readonly ArgType[];
+  /** Loads the page's code; absent while the page is not part of the app. */
+  load?: () => Promise<(args: readonly unknown[]) => VNode>;
+}
+
+const byName = new Map<string, RouteRow>(ROUTES.map((r) => [r.name, r]));
+
+export class RouteGenerator {
+  /** The page route for a name, or null for a name outside the table or a bad argument list. */
+  static onRouteGenerate(this: void, settings: RouteSettings): PageRoute | null {
+    const row = byName.get(settings.name);
+    if (!row) return null;
+    const { load } = row;
+    if (!load) {
+      console.debug(`${settings.name}: ${row.page} is not available yet`);
+      return null;
+    }
+    let args: readonly unknown[] = [];
+    if (row.args) {
+      const problem = checkArguments(row.args, settings.arguments);
+      if (problem !== null) {
+        console.error(`${settings.name}: ${problem}`);
+        return null;
+      }
+      args = settings.arguments as readonly unknown[];
+    }
+    return { name: row.name, build: async () => (await load())(args) };
+  }
+
+  /** Push a named route on the given navigator (the root one by default), without arguments. */
+  static pushNamed(context: NavigatorState | null, routeName: string): Promise<void> {
+    return (context ?? navigatorKey.currentContext).pushNamed(routeName);
+  }
+
+  /** Make the named route the only page of the root navigator. */
+  static pushNamedAndRemoveAll(routeName: string): void {
+    void navigatorKey.currentState.pushNamedAndRemoveAll(routeName);
+  }
+}

@@ -1,0 +1,74 @@
+// Number texts. The app shows reals as "14.0" rather than "14", and its money patterns
+// group digits in ways no locale does ("12,34,567.89", "10,00,00"), so they live here.
+
+/** The shortest text that reads back as the same real, always with a point or an exponent. */
+export function numberText(x: number): string {
+  if (Number.isNaN(x)) return 'NaN';
+  if (x === Infinity) return 'Infinity';
+  if (x === -Infinity) return '-Infinity';
+  if (Object.is(x, -0)) return '-0.0';
+  const s = String(x);
+  return /[.e]/.test(s) ? s : `${s}.0`;
+}
+
+/** Exactly n decimals, ties away from zero on the stored value; huge magnitudes as their number text. */
+export function fixedText(x: number, n: number): string {
+  if (!Number.isFinite(x)) return numberText(x);
+  if (Math.abs(x) >= 1e21) return numberText(x);
+  // toFixed rounds on the exact binary value and picks the larger magnitude on a tie.
+  const s = Math.abs(x).toFixed(n);
+  const negative = x < 0 || Object.is(x, -0);
+  return negative ? `-${s}` : s;
+}
+
+/** Round to a whole number, halves away from zero. */
+export function roundHalfAway(x: number): number {
+  if (!Number.isFinite(x)) return x;
+  // a - floor(a) is exact, so 0.49999999999999994 stays below the half (Math.round would not).
+  const a = Math.abs(x);
+  const fl = Math.floor(a);
+  const rounded = a - fl >= 0.5 ? fl + 1 : fl;
+  return x < 0 ? -rounded : rounded;
+}
+
+function group(digits: string, last: number, rest: number): string {
+  if (digits.length <= last) return digits;
+  const parts = [digits.slice(-last)];
+  let head = digits.slice(0, -last);
+  while (head.length > rest) {
+    parts.unshift(head.slice(-rest));
+    head = head.slice(0, -rest);
+  }
+  if (head) parts.unshift(head);
+  return parts.join(',');
+}
+
+function patterned(x: number, decimals: number, last: number, rest: number): string {
+  if (Number.isNaN(x)) return 'NaN';
+  if (!Number.isFinite(x)) return x > 0 ? '∞' : '-∞';
+  const a = Math.abs(x);
+  const body = decimals > 0 && a < 1e21 ? a.toFixed(decimals) : BigInt(roundHalfAway(a)).toString();
+  const [whole = '0', fraction] = body.split('.');
+  const grouped = group(whole, last, rest) + (fraction !== undefined ? `.${fraction}` : '');
+  const isZero = /^[0.,]*$/.test(grouped);
+  return x < 0 && !isZero ? `-${grouped}` : grouped;
+}
+
+export type MoneyPattern = '#,##,##0.00' | '#,##,##' | ',###';
+
+/**
+ * Format by one of the app's number patterns:
+ * - "#,##,##0.00": last group of three, groups of two before it, two decimals (12,34,567.89);
+ * - "#,##,##": whole units in groups of two throughout (10,00,00);
+ * - ",###": whole units in groups of three (2,140).
+ */
+export function formatPattern(x: number, pattern: MoneyPattern): string {
+  switch (pattern) {
+    case '#,##,##0.00':
+      return patterned(x, 2, 3, 2);
+    case '#,##,##':
+      return patterned(x, 0, 2, 2);
+    case ',###':
+      return patterned(x, 0, 3, 3);
+  }
+}

@@ -1,0 +1,83 @@
+import { describe, expect, it } from 'vitest';
+import fc from 'fast-check';
+import { readFormReal, readOrZero, tryParseDouble, tryParseInt } from './read';
+
+describe('tryParseDouble', () => {
+  it.each([
+    ['14', 14],
+    [' 1e3 ', 1000],
+    ['-2.5', -2.5],
+    ['+.5', 0.5],
+    ['1.', 1],
+    ['1E-2', 0.01],
+    ['Infinity', Infinity],
+    ['-Infinity', -Infinity],
+  ])('reads %j as %d', (text, value) => {
+    expect(tryParseDouble(text)).toBe(value);
+  });
+
+  it('reads NaN as not-a-number', () => {
+    expect(tryParseDouble('NaN')).toBeNaN();
+  });
+
+  it.each(['', ' ', '12abc', '1,000', '.', 'e5', '1e', '0x1F', '--1', '1 2', 'nan', 'infinity'])(
+    'refuses %j',
+    (text) => {
+      expect(tryParseDouble(text)).toBeNull();
+    },
+  );
+
+  it('reads back every number text it is given', () => {
+    fc.assert(
+      fc.property(fc.double({ noNaN: true }), (x) => {
+        expect(tryParseDouble(String(x))).toBe(x);
+      }),
+    );
+  });
+});
+
+describe('readFormReal', () => {
+  it.each(['NaN', 'Infinity', '-Infinity', ' NaN '])('does not take the word %j as a number', (text) => {
+    expect(readFormReal(text)).toBeNull();
+  });
+
+  it('reads plain numbers like tryParseDouble', () => {
+    expect(readFormReal(' 1e3 ')).toBe(1000);
+    expect(readFormReal('12abc')).toBeNull();
+  });
+
+  it('readOrZero counts unreadable text as 0', () => {
+    expect(readOrZero('')).toBe(0);
+    expect(readOrZero('abc')).toBe(0);
+    expect(readOrZero('7.5')).toBe(7.5);
+  });
+});
+
+describe('tryParseInt', () => {
+  it.each([
+    ['42', 42],
+    [' -7 ', -7],
+    ['+3', 3],
+    ['0x1F', 31],
+    ['0X1f', 31],
+    ['9223372036854775807', 9223372036854775807],
+    ['-9223372036854775808', -9223372036854775808],
+  ])('reads %j as %d', (text, value) => {
+    expect(tryParseInt(text)).toBe(value);
+  });
+
+  it.each(['1.5', '', '1e3', '9223372036854775808', '-9223372036854775809', '0x', 'abc', '1,000'])(
+    'refuses %j',
+    (text) => {
+      expect(tryParseInt(text)).toBeNull();
+    },
+  );
+
+  it('reads back any safe integer', () => {
+    fc.assert(
+      fc.property(fc.maxSafeInteger(), (n) => {
+        expect(tryParseInt(String(n))).toBe(n);
+      }),
+    );
+  });
+});

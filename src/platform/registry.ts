@@ -1,0 +1,37 @@
+// The controller registry: one instance per controller class for the whole run.
+
+export interface Controller {
+  /** Runs once, when the instance is first registered. */
+  onInit?(): void;
+  /** Would run if the registry ever removed the instance; it never does while the app runs. */
+  onClose?(): void;
+}
+
+type Ctor<T> = new () => T;
+
+const instances = new Map<Ctor<unknown>, unknown>();
+
+/** Keep `instance` under its class unless one is there already; answer the kept one. */
+export function put<T extends object>(instance: T): T {
+  const type = instance.constructor as Ctor<T>;
+  const kept = instances.get(type) as T | undefined;
+  if (kept !== undefined) return kept;
+  instances.set(type, instance);
+  (instance as Controller).onInit?.();
+  return instance;
+}
+
+/** The kept instance of `type`; one is created and kept if none was registered yet. */
+export function find<T extends object>(type: Ctor<T>): T {
+  const kept = instances.get(type) as T | undefined;
+  return kept ?? put(new type());
+}
+
+export function isRegistered(type: Ctor<unknown>): boolean {
+  return instances.has(type);
+}
+
+/** For tests only: forget every instance. */
+export function resetRegistry(): void {
+  instances.clear();
+}
