@@ -59,6 +59,6 @@ export class ConnectivityService {
     } catch {
       // A preference that cannot be written must not stop the gate.
     }
-    console.debug(`Connectivity changed: ConnectivityResult.${first}`);
+    console.debug(`Connectivity changed: ${first}`);
   }
 }

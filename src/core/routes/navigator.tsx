@@ -1,6 +1,6 @@
 import { signal } from '@preact/signals';
-import type { VNode } from 'preact';
-import { useEffect } from 'preact/hooks';
+import { createContext, type VNode } from 'preact';
+import { useContext, useEffect } from 'preact/hooks';
 
 export interface RouteSettings {
   name: string;
@@ -131,6 +131,14 @@ export const navigatorKey = {
   },
 };
 
+/** Where a page stands on the stack: 0 is the bottom page. */
+const PageIndex = createContext(0);
+
+/** Whether the page this is called from lies above another page, so it can go back. */
+export function useCanPop(): boolean {
+  return useContext(PageIndex) > 0;
+}
+
 /** Draws the stack: the top page visible, the others kept mounted but hidden and inert. */
 export function Navigator({ state = rootNavigator, followHistory = true }: { state?: NavigatorState; followHistory?: boolean }) {
   useEffect(() => (followHistory ? state.bindHistory() : undefined), [state, followHistory]);
@@ -141,7 +149,7 @@ export function Navigator({ state = rootNavigator, followHistory = true }: { sta
         const top = i === pages.length - 1;
         return (
           <div key={p.key} class={top ? 'page page-top' : 'page'} hidden={!top} inert={!top} data-route={p.name ?? ''}>
-            {p.node}
+            <PageIndex.Provider value={i}>{p.node}</PageIndex.Provider>
           </div>
         );
       })}

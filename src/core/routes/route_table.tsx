@@ -1,6 +1,7 @@
 import type { VNode } from 'preact';
 import type { ArgType } from './route_arguments';
 import type { RouteRow } from './router';
+import { SplashScreen } from '../../screens/view/splash_screen/splash_screen';
 
 /** A page loaded on first use as a chunk of its own. */
 function lazy<M>(importer: () => Promise<M>, build: (m: M, args: readonly unknown[]) => VNode) {
@@ -26,11 +27,14 @@ const PREGNANCY_ARGS: readonly ArgType[] = [
 ];
 const PREGNANCY_TRIMESTER_ARGS: readonly ArgType[] = ['weekRows', 'weekRows', 'weekRows'];
 
+/** The first splash screen is one constant page object. */
+const SPLASH = <SplashScreen />;
+
 /** Every route name of the app, in one table. */
 export const ROUTES: readonly RouteRow[] = [
-  row('/', 'SplashScreen'),
-  row('/splashScreenTwo', 'SplashScreenTwo'),
-  row('/homepage', 'HomepageScreen'),
+  row('/', 'SplashScreen', () => Promise.resolve(() => SPLASH)),
+  row('/splashScreenTwo', 'SplashScreenTwo', lazy(() => import('../../screens/view/splash_screen/splash_screen_two'), (m) => <m.SplashScreenTwo />)),
+  row('/homepage', 'HomepageScreen', lazy(() => import('../../screens/view/home_screen/homepage_screen'), (m) => <m.HomepageScreen />)),
   row('/mortgage', 'MortgageScreen'),
   row('/normalCalculatorScreen', 'NormalCalculatorScreen'),
   row('/fractionCalculator', 'FractionCalculatorApp'),
@@ -68,7 +72,7 @@ export const ROUTES: readonly RouteRow[] = [
   row('/vatResultScreen', 'VatResultScreen'),
   row('/discountCalculatorPage', 'DiscountCalculatorPage'),
   row('/discountResultScreen', 'DiscountResultScreen'),
-  row('/moreCalculatorPage', 'MoreCalculatorPage'),
+  row('/moreCalculatorPage', 'MoreCalculatorPage', lazy(() => import('../../screens/view/more_calculator/more_calculator'), (m) => <m.MoreCalculatorPage />)),
   row('/marginCalculator', 'MarginCalculatorScreen'),
   row('/marginCalculatorResultScreen', 'MarginCalculatorResultScreen'),
   row('/salaryCalculatorScreen', 'SalaryCalculatorScreen'),

@@ -1,0 +1,59 @@
+// Shared steps of the browser tests. The connectivity probe is answered here, by route
+// interception, never by the network.
+import { test as base, expect, type Page } from '@playwright/test';
+
+export { expect };
+
+const PROBE = /\/probe\.txt(\?|$)/;
+
+/** Answer the reachability probe with the given status. */
+export async function answerProbe(page: Page, status: number): Promise<void> {
+  await page.unroute(PROBE);
+  await page.route(PROBE, (route) => route.fulfill({ status, body: status === 200 ? 'ok' : 'no' }));
+}
+
+/** Load the app with the probe answering 200. */
+export async function goOnline(page: Page): Promise<void> {
+  await answerProbe(page, 200);
+  await page.goto('./');
+}
+
+/** Walk splash → second splash → home, online. */
+export async function openHome(page: Page): Promise<void> {
+  await page.clock.install();
+  await goOnline(page);
+  await page.getByRole('img', { name: 'Rekonix' }).waitFor();
+  await page.clock.runFor(2100);
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await expect(page.getByRole('heading', { name: 'Finance Type Calculator' })).toBeVisible();
+  await expect.poll(() => isConnected(page)).toBe(true);
+}
+
+/** Open a calculator from its tile; `label` is the tile label with its line break as a blank. */
+export async function openTile(page: Page, label: string): Promise<void> {
+  if (!(await page.getByRole('button', { name: label, exact: true }).isVisible())) {
+    await page.getByRole('button', { name: 'View All' }).click();
+  }
+  await page.getByRole('button', { name: label, exact: true }).click();
+}
+
+/** Take the page off the network; the app's gate turns false at once. */
+export async function goOffline(page: Page): Promise<void> {
+  await page.context().setOffline(true);
+  await expect.poll(() => isConnected(page)).toBe(false);
+}
+
+/** The connectivity gate's current value. */
+export function isConnected(page: Page): Promise<boolean> {
+  return page.evaluate(() => document.documentElement.dataset.connected === 'true');
+}
+
+/** What the app last stored under "internet". */
+export function storedInternet(page: Page): Promise<boolean | null> {
+  return page.evaluate(() => {
+    const v = localStorage.getItem('internet');
+    return v === null ? null : v === 'true';
+  });
+}
+
+export const test = base;

@@ -1,0 +1,20 @@
+// Start-up: the preference store and the connectivity service are opened by the globals
+// module on import; then the root screen takes over the page from the static splash.
+import { render } from 'preact';
+import './theme.css';
+import './main/fonts';
+import './main/app.css';
+import './screens/view/splash_screen/splash_screen.css';
+import { connectivityService, prefs } from './main/globals';
+import { MyApp } from './main/my_app';
+
+export function main(): void {
+  void prefs;
+  void connectivityService;
+  const root = document.getElementById('app');
+  if (!root) return;
+  root.textContent = '';
+  render(<MyApp />, root);
+}
+
+main();

@@ -1,0 +1,76 @@
+import { useEffect, useState } from 'preact/hooks';
+import { Navigator, rootNavigator } from '../core/routes/navigator';
+import { RouteGenerator } from '../core/routes/router';
+import type { NetworkType } from '../platform/network';
+import { ToastHost } from '../toast/toast';
+import { connectivity, connectivityService, prefs } from './globals';
+
+export const APP_TITLE = 'Rekonix';
+export const INITIAL_ROUTE = '/';
+
+/** What the root shows when the initial route cannot be opened. */
+function RootPage() {
+  return <div class="page root-page" aria-label={APP_TITLE} />;
+}
+
+/**
+ * The root screen: the navigator with its initial route and the toast area. It also
+ * records under "internet" whether any network is up, without probing.
+ */
+export function MyApp() {
+  const [, setConnectionStatus] = useState<NetworkType[]>(['none']);
+
+  useEffect(() => {
+    let mounted = true;
+    const _updateConnectionStatus = async (types: NetworkType[]) => {
+      setConnectionStatus(types);
+      const first = types[0] ?? 'none';
+      await prefs.setBool('internet', first !== 'none');
+      console.debug(`Connectivity changed: ${first}`);
+    };
+    const initConnectivity = async () => {
+      let types: NetworkType[];
+      try {
+        types = await connectivity.checkConnectivity();
+      } catch (e) {
+        console.debug(String(e));
+        return;
+      }
+      if (!mounted) return;
+      await _updateConnectionStatus(types);
+    };
+    void initConnectivity();
+    const _connectivitySubscription = connectivity.onConnectivityChanged((types) => {
+      void _updateConnectionStatus(types);
+    });
+    return () => {
+      mounted = false;
+      _connectivitySubscription();
+    };
+  }, []);
+
+  // Mirror the gate on the document element, where browser tests and styles can read it.
+  useEffect(
+    () =>
+      connectivityService.isConnected.subscribe((online) => {
+        document.documentElement.dataset.connected = String(online);
+      }),
+    [],
+  );
+
+  useEffect(() => {
+    document.title = APP_TITLE;
+    rootNavigator.onGenerateRoute = RouteGenerator.onRouteGenerate;
+    if (rootNavigator.pages.length === 0) {
+      if (RouteGenerator.onRouteGenerate({ name: INITIAL_ROUTE })) void rootNavigator.pushNamed(INITIAL_ROUTE);
+      else rootNavigator.push(<RootPage />, null);
+    }
+  }, []);
+
+  return (
+    <>
+      <Navigator />
+      <ToastHost />
+    </>
+  );
+}

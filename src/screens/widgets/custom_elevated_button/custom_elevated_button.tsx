@@ -1,0 +1,122 @@
+import type { ComponentChildren } from 'preact';
+import { connectivityService } from '../../../main/globals';
+import { Colors, colorFromHex } from '../../../core/utils/consts/app_colors';
+import type { FontWeight } from '../../../core/utils/consts/textstyle';
+import { errorToast1 } from '../../../toast/toast';
+import './custom_elevated_button.css';
+
+export interface CustomElevatedButtonProps {
+  hexColor?: string;
+  /** A CSS colour that wins over `hexColor`. */
+  color?: string;
+  onPressed: () => void;
+  text: ComponentChildren;
+  /** The accessible name, when the face is not plain text. */
+  label?: string;
+}
+
+/**
+ * A full-width action button that acts only while the app is online; offline, a press
+ * shows the offline toast instead and changes nothing.
+ */
+export function CustomElevatedButton({ hexColor, color, onPressed, text, label }: CustomElevatedButtonProps) {
+  const isConnected = connectivityService.isConnected.value;
+  const background = color ?? (hexColor !== undefined ? colorFromHex(hexColor) : undefined);
+  return (
+    <button
+      type="button"
+      class="elevated-button"
+      style={{ background }}
+      aria-label={label}
+      onClick={() => {
+        if (isConnected) onPressed();
+        else errorToast1(Colors.grey, Colors.red);
+      }}
+    >
+      {text}
+    </button>
+  );
+}
+
+function CalculateFace() {
+  return <span class="calculate-face">Calculate</span>;
+}
+
+interface ClearFaceProps {
+  clearFontSize?: number | undefined;
+  clearFontWeight?: FontWeight | undefined;
+  clearTextColor?: string | undefined;
+}
+
+function ClearFace({ clearFontSize, clearFontWeight, clearTextColor }: ClearFaceProps) {
+  return (
+    <span
+      class="clear-face"
+      style={{
+        color: colorFromHex(clearTextColor ?? '0F182E'),
+        fontSize: clearFontSize === undefined ? undefined : `${clearFontSize}px`,
+        fontWeight: clearFontWeight,
+      }}
+    >
+      Clear
+    </span>
+  );
+}
+
+export interface CalculateClearProps {
+  onCalculate: () => void;
+  onClear: () => void;
+  clearFontSize?: number;
+  clearFontWeight?: FontWeight;
+  clearTextColor?: string;
+}
+
+/** Calculate (two shares) and Clear (one share), side by side. */
+export function CustomCalculateClearWidget({
+  onCalculate,
+  onClear,
+  clearFontSize = 14,
+  clearFontWeight = 500,
+  clearTextColor,
+}: CalculateClearProps) {
+  return (
+    <div class="calc-clear-row">
+      <div class="calc-share">
+        <CustomElevatedButton hexColor="244384" onPressed={onCalculate} text={<CalculateFace />} />
+      </div>
+      <div class="calc-gap" />
+      <div class="clear-share">
+        <CustomElevatedButton
+          hexColor="F3F6F9"
+          onPressed={onClear}
+          text={<ClearFace clearFontSize={clearFontSize} clearFontWeight={clearFontWeight} clearTextColor={clearTextColor} />}
+        />
+      </div>
+    </div>
+  );
+}
+
+/** The mirror image: Clear (one share) on the left, Calculate (two shares) on the right. */
+export function CustomCalculateClearWidget1({
+  onCalculate,
+  onClear,
+  clearFontSize,
+  clearFontWeight,
+  clearTextColor,
+}: CalculateClearProps & { clearFontSize: number }) {
+  return (
+    <div class="calc-clear-row">
+      <div class="clear-share">
+        <CustomElevatedButton
+          hexColor="F3F6F9"
+          onPressed={onClear}
+          text={<ClearFace clearFontSize={clearFontSize} clearFontWeight={clearFontWeight} clearTextColor={clearTextColor} />}
+        />
+      </div>
+      <div class="calc-gap" />
+      <div class="calc-share">
+        <CustomElevatedButton hexColor="244384" onPressed={onCalculate} text={<CalculateFace />} />
+      </div>
+    </div>
+  );
+}

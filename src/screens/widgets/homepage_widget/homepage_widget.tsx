@@ -1,0 +1,33 @@
+import { connectivityService } from '../../../main/globals';
+import { Colors } from '../../../core/utils/consts/app_colors';
+import { globalText1 } from '../../../core/utils/consts/textstyle';
+import { errorToast1 } from '../../../toast/toast';
+import './homepage_widget.css';
+
+export interface HomepageWidgetProps {
+  image: string;
+  text: string;
+  onTap: () => void;
+}
+
+/** A home tile: its picture and two-line label; offline, a tap shows the offline toast. */
+export function HomepageWidget({ image, text, onTap }: HomepageWidgetProps) {
+  const isConnected = connectivityService.isConnected.value;
+  return (
+    <button
+      type="button"
+      class="home-tile"
+      aria-label={text.replace(/\n/g, ' ')}
+      onClick={() => {
+        if (isConnected) onTap();
+        else errorToast1(Colors.white, Colors.black);
+      }}
+    >
+      <span class="home-tile-picture">
+        <img src={image} width={30} height={30} alt="" />
+      </span>
+      <span class="home-tile-gap" />
+      {globalText1(text)}
+    </button>
+  );
+}
