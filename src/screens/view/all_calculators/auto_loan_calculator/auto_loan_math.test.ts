@@ -1,0 +1,158 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { monthYearText } from '../../../widgets/month_year_picker/month_year_text';
+import {
+  autoLoanMoneyText,
+  autoLoanProblem,
+  autoLoanShowable,
+  bannerPaymentText,
+  baseAmount,
+  loanAmount,
+  loanPaymentsTitle,
+  monthlyPayment,
+  payOutDate,
+  readAutoLoanTexts,
+  salesTaxAmount,
+  totalAllCost,
+  totalLoanInterest,
+  totalLoanPayments,
+  upfrontPayment,
+  type AutoLoanNumbers,
+} from './auto_loan_math';
+
+const example: AutoLoanNumbers = {
+  vehiclePrice: 30000,
+  loanTermMonths: 60,
+  interestRate: 5,
+  downPayment: 5000,
+  tradeInValue: 2000,
+  amountOwed: 1000,
+  salesTaxRate: 7,
+  otherFees: 500,
+};
+
+const cents = (x: number) => Math.round(x * 100) / 100;
+
+describe('readAutoLoanTexts', () => {
+  it('reads every text leniently', () => {
+    expect(
+      readAutoLoanTexts({
+        price: '30000',
+        loanTerm: '2.5',
+        interestRate: 'abc',
+        downPayment: '',
+        tradeIn: ' 2000 ',
+        amountOwed: '1,000',
+        salesTax: '7',
+        fees: '5e2',
+      }),
+    ).toEqual({ ...example, loanTermMonths: 0, interestRate: 0, downPayment: 0, amountOwed: 0 });
+  });
+});
+
+describe('derived amounts', () => {
+  it.each([
+    // choice, loan, payment, total of payments, interest, upfront, total all cost
+    ['1', 26530, 500.65, 30039.23, 3509.23, 5000, 35039.23],
+    ['2', 24000, 452.91, 27174.58, 3174.58, 2530, 34704.58],
+    ['', 24000, 452.91, 27174.58, 3174.58, 2530, 34704.58],
+  ])('with taxes and fees choice %j', (choice, loan, payment, total, interest, upfront, all) => {
+    expect(baseAmount(example)).toBe(24000);
+    expect(salesTaxAmount(example)).toBeCloseTo(2030, 9);
+    expect(loanAmount(example, choice)).toBeCloseTo(loan, 9);
+    expect(cents(monthlyPayment(example, choice))).toBe(payment);
+    expect(cents(totalLoanPayments(example, choice))).toBe(total);
+    expect(cents(totalLoanInterest(example, choice))).toBe(interest);
+    expect(upfrontPayment(example, choice)).toBeCloseTo(upfront, 9);
+    expect(cents(totalAllCost(example, choice))).toBe(all);
+  });
+
+  it('counts the loan and its interest once in the total cost', () => {
+    const financed = totalAllCost(example, '1');
+    expect(financed).toBeCloseTo(example.downPayment + totalLoanPayments(example, '1'), 9);
+    expect(financed).toBeLessThan(loanAmount(example, '1') + totalLoanPayments(example, '1'));
+  });
+
+  it('spreads the loan over the months at a rate of 0', () => {
+    const n = { ...example, interestRate: 0 };
+    expect(monthlyPayment(n, '2')).toBe(400);
+    expect(totalLoanPayments(n, '2')).toBe(24000);
+    expect(totalLoanInterest(n, '2')).toBe(0);
+  });
+});
+
+describe('autoLoanProblem and autoLoanShowable', () => {
+  it.each([0, -12])('asks for the term when it is %d months', (months) => {
+    expect(autoLoanProblem({ ...example, loanTermMonths: months })).toBe('Please enter loan term');
+  });
+
+  it('accepts a term of a month or more', () => {
+    expect(autoLoanProblem(example)).toBeNull();
+    expect(autoLoanShowable(example, '1', new Date(2026, 4, 15))).toBe(true);
+  });
+
+  it('refuses figures that are not finite and dates beyond the calendar', () => {
+    expect(autoLoanShowable({ ...example, vehiclePrice: 1.7e308, interestRate: 1e6 }, '1', new Date())).toBe(false);
+    expect(autoLoanShowable({ ...example, loanTermMonths: 2 ** 53 }, '1', new Date())).toBe(false);
+  });
+});
+
+describe('payOutDate', () => {
+  it.each([
+    [new Date(2026, 4, 15), 20, new Date(2028, 0, 15)],
+    [new Date(2026, 4, 15), 60, new Date(2031, 4, 15)],
+    [new Date(2025, 0, 31), 1, new Date(2025, 2, 3)],
+    [new Date(2024, 0, 31), 1, new Date(2024, 2, 2)],
+    [new Date(2024, 1, 29), 12, new Date(2025, 2, 1)],
+    [new Date(2024, 1, 29), 48, new Date(2028, 1, 29)],
+    [new Date(2025, 9, 31, 18, 45), 1, new Date(2025, 11, 1)],
+    [new Date(2025, 2, 30, 12), 0, new Date(2025, 2, 30)],
+  ])('%s plus %d months is %s', (base, months, expected) => {
+    expect(payOutDate(base, months)).toEqual(expected);
+  });
+
+  describe('in a zone with daylight saving', () => {
+    const zone = process.env.TZ;
+    beforeAll(() => {
+      process.env.TZ = 'Europe/Berlin';
+    });
+    afterAll(() => {
+      if (zone === undefined) delete process.env.TZ;
+      else process.env.TZ = zone;
+    });
+
+    it.each([
+      // base year, month, day, hour; months added; the local date expected
+      [[2025, 1, 15, 0], 2, [2025, 3, 15]],
+      [[2025, 2, 30, 0], 1, [2025, 3, 30]],
+      [[2025, 9, 26, 23], 1, [2025, 10, 26]],
+      [[2025, 2, 1, 12], 7, [2025, 9, 1]],
+    ] as const)('%j plus %d months is local midnight of %j', ([by, bm, bd, bh], months, [y, m, d]) => {
+      const out = payOutDate(new Date(by, bm, bd, bh), months);
+      expect([out.getFullYear(), out.getMonth(), out.getDate(), out.getHours(), out.getMinutes()]).toEqual([y, m, d, 0, 0]);
+    });
+  });
+});
+
+describe('result texts', () => {
+  it('writes the worked example as the result page does', () => {
+    expect(autoLoanMoneyText(loanAmount(example, '1'))).toBe('$ 26,530.00');
+    expect(autoLoanMoneyText(salesTaxAmount(example))).toBe('$ 2,030.00');
+    expect(autoLoanMoneyText(upfrontPayment(example, '1'))).toBe('$ 5,000.00');
+    expect(autoLoanMoneyText(totalLoanInterest(example, '1'))).toBe('$ 3,509.23');
+    expect(autoLoanMoneyText(totalLoanPayments(example, '1'))).toBe('$ 30,039.23');
+    expect(bannerPaymentText(monthlyPayment(example, '1'))).toBe('$500.65');
+    expect(monthYearText(payOutDate(new Date(2026, 4, 15), 60), 'MM/yyyy')).toBe('05/2031');
+  });
+
+  it('groups the card amounts but not the banner', () => {
+    expect(autoLoanMoneyText(1234567.5)).toBe('$ 12,34,567.50');
+    expect(bannerPaymentText(1234.5)).toBe('$1234.50');
+  });
+
+  it.each([
+    ['60', 'Total of 60 Loan Payments'],
+    ['', 'Total of  Loan Payments'],
+  ])('titles the payments row for the term %j', (term, title) => {
+    expect(loanPaymentsTitle(term)).toBe(title);
+  });
+});

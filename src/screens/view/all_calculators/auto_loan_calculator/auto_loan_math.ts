@@ -1,0 +1,136 @@
+// The auto loan computation: derived amounts, the monthly payment, the totals and the pay-off
+// date, and the texts of its result page.
+import { fixedText, formatPattern } from '../../../../platform/format';
+import { readOrZero, tryParseInt } from '../../../../platform/read';
+import { allFinite, amortizedPayment } from '../emi_calculator/amortization';
+
+/** The eight entries of the form, as numbers. */
+export interface AutoLoanNumbers {
+  vehiclePrice: number;
+  /** Whole months. */
+  loanTermMonths: number;
+  /** Annual rate in per cent. */
+  interestRate: number;
+  downPayment: number;
+  tradeInValue: number;
+  amountOwed: number;
+  /** In per cent. */
+  salesTaxRate: number;
+  otherFees: number;
+}
+
+export interface AutoLoanTexts {
+  price: string;
+  loanTerm: string;
+  interestRate: string;
+  downPayment: string;
+  tradeIn: string;
+  amountOwed: string;
+  salesTax: string;
+  fees: string;
+}
+
+/** Taxes and fees are financed ("1", "Yes"); "2" ("No") and "" (no choice) pay them up front. */
+export type TaxesChoice = string;
+const financed = (choice: TaxesChoice) => choice === '1';
+
+/** The texts read leniently: what is not a number counts as 0, a term that is not whole as 0 months. */
+export function readAutoLoanTexts(t: AutoLoanTexts): AutoLoanNumbers {
+  return {
+    vehiclePrice: readOrZero(t.price),
+    loanTermMonths: tryParseInt(t.loanTerm) ?? 0,
+    interestRate: readOrZero(t.interestRate),
+    downPayment: readOrZero(t.downPayment),
+    tradeInValue: readOrZero(t.tradeIn),
+    amountOwed: readOrZero(t.amountOwed),
+    salesTaxRate: readOrZero(t.salesTax),
+    otherFees: readOrZero(t.fees),
+  };
+}
+
+export function baseAmount(n: AutoLoanNumbers): number {
+  return n.vehiclePrice - n.downPayment - n.tradeInValue + n.amountOwed;
+}
+
+export function salesTaxAmount(n: AutoLoanNumbers): number {
+  return (n.vehiclePrice - n.tradeInValue + n.amountOwed) * (n.salesTaxRate / 100);
+}
+
+export function loanAmount(n: AutoLoanNumbers, choice: TaxesChoice): number {
+  return financed(choice) ? baseAmount(n) + salesTaxAmount(n) + n.otherFees : baseAmount(n);
+}
+
+/** The monthly payment; the loan spread evenly at a rate of 0, NaN for a term of no months. */
+export function monthlyPayment(n: AutoLoanNumbers, choice: TaxesChoice): number {
+  return amortizedPayment(loanAmount(n, choice), n.interestRate / 100 / 12, n.loanTermMonths);
+}
+
+export function totalLoanPayments(n: AutoLoanNumbers, choice: TaxesChoice): number {
+  return monthlyPayment(n, choice) * n.loanTermMonths;
+}
+
+export function totalLoanInterest(n: AutoLoanNumbers, choice: TaxesChoice): number {
+  return totalLoanPayments(n, choice) - loanAmount(n, choice);
+}
+
+/** Paid at the start: the down payment when taxes and fees are financed, else the taxes and fees. */
+export function upfrontPayment(n: AutoLoanNumbers, choice: TaxesChoice): number {
+  return financed(choice) ? n.downPayment : salesTaxAmount(n) + n.otherFees;
+}
+
+/**
+ * What the car costs in all: the down payment and every loan payment, plus the sales tax and fees
+ * when they were paid up front rather than financed (financed, they are inside the payments).
+ */
+export function totalAllCost(n: AutoLoanNumbers, choice: TaxesChoice): number {
+  const unfinanced = financed(choice) ? 0 : salesTaxAmount(n) + n.otherFees;
+  return n.downPayment + totalLoanPayments(n, choice) + unfinanced;
+}
+
+/**
+ * `months` calendar months after `base`, on the same day at local midnight. A day the target month
+ * lacks carries into the next month (31 January plus one month is 3 March, or 2 March in a leap
+ * year). Calendar fields are moved, not multiples of 24 hours, so daylight saving does not matter.
+ */
+export function payOutDate(base: Date, months: number): Date {
+  const d = new Date(base.getTime());
+  d.setHours(0, 0, 0, 0);
+  d.setFullYear(base.getFullYear(), base.getMonth() + months, base.getDate());
+  return d;
+}
+
+/** Why these numbers have no result page, or null: the term must be at least one month. */
+export function autoLoanProblem(n: AutoLoanNumbers): string | null {
+  return n.loanTermMonths > 0 ? null : 'Please enter loan term';
+}
+
+/** True when every amount and the pay-off date of the result page can be shown. */
+export function autoLoanShowable(n: AutoLoanNumbers, choice: TaxesChoice, base: Date): boolean {
+  return (
+    allFinite(
+      baseAmount(n),
+      salesTaxAmount(n),
+      loanAmount(n, choice),
+      monthlyPayment(n, choice),
+      totalLoanPayments(n, choice),
+      totalLoanInterest(n, choice),
+      upfrontPayment(n, choice),
+      totalAllCost(n, choice),
+    ) && !Number.isNaN(payOutDate(base, n.loanTermMonths).getTime())
+  );
+}
+
+/** An amount of the result card: "$ " and the money pattern. */
+export function autoLoanMoneyText(x: number): string {
+  return `$ ${formatPattern(x, '#,##,##0.00')}`;
+}
+
+/** The banner's payment: "$" and exactly two decimals, no grouping. */
+export function bannerPaymentText(x: number): string {
+  return `$${fixedText(x, 2)}`;
+}
+
+/** Title of the payments row, with the term as it was typed. */
+export function loanPaymentsTitle(termText: string): string {
+  return `Total of ${termText} Loan Payments`;
+}

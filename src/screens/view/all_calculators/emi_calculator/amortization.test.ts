@@ -1,0 +1,55 @@
+import { describe, expect, it } from 'vitest';
+import fc from 'fast-check';
+import { allFinite, amortizedPayment } from './amortization';
+
+describe('amortizedPayment', () => {
+  it.each([
+    // principal, rate per period, periods, payment
+    [100000, 10 / 12 / 100, 12, 8791.588723],
+    [10000, 0.005, 60, 193.328016],
+    [500000, 8.5 / 12 / 100, 240, 4339.116167],
+  ])('%d at %d over %d periods', (p, i, n, expected) => {
+    expect(amortizedPayment(p, i, n)).toBeCloseTo(expected, 5);
+  });
+
+  it('spreads the principal evenly at a rate of 0', () => {
+    expect(amortizedPayment(1200, 0, 12)).toBe(100);
+    expect(amortizedPayment(1000, 0, 3)).toBeCloseTo(333.333333, 5);
+  });
+
+  it('has no payment for no periods', () => {
+    expect(amortizedPayment(1000, 0.01, 0)).toBeNaN();
+    expect(amortizedPayment(1000, 0, 0)).toBeNaN();
+    expect(amortizedPayment(1000, 0.01, -12)).toBeNaN();
+  });
+
+  it('stays finite and close to the even spread for tiny rates', () => {
+    const pay = amortizedPayment(1200, 1e-17, 12);
+    expect(Number.isFinite(pay)).toBe(true);
+    expect(pay).toBeCloseTo(100, 9);
+  });
+
+  it('matches the textbook formula for ordinary inputs', () => {
+    fc.assert(
+      fc.property(
+        fc.double({ min: 1, max: 1e7, noNaN: true }),
+        fc.double({ min: 1e-4, max: 0.05, noNaN: true }),
+        fc.integer({ min: 1, max: 600 }),
+        (p, i, n) => {
+          const f = (1 + i) ** n;
+          const textbook = (p * i * f) / (f - 1);
+          expect(amortizedPayment(p, i, n)).toBeCloseTo(textbook, 6 - Math.round(Math.log10(p)));
+        },
+      ),
+    );
+  });
+});
+
+describe('allFinite', () => {
+  it('rejects NaN and both infinities', () => {
+    expect(allFinite(1, 0, -3.5)).toBe(true);
+    expect(allFinite(1, NaN)).toBe(false);
+    expect(allFinite(Infinity)).toBe(false);
+    expect(allFinite(-Infinity, 2)).toBe(false);
+  });
+});

@@ -1,0 +1,91 @@
+import { describe, expect, it } from 'vitest';
+import { emiFigures, loanAmountText, monthlyEmiText, readEmiInputs, stripped, wholeRupeesText } from './emi_math';
+
+describe('readEmiInputs', () => {
+  it('reads the three texts', () => {
+    expect(readEmiInputs(' 100000 ', '10', '1')).toEqual({ amount: 100000, rate: 10, years: 1 });
+    expect(readEmiInputs('1e5', '.5', '+2')).toEqual({ amount: 100000, rate: 0.5, years: 2 });
+  });
+
+  it.each([
+    ['12abc', '10', '1'],
+    ['1,000', '10', '1'],
+    ['1000', 'NaN', '1'],
+    ['1000', 'Infinity', '1'],
+    ['1000', '10', '2.5'],
+    ['1000', '10', ''],
+    ['', '10', '1'],
+  ])('stops on %j / %j / %j', (a, r, t) => {
+    expect(readEmiInputs(a, r, t)).toBeNull();
+  });
+});
+
+describe('emiFigures', () => {
+  it.each([
+    // amount, rate, years, monthly EMI, total payable, total interest
+    [100000, 10, 1, 8791.58872, 105499.0647, 5499.0647],
+    [500000, 8.5, 20, 4339.1162, 1041387.88, 541387.88],
+  ])('%d at %d %% over %d years', (amount, rate, years, emi, payable, interest) => {
+    const f = emiFigures({ amount, rate, years });
+    expect(f).not.toBeNull();
+    expect(f?.monthlyEmi).toBeCloseTo(emi, 4);
+    expect(f?.totalPayable).toBeCloseTo(payable, 2);
+    expect(f?.totalInterest).toBeCloseTo(interest, 2);
+    expect(f?.pieValues[0]).toBe(amount);
+    expect(f?.pieValues[1]).toBeCloseTo(interest, 2);
+    expect(f?.pieTotal).toBeCloseTo(payable, 2);
+  });
+
+  it('spreads the amount over the months at a rate of 0', () => {
+    const f = emiFigures({ amount: 120000, rate: 0, years: 2 });
+    expect(f).toEqual({ monthlyEmi: 5000, totalPayable: 120000, totalInterest: 0, pieValues: [120000, 0], pieTotal: 120000 });
+  });
+
+  it.each([0, -1])('has no result for a tenure of %d years', (years) => {
+    expect(emiFigures({ amount: 100000, rate: 10, years })).toBeNull();
+  });
+
+  it.each([
+    [1.79e308, 10, 1],
+    [100000, 1e306, 1],
+  ])('has no result when a figure would not be finite (%d, %d, %d)', (amount, rate, years) => {
+    expect(emiFigures({ amount, rate, years })).toBeNull();
+  });
+});
+
+describe('result texts', () => {
+  it('shows the worked example as the result page does', () => {
+    const f = emiFigures({ amount: 100000, rate: 10, years: 1 });
+    if (!f) throw new Error('no figures');
+    expect(monthlyEmiText(f.monthlyEmi)).toBe('8,791.59');
+    expect(wholeRupeesText(f.totalInterest)).toBe('₹ 5,499');
+    expect(wholeRupeesText(f.totalPayable)).toBe('₹ 1,05,499');
+    expect(loanAmountText('100000')).toBe('₹ 1,00,000');
+  });
+
+  it.each([
+    ['250000', '₹ 2,50,000'],
+    ['1500.5', '₹ 1,500.50'],
+    ['1234567.891', '₹ 12,34,567.89'],
+  ])('loan amount typed as %s shows %s', (typed, shown) => {
+    expect(loanAmountText(typed)).toBe(shown);
+  });
+
+  it.each([
+    [123456.5, '₹ 1,23,457'],
+    [274965.2, '₹ 2,74,965'],
+    [0, '₹ 0'],
+  ])('whole rupees of %d', (x, shown) => {
+    expect(wholeRupeesText(x)).toBe(shown);
+  });
+
+  it('keeps the banner decimals', () => {
+    expect(monthlyEmiText(21247.04)).toBe('21,247.04');
+    expect(monthlyEmiText(5000)).toBe('5,000.00');
+  });
+
+  it('strips every ".00"', () => {
+    expect(stripped('12,34,567.00')).toBe('12,34,567');
+    expect(stripped('1,500.50')).toBe('1,500.50');
+  });
+});

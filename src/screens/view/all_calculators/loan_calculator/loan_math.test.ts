@@ -1,0 +1,100 @@
+import { describe, expect, it } from 'vitest';
+import {
+  centsText,
+  compoundPeriods,
+  dollarText,
+  loanFigures,
+  payBackPeriods,
+  pieShares,
+  ratePerPayment,
+  readLoanInputs,
+} from './loan_math';
+
+describe('the frequency tables', () => {
+  it('list their keys in the drop-down order', () => {
+    expect(Object.keys(compoundPeriods)).toEqual([
+      'Annual', 'Semi-Annual', 'Quarterly', 'Monthly', 'Semi-Monthly', 'Biweekly', 'Weekly', 'Daily', 'Continuously',
+    ]);
+    expect(Object.keys(payBackPeriods)).toEqual([
+      'Every day', 'Every week', 'Every 2 weeks', 'Every half month', 'Every month', 'Every quarter', 'Every 6 months',
+      'Every year',
+    ]);
+  });
+});
+
+describe('readLoanInputs', () => {
+  it.each([
+    [['10000', '5', '6'], { amount: 10000, years: 5, rate: 6 }],
+    [['abc', '2.5', ''], { amount: 0, years: 0, rate: 0 }],
+    [['1,000', '0x10', 'NaN'], { amount: 0, years: 16, rate: 0 }],
+  ])('reads %j leniently', (texts, inputs) => {
+    const [a = '', t = '', r = ''] = texts;
+    expect(readLoanInputs(a, t, r)).toEqual(inputs);
+  });
+});
+
+describe('ratePerPayment', () => {
+  it.each([
+    [6, 'Monthly', 'Every month', 0.005],
+    [6, 'Annual', 'Every month', 1.06 ** (1 / 12) - 1],
+    [6, 'Continuously', 'Every month', Math.exp(0.005) - 1],
+    [0, 'Continuously', 'Every year', 0],
+    [0, 'Daily', 'Every week', 0],
+  ])('%d %% compounded %s, paid %s', (rate, compound, payBack, expected) => {
+    expect(ratePerPayment(rate, compound, payBack)).toBeCloseTo(expected, 12);
+  });
+});
+
+describe('loanFigures', () => {
+  it.each([
+    // amount, years, rate, compounding, pay back, payment, total of payments, total interest
+    [10000, 5, 6, 'Monthly', 'Every month', 193.328, 11599.6809, 1599.6809],
+    [10000, 5, 6, 'Annual', 'Every month', 192.5898, 11555.3898, 1555.3898],
+    [10000, 5, 6, 'Continuously', 'Every month', 193.3978, 11603.8732, 1603.8732],
+    [100000, 10, 8, 'Daily', 'Every 2 weeks', 559.5979, 145495.47, 45495.47],
+  ])('%d over %d years at %d %%, %s / %s', (amount, years, rate, c, p, payment, total, interest) => {
+    const f = loanFigures({ amount, years, rate }, c, p);
+    expect(f?.payment).toBeCloseTo(payment, 3);
+    expect(f?.totalPayments).toBeCloseTo(total, 2);
+    expect(f?.totalInterest).toBeCloseTo(interest, 2);
+    expect(f?.pieValues[0]).toBe(amount);
+    expect(f?.pieTotal).toBeCloseTo(total, 2);
+  });
+
+  it('spreads the amount over the payments at a rate of 0', () => {
+    const f = loanFigures({ amount: 12000, years: 2, rate: 0 }, 'Continuously', 'Every quarter');
+    expect(f).toEqual({ payment: 1500, totalPayments: 12000, totalInterest: 0, pieValues: [12000, 0], pieTotal: 12000 });
+  });
+
+  it.each([0, -3])('has no result for a term of %d years', (years) => {
+    expect(loanFigures({ amount: 10000, years, rate: 6 }, 'Annual', 'Every month')).toBeNull();
+  });
+
+  it('has no result when the figures overflow', () => {
+    expect(loanFigures({ amount: 1e308, years: 1, rate: 1e6 }, 'Annual', 'Every month')).toBeNull();
+  });
+});
+
+describe('result texts', () => {
+  it.each([
+    [1887.123, '1,887.12', '$1,887.12'],
+    [127000, '1,27,000.00', '$1,27,000.00'],
+    [0.005, '0.01', '$0.01'],
+  ])('%d', (x, amount, dollars) => {
+    expect(centsText(x)).toBe(amount);
+    expect(dollarText(x)).toBe(dollars);
+  });
+});
+
+describe('pieShares', () => {
+  it('titles each share with its whole per cent', () => {
+    expect(pieShares([100000, 27000], 127000).map((s) => s.title)).toEqual(['79%', '21%']);
+  });
+
+  it('gives empty shares when there is no total', () => {
+    expect(pieShares([0, 0], 0)).toEqual([
+      { share: 0, title: '0%' },
+      { share: 0, title: '0%' },
+    ]);
+  });
+});
