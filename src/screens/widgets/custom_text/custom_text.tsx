@@ -1,0 +1,30 @@
+import type { TextAlign, FontWeight } from '../../../core/utils/consts/textstyle';
+import { Fonts } from '../../../core/utils/consts/textstyle';
+
+export interface CustomTextProps {
+  text: string;
+  /** CSS colour; the surrounding text colour when absent. */
+  color?: string | undefined;
+  fontSize?: number | undefined;
+  fontWeight?: FontWeight | undefined;
+  textAlign?: TextAlign | undefined;
+}
+
+/** A plain Poppins text; whatever is not given follows the surrounding text. */
+export function CustomText({ text, color, fontSize, fontWeight, textAlign }: CustomTextProps) {
+  return (
+    <span
+      class="custom-text"
+      style={{
+        display: 'block',
+        fontFamily: Fonts.poppins,
+        color,
+        fontSize: fontSize === undefined ? undefined : `${fontSize}px`,
+        fontWeight,
+        textAlign,
+      }}
+    >
+      {text}
+    </span>
+  );
+}
