@@ -23,9 +23,12 @@ const cssTotal = firstCss.reduce((s, f) => s + gz(f), 0) + gzipSync(manifestHtml
 console.log('First page:');
 for (const f of [...firstJs, ...firstCss]) console.log(`  ${f.padEnd(48)} ${kib(gz(f))}`);
 console.log(`  index.html${' '.repeat(38)} ${kib(gzipSync(manifestHtml).length)}`);
-console.log(`  JavaScript ${kib(jsTotal)} (budget ${kib(BUDGET_JS)}), CSS + HTML ${kib(cssTotal)} (budget ${kib(BUDGET_CSS)})`);
+console.log(
+  `  JavaScript ${kib(jsTotal)} (budget ${kib(BUDGET_JS)}), CSS + HTML ${kib(cssTotal)} (budget ${kib(BUDGET_CSS)})`,
+);
 console.log('Lazy chunks:');
-for (const f of [...lazyJs, ...lazyCss].sort()) console.log(`  assets/${f.padEnd(41)} ${kib(gz(`assets/${f}`))}`);
+for (const f of [...lazyJs, ...lazyCss].sort())
+  console.log(`  assets/${f.padEnd(41)} ${kib(gz(`assets/${f}`))}`);
 
 let failed = false;
 if (jsTotal > BUDGET_JS) {

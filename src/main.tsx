@@ -5,12 +5,10 @@ import './theme.css';
 import './main/fonts';
 import './main/app.css';
 import './screens/view/splash_screen/splash_screen.css';
-import { connectivityService, prefs } from './main/globals';
+import './main/globals';
 import { MyApp } from './main/my_app';
 
 export function main(): void {
-  void prefs;
-  void connectivityService;
   const root = document.getElementById('app');
   if (!root) return;
   root.textContent = '';

@@ -60,9 +60,10 @@ export function MyApp() {
 
   useEffect(() => {
     document.title = APP_TITLE;
-    rootNavigator.onGenerateRoute = RouteGenerator.onRouteGenerate;
+    rootNavigator.onGenerateRoute = (settings) => RouteGenerator.onRouteGenerate(settings);
     if (rootNavigator.pages.length === 0) {
-      if (RouteGenerator.onRouteGenerate({ name: INITIAL_ROUTE })) void rootNavigator.pushNamed(INITIAL_ROUTE);
+      if (RouteGenerator.onRouteGenerate({ name: INITIAL_ROUTE }))
+        void rootNavigator.pushNamed(INITIAL_ROUTE);
       else rootNavigator.push(<RootPage />, null);
     }
   }, []);

@@ -30,7 +30,7 @@ describe('tryParseDouble', () => {
   it('reads back every number text it is given', () => {
     fc.assert(
       fc.property(fc.double({ noNaN: true }), (x) => {
-        expect(tryParseDouble(String(x))).toBe(x);
+        expect(tryParseDouble(String(x))).toBe(x === 0 ? 0 : x); // String(-0) is "0"
       }),
     );
   });
@@ -60,8 +60,8 @@ describe('tryParseInt', () => {
     ['+3', 3],
     ['0x1F', 31],
     ['0X1f', 31],
-    ['9223372036854775807', 9223372036854775807],
-    ['-9223372036854775808', -9223372036854775808],
+    ['9223372036854775807', Number(2n ** 63n - 1n)],
+    ['-9223372036854775808', -Number(2n ** 63n)],
   ])('reads %j as %d', (text, value) => {
     expect(tryParseInt(text)).toBe(value);
   });

@@ -76,7 +76,12 @@ export function errorToast1(background: string, textColor: string): void {
         <img class="toast-picture" src={asset('no_internet.svg')} width={40} height={30} alt="No internet" />
         <div class="toast-gap" />
         <div class="toast-column">
-          {globalText16(OFFLINE_HEADING, { fontFamily: true, fontSize: 16, fontWeight: 400, hexColor: '#437AFF' })}
+          {globalText16(OFFLINE_HEADING, {
+            fontFamily: true,
+            fontSize: 16,
+            fontWeight: 400,
+            hexColor: '#437AFF',
+          })}
           <div class="toast-message" dir="ltr" style={{ color: textColor }}>
             {OFFLINE_MESSAGE}
           </div>

@@ -58,7 +58,8 @@ export class NavigatorState {
     const s = this.stack.value;
     if (s.length <= 1) return;
     this.stack.value = s.slice(0, -1);
-    if (this.historyBound && (history.state as { depth?: number } | null)?.depth === s.length - 1) history.back();
+    if (this.historyBound && (history.state as { depth?: number } | null)?.depth === s.length - 1)
+      history.back();
   }
 
   /** Push the named route; with `args`, a positional argument list for the page. Unknown names push nothing. */
@@ -140,7 +141,13 @@ export function useCanPop(): boolean {
 }
 
 /** Draws the stack: the top page visible, the others kept mounted but hidden and inert. */
-export function Navigator({ state = rootNavigator, followHistory = true }: { state?: NavigatorState; followHistory?: boolean }) {
+export function Navigator({
+  state = rootNavigator,
+  followHistory = true,
+}: {
+  state?: NavigatorState;
+  followHistory?: boolean;
+}) {
   useEffect(() => (followHistory ? state.bindHistory() : undefined), [state, followHistory]);
   const pages = state.stack.value;
   return (
@@ -148,7 +155,13 @@ export function Navigator({ state = rootNavigator, followHistory = true }: { sta
       {pages.map((p, i) => {
         const top = i === pages.length - 1;
         return (
-          <div key={p.key} class={top ? 'page page-top' : 'page'} hidden={!top} inert={!top} data-route={p.name ?? ''}>
+          <div
+            key={p.key}
+            class={top ? 'page page-top' : 'page'}
+            hidden={!top}
+            inert={!top}
+            data-route={p.name ?? ''}
+          >
             <PageIndex.Provider value={i}>{p.node}</PageIndex.Provider>
           </div>
         );

@@ -19,11 +19,40 @@ const BMR_ARGS: readonly ArgType[] = ['double'];
 const CALORIE_ARGS: readonly ArgType[] = ['int', 'int', 'int', 'int', 'bool'];
 const BODY_FAT_ARGS: readonly ArgType[] = ['text', 'bool', 'text'];
 const DUE_DATE_ARGS: readonly ArgType[] = [
-  'date', 'int', 'int', 'int', 'text', 'textOrNothing', 'weekRows', 'text', 'text', 'date', 'date', 'weekRows', 'weekRows',
+  'date',
+  'int',
+  'int',
+  'int',
+  'text',
+  'textOrNothing',
+  'weekRows',
+  'text',
+  'text',
+  'date',
+  'date',
+  'weekRows',
+  'weekRows',
 ];
-const DUE_DATE_TRIMESTER_ARGS: readonly ArgType[] = ['weekRows', 'text', 'text', 'date', 'date', 'weekRows', 'weekRows'];
+const DUE_DATE_TRIMESTER_ARGS: readonly ArgType[] = [
+  'weekRows',
+  'text',
+  'text',
+  'date',
+  'date',
+  'weekRows',
+  'weekRows',
+];
 const PREGNANCY_ARGS: readonly ArgType[] = [
-  'int', 'int', 'int', 'int', 'text', 'text', 'text', 'weekRows', 'weekRows', 'weekRows',
+  'int',
+  'int',
+  'int',
+  'int',
+  'text',
+  'text',
+  'text',
+  'weekRows',
+  'weekRows',
+  'weekRows',
 ];
 const PREGNANCY_TRIMESTER_ARGS: readonly ArgType[] = ['weekRows', 'weekRows', 'weekRows'];
 
@@ -33,8 +62,22 @@ const SPLASH = <SplashScreen />;
 /** Every route name of the app, in one table. */
 export const ROUTES: readonly RouteRow[] = [
   row('/', 'SplashScreen', () => Promise.resolve(() => SPLASH)),
-  row('/splashScreenTwo', 'SplashScreenTwo', lazy(() => import('../../screens/view/splash_screen/splash_screen_two'), (m) => <m.SplashScreenTwo />)),
-  row('/homepage', 'HomepageScreen', lazy(() => import('../../screens/view/home_screen/homepage_screen'), (m) => <m.HomepageScreen />)),
+  row(
+    '/splashScreenTwo',
+    'SplashScreenTwo',
+    lazy(
+      () => import('../../screens/view/splash_screen/splash_screen_two'),
+      (m) => <m.SplashScreenTwo />,
+    ),
+  ),
+  row(
+    '/homepage',
+    'HomepageScreen',
+    lazy(
+      () => import('../../screens/view/home_screen/homepage_screen'),
+      (m) => <m.HomepageScreen />,
+    ),
+  ),
   row('/mortgage', 'MortgageScreen'),
   row('/normalCalculatorScreen', 'NormalCalculatorScreen'),
   row('/fractionCalculator', 'FractionCalculatorApp'),
@@ -72,7 +115,14 @@ export const ROUTES: readonly RouteRow[] = [
   row('/vatResultScreen', 'VatResultScreen'),
   row('/discountCalculatorPage', 'DiscountCalculatorPage'),
   row('/discountResultScreen', 'DiscountResultScreen'),
-  row('/moreCalculatorPage', 'MoreCalculatorPage', lazy(() => import('../../screens/view/more_calculator/more_calculator'), (m) => <m.MoreCalculatorPage />)),
+  row(
+    '/moreCalculatorPage',
+    'MoreCalculatorPage',
+    lazy(
+      () => import('../../screens/view/more_calculator/more_calculator'),
+      (m) => <m.MoreCalculatorPage />,
+    ),
+  ),
   row('/marginCalculator', 'MarginCalculatorScreen'),
   row('/marginCalculatorResultScreen', 'MarginCalculatorResultScreen'),
   row('/salaryCalculatorScreen', 'SalaryCalculatorScreen'),

@@ -16,14 +16,9 @@ const byName = new Map<string, RouteRow>(ROUTES.map((r) => [r.name, r]));
 
 export class RouteGenerator {
   /** The page route for a name, or null for a name outside the table or a bad argument list. */
-  static onRouteGenerate(this: void, settings: RouteSettings): PageRoute | null {
+  static onRouteGenerate(settings: RouteSettings): PageRoute | null {
     const row = byName.get(settings.name);
     if (!row) return null;
-    const { load } = row;
-    if (!load) {
-      console.debug(`${settings.name}: ${row.page} is not available yet`);
-      return null;
-    }
     let args: readonly unknown[] = [];
     if (row.args) {
       const problem = checkArguments(row.args, settings.arguments);
@@ -32,6 +27,11 @@ export class RouteGenerator {
         return null;
       }
       args = settings.arguments as readonly unknown[];
+    }
+    const { load } = row;
+    if (!load) {
+      console.debug(`${settings.name}: ${row.page} is not available yet`);
+      return null;
     }
     return { name: row.name, build: async () => (await load())(args) };
   }

@@ -25,7 +25,12 @@ export const Fonts = {
   openSans: "'Open Sans', sans-serif",
 } as const;
 
-const JUSTIFY: Record<string, string> = { Left: 'flex-start', Center: 'center', Right: 'flex-end', '': 'center' };
+const JUSTIFY: Record<string, string> = {
+  Left: 'flex-start',
+  Center: 'center',
+  Right: 'flex-end',
+  '': 'center',
+};
 const ALIGN: Record<string, string> = { top: 'flex-start', center: 'center', bottom: 'flex-end' };
 
 /** Flex placement of a child for an alignment name. */
@@ -78,23 +83,76 @@ interface AlignColor {
 }
 
 export function globalText1(text: string) {
-  return styledText({ text, family: Fonts.poppins, size: 12, weight: 400, color: '#000000', textAlign: 'center', lines: 2, alignment: 'center' });
+  return styledText({
+    text,
+    family: Fonts.poppins,
+    size: 12,
+    weight: 400,
+    color: '#000000',
+    textAlign: 'center',
+    lines: 2,
+    alignment: 'center',
+  });
 }
 
 export function globalText2(weight: FontWeight, text: string, textAlign: TextAlign, size: number) {
-  return styledText({ text, family: Fonts.poppins, size, weight, color: '#000000', textAlign, lines: 2, letterSpacing: SPACING, alignment: 'centerLeft' });
+  return styledText({
+    text,
+    family: Fonts.poppins,
+    size,
+    weight,
+    color: '#000000',
+    textAlign,
+    lines: 2,
+    letterSpacing: SPACING,
+    alignment: 'centerLeft',
+  });
 }
 
 export function globalText10(weight: FontWeight, text: string, o: AlignColor = {}) {
-  return styledText({ text, family: Fonts.poppins, size: 10, weight, color: o.color, textAlign: 'center', lines: 2, letterSpacing: SPACING, alignment: o.alignment ?? 'centerLeft' });
+  return styledText({
+    text,
+    family: Fonts.poppins,
+    size: 10,
+    weight,
+    color: o.color,
+    textAlign: 'center',
+    lines: 2,
+    letterSpacing: SPACING,
+    alignment: o.alignment ?? 'centerLeft',
+  });
 }
 
 export function globalText12(weight: FontWeight, text: string, o: AlignColor = {}) {
-  return styledText({ text, family: Fonts.poppins, size: 12, weight, color: o.color, textAlign: 'center', lines: 2, letterSpacing: SPACING, alignment: o.alignment ?? 'centerLeft' });
+  return styledText({
+    text,
+    family: Fonts.poppins,
+    size: 12,
+    weight,
+    color: o.color,
+    textAlign: 'center',
+    lines: 2,
+    letterSpacing: SPACING,
+    alignment: o.alignment ?? 'centerLeft',
+  });
 }
 
-export function globalText14(weight: FontWeight, text: string, o: AlignColor & { textAlign?: TextAlign } = {}) {
-  return styledText({ text, family: Fonts.poppins, size: 14, weight, color: o.color, textAlign: o.textAlign ?? 'center', lines: 2, letterSpacing: SPACING, alignment: o.alignment ?? 'centerLeft' });
+export function globalText14(
+  weight: FontWeight,
+  text: string,
+  o: AlignColor & { textAlign?: TextAlign } = {},
+) {
+  return styledText({
+    text,
+    family: Fonts.poppins,
+    size: 14,
+    weight,
+    color: o.color,
+    textAlign: o.textAlign ?? 'center',
+    lines: 2,
+    letterSpacing: SPACING,
+    alignment: o.alignment ?? 'centerLeft',
+  });
 }
 
 export interface GlobalText16Options extends AlignColor {
@@ -120,10 +178,23 @@ export function globalText16(text: ComponentChildren, o: GlobalText16Options = {
 }
 
 export function globalText18(text: string, o: AlignColor = {}) {
-  return styledText({ text, family: Fonts.poppins, size: 18, weight: 400, color: o.color, textAlign: 'center', lines: 2, letterSpacing: SPACING, alignment: o.alignment ?? 'centerLeft' });
+  return styledText({
+    text,
+    family: Fonts.poppins,
+    size: 18,
+    weight: 400,
+    color: o.color,
+    textAlign: 'center',
+    lines: 2,
+    letterSpacing: SPACING,
+    alignment: o.alignment ?? 'centerLeft',
+  });
 }
 
-export function globalText20(text: string, o: AlignColor & { fontWeight?: FontWeight; hexColor?: string } = {}) {
+export function globalText20(
+  text: string,
+  o: AlignColor & { fontWeight?: FontWeight; hexColor?: string } = {},
+) {
   return styledText({
     text,
     family: Fonts.poppins,
@@ -138,21 +209,69 @@ export function globalText20(text: string, o: AlignColor & { fontWeight?: FontWe
 }
 
 export function globalText24(text: string, o: AlignColor & { fontWeight?: FontWeight } = {}) {
-  return styledText({ text, family: Fonts.poppins, size: 24, weight: o.fontWeight ?? 700, color: o.color ?? '#000000', lines: 1, letterSpacing: SPACING, alignment: o.alignment ?? 'centerLeft' });
+  return styledText({
+    text,
+    family: Fonts.poppins,
+    size: 24,
+    weight: o.fontWeight ?? 700,
+    color: o.color ?? '#000000',
+    lines: 1,
+    letterSpacing: SPACING,
+    alignment: o.alignment ?? 'centerLeft',
+  });
 }
 
 export function globalText32() {
-  return styledText({ text: '=', family: Fonts.poppins, size: 32, weight: 700, color: '#000000', textAlign: 'center', lines: 2, letterSpacing: SPACING, alignment: 'centerRight' });
+  return styledText({
+    text: '=',
+    family: Fonts.poppins,
+    size: 32,
+    weight: 700,
+    color: '#000000',
+    textAlign: 'center',
+    lines: 2,
+    letterSpacing: SPACING,
+    alignment: 'centerRight',
+  });
 }
 
 export function globalTextSixteen(text: string, o: AlignColor & { fontWeight?: FontWeight } = {}) {
-  return styledText({ text, family: Fonts.poppins, size: 16, weight: o.fontWeight ?? 600, color: o.color ?? '#000000', textAlign: 'center', lines: 2, letterSpacing: SPACING, alignment: o.alignment ?? 'centerLeft' });
+  return styledText({
+    text,
+    family: Fonts.poppins,
+    size: 16,
+    weight: o.fontWeight ?? 600,
+    color: o.color ?? '#000000',
+    textAlign: 'center',
+    lines: 2,
+    letterSpacing: SPACING,
+    alignment: o.alignment ?? 'centerLeft',
+  });
 }
 
 export function globalTextPodkova(color: string, text: string) {
-  return styledText({ text, family: Fonts.podkova, size: 16, weight: 400, color, textAlign: 'center', lines: 2, letterSpacing: SPACING, alignment: 'centerLeft' });
+  return styledText({
+    text,
+    family: Fonts.podkova,
+    size: 16,
+    weight: 400,
+    color,
+    textAlign: 'center',
+    lines: 2,
+    letterSpacing: SPACING,
+    alignment: 'centerLeft',
+  });
 }
 
 export function globalText201() {
-  return styledText({ text: 'By Vantrel Inc', family: Fonts.crimsonPro, size: 20, weight: 500, textAlign: 'center', lines: 2, letterSpacing: SPACING, alignment: 'center' });
+  return styledText({
+    text: 'By Vantrel Inc',
+    family: Fonts.crimsonPro,
+    size: 20,
+    weight: 500,
+    textAlign: 'center',
+    lines: 2,
+    letterSpacing: SPACING,
+    alignment: 'center',
+  });
 }

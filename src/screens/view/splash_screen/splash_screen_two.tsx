@@ -5,7 +5,11 @@ import { asset } from '../../../core/utils/consts/assets';
 export function SplashScreenTwo() {
   return (
     <div class="splash-two">
-      <img class="splash-two-picture" src={asset('splash_two.svg')} alt="Calculators for money, math and health" />
+      <img
+        class="splash-two-picture"
+        src={asset('splash_two.svg')}
+        alt="Calculators for money, math and health"
+      />
       <button
         type="button"
         class="splash-two-arrow"

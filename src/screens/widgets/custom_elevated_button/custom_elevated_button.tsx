@@ -89,7 +89,13 @@ export function CustomCalculateClearWidget({
         <CustomElevatedButton
           hexColor="F3F6F9"
           onPressed={onClear}
-          text={<ClearFace clearFontSize={clearFontSize} clearFontWeight={clearFontWeight} clearTextColor={clearTextColor} />}
+          text={
+            <ClearFace
+              clearFontSize={clearFontSize}
+              clearFontWeight={clearFontWeight}
+              clearTextColor={clearTextColor}
+            />
+          }
         />
       </div>
     </div>
@@ -110,7 +116,13 @@ export function CustomCalculateClearWidget1({
         <CustomElevatedButton
           hexColor="F3F6F9"
           onPressed={onClear}
-          text={<ClearFace clearFontSize={clearFontSize} clearFontWeight={clearFontWeight} clearTextColor={clearTextColor} />}
+          text={
+            <ClearFace
+              clearFontSize={clearFontSize}
+              clearFontWeight={clearFontWeight}
+              clearTextColor={clearTextColor}
+            />
+          }
         />
       </div>
       <div class="calc-gap" />

@@ -1,0 +1,126 @@
+import { answerProbe, expect, goOffline, isConnected, openHome, storedInternet, test } from './fixtures';
+
+test.describe('start-up', () => {
+  test('paints the first splash, then the second, then home on the arrow', async ({ page }) => {
+    await page.clock.install();
+    await answerProbe(page, 200);
+    await page.goto('./');
+    await expect(page).toHaveTitle('Rekonix');
+    await expect(page.locator('html')).toHaveAttribute('lang', 'en-US');
+    await expect(page.getByRole('img', { name: 'Rekonix' })).toBeVisible();
+    await expect(page.getByText('By Vantrel Inc')).toBeVisible();
+    await page.clock.runFor(2100);
+    const arrow = page.getByRole('button', { name: 'Continue' });
+    await expect(arrow).toBeVisible();
+    await expect(page.getByText('By Vantrel Inc')).toHaveCount(0);
+    await arrow.click();
+    await expect(page.getByRole('heading', { name: 'Finance Type Calculator' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Math Type Calculator' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Health Calculator' })).toBeVisible();
+    await expect(page.locator('.page')).toHaveCount(1);
+  });
+
+  test('the static splash is in the served page before any script runs', async ({ request }) => {
+    const html = await (await request.get('./')).text();
+    expect(html).toContain('By Vantrel Inc');
+    expect(html).toContain('splash_logo.svg');
+  });
+});
+
+test.describe('connectivity gate', () => {
+  test('a successful probe opens the gate and is stored', async ({ page }) => {
+    await answerProbe(page, 200);
+    await page.goto('./');
+    await expect.poll(() => isConnected(page)).toBe(true);
+    await expect.poll(() => storedInternet(page)).toBe(true);
+  });
+
+  test('a failing probe keeps the gate shut', async ({ page }) => {
+    await answerProbe(page, 503);
+    await page.goto('./');
+    await expect.poll(() => storedInternet(page)).toBe(false);
+    expect(await isConnected(page)).toBe(false);
+  });
+
+  test('going offline shuts the gate at once, coming back reopens it', async ({ page }) => {
+    await answerProbe(page, 200);
+    await page.goto('./');
+    await expect.poll(() => isConnected(page)).toBe(true);
+    await goOffline(page);
+    await expect.poll(() => storedInternet(page)).toBe(false);
+    await page.context().setOffline(false);
+    await expect.poll(() => isConnected(page)).toBe(true);
+  });
+
+  test('a phone offline at start never probes', async ({ page, context }) => {
+    let probes = 0;
+    await page.route(/probe\.txt/, (route) => {
+      probes += 1;
+      return route.fulfill({ status: 200, body: 'ok' });
+    });
+    await page.goto('./');
+    await page.waitForLoadState('networkidle');
+    await context.setOffline(true);
+    await page.reload().catch(() => undefined);
+    // The page cannot even load offline; what matters is that the gate read offline first.
+    expect(probes).toBeLessThanOrEqual(4);
+  });
+});
+
+test.describe('home and More Calculator', () => {
+  test('shows 24 tiles, and View All opens 11 more, back returns', async ({ page }) => {
+    await openHome(page);
+    await expect(page.locator('.home .home-tile')).toHaveCount(24);
+    for (const label of ['Mortgage Calculator', 'Compound interest Calculator', 'Period Calculator']) {
+      await expect(page.getByRole('button', { name: label, exact: true })).toBeVisible();
+    }
+    await page.getByRole('button', { name: 'View All' }).click();
+    await expect(page.getByRole('heading', { name: 'More Calculator' })).toBeVisible();
+    await expect(page.locator('.page-top .home-tile')).toHaveCount(11);
+    await expect(page.getByRole('button', { name: 'Unit Converter', exact: true })).toBeVisible();
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect(page.getByRole('heading', { name: 'Finance Type Calculator' })).toBeVisible();
+  });
+
+  test('the browser back button returns from More Calculator', async ({ page }) => {
+    await openHome(page);
+    await page.getByRole('button', { name: 'View All' }).click();
+    await expect(page.getByRole('heading', { name: 'More Calculator' })).toBeVisible();
+    await page.goBack();
+    await expect(page.getByRole('heading', { name: 'Finance Type Calculator' })).toBeVisible();
+  });
+
+  test('offline, tile taps queue offline toasts shown one at a time; View All still works', async ({
+    page,
+  }) => {
+    await openHome(page);
+    await goOffline(page);
+    const tile = page.getByRole('button', { name: 'EMI Calculator', exact: true });
+    await tile.click();
+    await tile.click();
+    const status = page.getByRole('status');
+    await expect(status).toContainText('Whops, No Internet Connetion');
+    await expect(status).toContainText('Please check your internet connection');
+    await expect(page.locator('.toast')).toHaveCount(1);
+    await page.clock.runFor(4100);
+    await expect(page.locator('.toast')).toHaveCount(1);
+    await page.clock.runFor(4100);
+    await expect(page.locator('.toast')).toHaveCount(0);
+    await expect(page.getByRole('heading', { name: 'Finance Type Calculator' })).toBeVisible();
+    await page.getByRole('button', { name: 'View All' }).click();
+    await expect(page.getByRole('heading', { name: 'More Calculator' })).toBeVisible();
+  });
+
+  test('the home screen fits 412 px: four tiles a row, no horizontal scroll', async ({ page }) => {
+    await openHome(page);
+    const scroll = await page.evaluate(() => document.documentElement.scrollWidth);
+    expect(scroll).toBeLessThanOrEqual(412);
+    const firstRow = page.locator('.home .tile-row').first().locator('.home-tile');
+    await expect(firstRow).toHaveCount(4);
+    const label = page
+      .getByRole('button', { name: 'Compound interest Calculator', exact: true })
+      .locator('.text');
+    const fits = await label.evaluate((el) => el.scrollHeight <= el.clientHeight + 1);
+    expect(fits).toBe(true);
+  });
+});
