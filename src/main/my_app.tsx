@@ -66,6 +66,10 @@ export function MyApp() {
         void rootNavigator.pushNamed(INITIAL_ROUTE);
       else rootNavigator.push(<RootPage />, null);
     }
+    const warmUp = setTimeout(() => void RouteGenerator.preloadShell(), 300);
+    return () => {
+      clearTimeout(warmUp);
+    };
   }, []);
 
   return (

@@ -14,6 +14,14 @@ function lazy<M>(importer: () => Promise<M>, build: (m: M, args: readonly unknow
 const row = (name: string, page: string, load?: RouteRow['load'], args?: readonly ArgType[]): RouteRow =>
   args ? { name, page, load, args } : { name, page, load };
 
+/** A page of the shell, whose code is fetched right after start-up. */
+const shell = (name: string, page: string, load: RouteRow['load']): RouteRow => ({
+  name,
+  page,
+  load,
+  preload: true,
+});
+
 const BMI_ARGS: readonly ArgType[] = ['double', 'double', 'text', 'bool'];
 const BMR_ARGS: readonly ArgType[] = ['double'];
 const CALORIE_ARGS: readonly ArgType[] = ['int', 'int', 'int', 'int', 'bool'];
@@ -62,7 +70,7 @@ const SPLASH = <SplashScreen />;
 /** Every route name of the app, in one table. */
 export const ROUTES: readonly RouteRow[] = [
   row('/', 'SplashScreen', () => Promise.resolve(() => SPLASH)),
-  row(
+  shell(
     '/splashScreenTwo',
     'SplashScreenTwo',
     lazy(
@@ -70,7 +78,7 @@ export const ROUTES: readonly RouteRow[] = [
       (m) => <m.SplashScreenTwo />,
     ),
   ),
-  row(
+  shell(
     '/homepage',
     'HomepageScreen',
     lazy(
@@ -115,7 +123,7 @@ export const ROUTES: readonly RouteRow[] = [
   row('/vatResultScreen', 'VatResultScreen'),
   row('/discountCalculatorPage', 'DiscountCalculatorPage'),
   row('/discountResultScreen', 'DiscountResultScreen'),
-  row(
+  shell(
     '/moreCalculatorPage',
     'MoreCalculatorPage',
     lazy(

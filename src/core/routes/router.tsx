@@ -10,6 +10,8 @@ export interface RouteRow {
   args?: readonly ArgType[];
   /** Loads the page's code; absent while the page is not part of the app. */
   load?: () => Promise<(args: readonly unknown[]) => VNode>;
+  /** Load this page's code soon after start, so the page opens even when the network is gone later. */
+  preload?: boolean;
 }
 
 const byName = new Map<string, RouteRow>(ROUTES.map((r) => [r.name, r]));
@@ -34,6 +36,13 @@ export class RouteGenerator {
       return null;
     }
     return { name: row.name, build: async () => (await load())(args) };
+  }
+
+  /** Fetch the code of the pages that must open offline (the splash, home and More Calculator pages). */
+  static preloadShell(): Promise<unknown> {
+    return Promise.all(
+      ROUTES.filter((r) => r.preload === true).map((r) => r.load?.().catch(() => undefined)),
+    );
   }
 
   /** Push a named route on the given navigator (the root one by default), without arguments. */
