@@ -6,7 +6,8 @@ export type MonthYearPattern = 'MM/yy' | 'MM/yyyy';
 export function monthYearText(date: Date, pattern: MonthYearPattern): string {
   const month = String(date.getMonth() + 1).padStart(2, '0');
   const year = date.getFullYear();
-  const yearText = pattern === 'MM/yy' ? String(((year % 100) + 100) % 100).padStart(2, '0') : String(year).padStart(4, '0');
+  const yearText =
+    pattern === 'MM/yy' ? String(((year % 100) + 100) % 100).padStart(2, '0') : String(year).padStart(4, '0');
   return `${month}/${yearText}`;
 }
 

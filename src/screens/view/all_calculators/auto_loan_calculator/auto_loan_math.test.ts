@@ -91,7 +91,9 @@ describe('autoLoanProblem and autoLoanShowable', () => {
   });
 
   it('refuses figures that are not finite and dates beyond the calendar', () => {
-    expect(autoLoanShowable({ ...example, vehiclePrice: 1.7e308, interestRate: 1e6 }, '1', new Date())).toBe(false);
+    expect(autoLoanShowable({ ...example, vehiclePrice: 1.7e308, interestRate: 1e6 }, '1', new Date())).toBe(
+      false,
+    );
     expect(autoLoanShowable({ ...example, loanTermMonths: 2 ** 53 }, '1', new Date())).toBe(false);
   });
 });
@@ -128,7 +130,13 @@ describe('payOutDate', () => {
       [[2025, 2, 1, 12], 7, [2025, 9, 1]],
     ] as const)('%j plus %d months is local midnight of %j', ([by, bm, bd, bh], months, [y, m, d]) => {
       const out = payOutDate(new Date(by, bm, bd, bh), months);
-      expect([out.getFullYear(), out.getMonth(), out.getDate(), out.getHours(), out.getMinutes()]).toEqual([y, m, d, 0, 0]);
+      expect([out.getFullYear(), out.getMonth(), out.getDate(), out.getHours(), out.getMinutes()]).toEqual([
+        y,
+        m,
+        d,
+        0,
+        0,
+      ]);
     });
   });
 });

@@ -1,5 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { emiFigures, loanAmountText, monthlyEmiText, readEmiInputs, stripped, wholeRupeesText } from './emi_math';
+import {
+  emiFigures,
+  loanAmountText,
+  loanAmountValidator,
+  monthlyEmiText,
+  readEmiInputs,
+  stripped,
+  wholeRupeesText,
+} from './emi_math';
 
 describe('readEmiInputs', () => {
   it('reads the three texts', () => {
@@ -38,7 +46,13 @@ describe('emiFigures', () => {
 
   it('spreads the amount over the months at a rate of 0', () => {
     const f = emiFigures({ amount: 120000, rate: 0, years: 2 });
-    expect(f).toEqual({ monthlyEmi: 5000, totalPayable: 120000, totalInterest: 0, pieValues: [120000, 0], pieTotal: 120000 });
+    expect(f).toEqual({
+      monthlyEmi: 5000,
+      totalPayable: 120000,
+      totalInterest: 0,
+      pieValues: [120000, 0],
+      pieTotal: 120000,
+    });
   });
 
   it.each([0, -1])('has no result for a tenure of %d years', (years) => {
@@ -87,5 +101,13 @@ describe('result texts', () => {
   it('strips every ".00"', () => {
     expect(stripped('12,34,567.00')).toBe('12,34,567');
     expect(stripped('1,500.50')).toBe('1,500.50');
+  });
+});
+
+describe('loanAmountValidator', () => {
+  it('asks only for an empty text', () => {
+    expect(loanAmountValidator('')).toBe('Please enter loan amount');
+    expect(loanAmountValidator('abc')).toBeNull();
+    expect(loanAmountValidator(' ')).toBeNull();
   });
 });

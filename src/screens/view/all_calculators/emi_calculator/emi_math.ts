@@ -65,3 +65,11 @@ export function loanAmountText(amountText: string): string {
 export function wholeRupeesText(amount: number): string {
   return `₹ ${stripped(formatPattern(roundHalfAway(amount), '#,##,##0.00'))}`;
 }
+
+/** A field rule that asks for `message` while the text is empty, whatever else it holds. */
+export function whenEmpty(message: string): (text: string) => string | null {
+  return (text) => (text.length === 0 ? message : null);
+}
+
+/** The amount rule of the EMI and loan forms. */
+export const loanAmountValidator = whenEmpty('Please enter loan amount');

@@ -6,6 +6,7 @@ import {
   loanFigures,
   payBackPeriods,
   pieShares,
+  loanTermValidator,
   ratePerPayment,
   readLoanInputs,
 } from './loan_math';
@@ -13,10 +14,24 @@ import {
 describe('the frequency tables', () => {
   it('list their keys in the drop-down order', () => {
     expect(Object.keys(compoundPeriods)).toEqual([
-      'Annual', 'Semi-Annual', 'Quarterly', 'Monthly', 'Semi-Monthly', 'Biweekly', 'Weekly', 'Daily', 'Continuously',
+      'Annual',
+      'Semi-Annual',
+      'Quarterly',
+      'Monthly',
+      'Semi-Monthly',
+      'Biweekly',
+      'Weekly',
+      'Daily',
+      'Continuously',
     ]);
     expect(Object.keys(payBackPeriods)).toEqual([
-      'Every day', 'Every week', 'Every 2 weeks', 'Every half month', 'Every month', 'Every quarter', 'Every 6 months',
+      'Every day',
+      'Every week',
+      'Every 2 weeks',
+      'Every half month',
+      'Every month',
+      'Every quarter',
+      'Every 6 months',
       'Every year',
     ]);
   });
@@ -30,6 +45,20 @@ describe('readLoanInputs', () => {
   ])('reads %j leniently', (texts, inputs) => {
     const [a = '', t = '', r = ''] = texts;
     expect(readLoanInputs(a, t, r)).toEqual(inputs);
+  });
+});
+
+describe('loanTermValidator', () => {
+  it.each([
+    ['', 'Please enter loan term'],
+    ['0', 'Please enter loan term'],
+    ['-2', 'Please enter loan term'],
+    ['2.5', 'Please enter loan term'],
+    ['abc', 'Please enter loan term'],
+    ['5', null],
+    [' 5 ', null],
+  ])('%j', (text, message) => {
+    expect(loanTermValidator(text)).toBe(message);
   });
 });
 
@@ -63,7 +92,13 @@ describe('loanFigures', () => {
 
   it('spreads the amount over the payments at a rate of 0', () => {
     const f = loanFigures({ amount: 12000, years: 2, rate: 0 }, 'Continuously', 'Every quarter');
-    expect(f).toEqual({ payment: 1500, totalPayments: 12000, totalInterest: 0, pieValues: [12000, 0], pieTotal: 12000 });
+    expect(f).toEqual({
+      payment: 1500,
+      totalPayments: 12000,
+      totalInterest: 0,
+      pieValues: [12000, 0],
+      pieTotal: 12000,
+    });
   });
 
   it.each([0, -3])('has no result for a term of %d years', (years) => {
@@ -91,10 +126,11 @@ describe('pieShares', () => {
     expect(pieShares([100000, 27000], 127000).map((s) => s.title)).toEqual(['79%', '21%']);
   });
 
-  it('gives empty shares when there is no total', () => {
-    expect(pieShares([0, 0], 0)).toEqual([
-      { share: 0, title: '0%' },
-      { share: 0, title: '0%' },
-    ]);
+  it.each([
+    [[0, 0], 0],
+    [[-10, 0], -10],
+    [[NaN, 1], 1],
+  ])('has no shares of %j over %d', (values, total) => {
+    expect(pieShares(values, total)).toEqual([]);
   });
 });

@@ -51,6 +51,14 @@ export function loanTermYears(termText: string): number {
   return tryParseInt(termText) ?? 0;
 }
 
+/**
+ * The term rule: an empty term, and one that reads as no years (0, less, or not a whole number,
+ * which counts as 0), has no payments to work out.
+ */
+export function loanTermValidator(termText: string): string | null {
+  return termText.length === 0 || loanTermYears(termText) <= 0 ? 'Please enter loan term' : null;
+}
+
 /** The three texts read leniently: what is not a number counts as 0. */
 export function readLoanInputs(amountText: string, termText: string, rateText: string): LoanInputs {
   return { amount: readOrZero(amountText), years: loanTermYears(termText), rate: readOrZero(rateText) };
@@ -98,18 +106,14 @@ export function dollarText(x: number): string {
   return `$${centsText(x)}`;
 }
 
-export interface PieShare {
-  /** The value's share of the total in per cent; 0 when there is no total to share. */
-  share: number;
-  /** The share rounded to a whole per cent, with "%". */
-  title: string;
-}
-
-/** Each pie value's share of the total and its title ("79%"). */
-export function pieShares(values: readonly number[], total: number): PieShare[] {
+/**
+ * Each value's share of the total in per cent, with its title rounded to a whole per cent ("79%").
+ * A total that is zero, negative or not a number, or a value that is not a number, has no shares.
+ */
+export function pieShares(values: readonly number[], total: number): { share: number; title: string }[] {
+  if (!(Number.isFinite(total) && total > 0) || !allFinite(...values)) return [];
   return values.map((v) => {
-    const raw = (v / total) * 100;
-    const share = Number.isFinite(raw) ? raw : 0;
+    const share = (v / total) * 100;
     return { share, title: `${roundHalfAway(share)}%` };
   });
 }

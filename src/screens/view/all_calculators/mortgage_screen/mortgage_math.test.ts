@@ -124,7 +124,9 @@ describe('mortgageFigures', () => {
   });
 
   it('has no result when the figures overflow', () => {
-    expect(figures(texts({ homePrice: '1.7e308', downPayment: '0', interestRate: '1e5' }), units(), false)).toBeNull();
+    expect(
+      figures(texts({ homePrice: '1.7e308', downPayment: '0', interestRate: '1e5' }), units(), false),
+    ).toBeNull();
   });
 
   it('counts the pay-off month from the start month', () => {
@@ -150,7 +152,12 @@ describe('result texts', () => {
   });
 
   it('adds PMI into the total payment', () => {
-    const fees = { monthlyPropertyTax: 300, monthlyHomeInsurance: 100, monthlyPmiFee: 100, monthlyHoaFee: 50 };
+    const fees = {
+      monthlyPropertyTax: 300,
+      monthlyHomeInsurance: 100,
+      monthlyPmiFee: 100,
+      monthlyHoaFee: 50,
+    };
     expect(totalMonthlyPayment(1000, fees)).toBe(1550);
   });
 });

@@ -147,7 +147,15 @@ export function mortgageFigures(
     pieTotal = loanAmount + totalInterest;
   }
 
-  const shown = [monthlyPayment, totalMortgagePayments, totalInterest, loanAmount, downPaymentAmount, principal, pieTotal];
+  const shown = [
+    monthlyPayment,
+    totalMortgagePayments,
+    totalInterest,
+    loanAmount,
+    downPaymentAmount,
+    principal,
+    pieTotal,
+  ];
   if (fees) {
     shown.push(
       fees.monthlyPropertyTax,
