@@ -12,9 +12,11 @@ describe('CommonMethod.showingSections', () => {
     const sections = CommonMethod.showingSections('99CBF7', [750, 250], '458EEC', 1000);
     expect(sections.map((s) => s.value)).toEqual([75, 25]);
     expect(sections.map((s) => s.title)).toEqual(['', '']);
-    expect(sections.every((s) => s.radius === 20 && s.borderWidth === 0 && s.titlePositionPercentageOffset === 0.5)).toBe(
-      true,
-    );
+    expect(
+      sections.every(
+        (s) => s.radius === 20 && s.borderWidth === 0 && s.titlePositionPercentageOffset === 0.5,
+      ),
+    ).toBe(true);
   });
 
   it.each([
@@ -51,8 +53,14 @@ describe('CommonMethod.showingThreeSections', () => {
   });
 
   it.each([
-    [[125, 875, 0], ['13%', '88%', '0%']],
-    [[1, 2, 997], ['0%', '0%', '100%']],
+    [
+      [125, 875, 0],
+      ['13%', '88%', '0%'],
+    ],
+    [
+      [1, 2, 997],
+      ['0%', '0%', '100%'],
+    ],
   ])('rounds halves up: %j of 1000 give %j', (values, titles) => {
     expect(CommonMethod.showingThreeSections(values, 1000).map((s) => s.title)).toEqual(titles);
   });

@@ -43,7 +43,13 @@ function hasShares(values: readonly number[], total: number): boolean {
   return Number.isFinite(total) && total > 0 && values.every((v) => Number.isFinite(v));
 }
 
-function section(value: number, color: string, title: string, badge: string | null, badgePosition: number): PieSection {
+function section(
+  value: number,
+  color: string,
+  title: string,
+  badge: string | null,
+  badgePosition: number,
+): PieSection {
   return {
     value,
     color,
@@ -74,7 +80,8 @@ export class CommonMethod {
     if (!hasShares(values, total)) return [];
     const colors = [colorFromHex(firstColor), colorFromHex(secondColor)];
     return values.slice(0, 2).map((part, i) => {
-      const badge = badgeWidgetVisibleOrNot === true ? null : `$${formatPattern(roundHalfAway(part), '#,##,##')}`;
+      const badge =
+        badgeWidgetVisibleOrNot === true ? null : `$${formatPattern(roundHalfAway(part), '#,##,##')}`;
       return section((part / total) * 100, colors[i] ?? '', '', badge, 0.99);
     });
   }

@@ -1,5 +1,6 @@
 import { render } from '@testing-library/preact';
 import { describe, expect, it } from 'vitest';
+import { richTextLooks } from '../custom_richtext/rich_text_looks';
 import { CommonResultHeading, CustomResultMonthly } from './common_result_heading';
 
 describe('CommonResultHeading', () => {
@@ -15,7 +16,11 @@ describe('CommonResultHeading', () => {
   it('writes the title in white, 24, weight 700, cut to one line', () => {
     const { getByText } = render(<CommonResultHeading title="Calculation" />);
     const title = getByText('Calculation');
-    expect([title.style.color, title.style.fontSize, title.style.fontWeight]).toEqual(['#ffffff', '24px', '700']);
+    expect([title.style.color, title.style.fontSize, title.style.fontWeight]).toEqual([
+      '#ffffff',
+      '24px',
+      '700',
+    ]);
     expect(title.classList.contains('text-lines-1')).toBe(true);
   });
 });
@@ -23,11 +28,18 @@ describe('CommonResultHeading', () => {
 describe('CustomResultMonthly', () => {
   it('shows heading and amount as one rich text, both 20 and weight 600 in their colours', () => {
     const { container } = render(
-      <CustomResultMonthly heading="Monthly EMI:" title="8,791.59" headingTextColor="#4caf50" titleTextColor="#ffffff" />,
+      <CustomResultMonthly
+        heading="Monthly EMI:"
+        title="8,791.59"
+        headingTextColor="#4caf50"
+        titleTextColor="#ffffff"
+      />,
     );
     expect(container.textContent).toBe('Monthly EMI: 8,791.59');
-    const [heading, , title] = Array.from(container.querySelectorAll<HTMLElement>('.rich-text > span'));
-    expect([heading?.style.color, heading?.style.fontSize, heading?.style.fontWeight]).toEqual(['#4caf50', '20px', '600']);
-    expect([title?.style.color, title?.style.fontSize, title?.style.fontWeight]).toEqual(['#ffffff', '20px', '600']);
+    expect(richTextLooks(container)).toEqual([
+      ['Monthly EMI:', '#4caf50', '20px', '600'],
+      [' ', '#4caf50', '20px', '600'],
+      ['8,791.59', '#ffffff', '20px', '600'],
+    ]);
   });
 });

@@ -30,7 +30,12 @@ export interface CustomResultMonthlyProps {
 }
 
 /** The dark result banner with a heading and an amount, both size 20. */
-export function CustomResultMonthly({ heading, title, titleTextColor, headingTextColor }: CustomResultMonthlyProps) {
+export function CustomResultMonthly({
+  heading,
+  title,
+  titleTextColor,
+  headingTextColor,
+}: CustomResultMonthlyProps) {
   return (
     <div class="result-banner">
       <CustomRichText

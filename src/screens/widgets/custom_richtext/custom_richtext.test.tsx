@@ -1,8 +1,9 @@
 import { render } from '@testing-library/preact';
 import { describe, expect, it } from 'vitest';
+import { richTextLooks } from './rich_text_looks';
 import { CustomRichText, CustomRichThreeText, type CustomRichTextProps } from './custom_richtext';
 
-function spans(container: HTMLElement): HTMLSpanElement[] {
+function spans(container: Element): HTMLSpanElement[] {
   return Array.from(container.querySelectorAll<HTMLSpanElement>('.rich-text > span'));
 }
 
@@ -10,14 +11,12 @@ describe('CustomRichText', () => {
   it('reads heading, one blank styled like the heading, then title, black 16/600 Poppins by default', () => {
     const { container } = render(<CustomRichText heading="Rate of" title="(%)" />);
     expect(container.textContent).toBe('Rate of (%)');
-    const [heading, blank, title] = spans(container);
-    expect(blank?.textContent).toBe(' ');
-    for (const s of [heading, blank, title]) {
-      expect(s?.style.fontFamily).toContain('Poppins');
-      expect(s?.style.color).toBe('#000000');
-      expect(s?.style.fontSize).toBe('16px');
-      expect(s?.style.fontWeight).toBe('600');
-    }
+    expect(richTextLooks(container)).toEqual([
+      ['Rate of', '#000000', '16px', '600'],
+      [' ', '#000000', '16px', '600'],
+      ['(%)', '#000000', '16px', '600'],
+    ]);
+    expect(spans(container).map((s) => s.style.fontFamily.includes('Poppins'))).toEqual([true, true, true]);
   });
 
   it('keeps trailing blanks of the heading before its own blank', () => {
@@ -38,10 +37,11 @@ describe('CustomRichText', () => {
         titleFontWeight={700}
       />,
     );
-    const [heading, blank, title] = spans(container);
-    expect([heading?.style.color, heading?.style.fontSize, heading?.style.fontWeight]).toEqual(['#ff0000', '20px', '400']);
-    expect([blank?.style.color, blank?.style.fontSize, blank?.style.fontWeight]).toEqual(['#ff0000', '20px', '400']);
-    expect([title?.style.color, title?.style.fontSize, title?.style.fontWeight]).toEqual(['#00ff00', '12px', '700']);
+    expect(richTextLooks(container)).toEqual([
+      ['$', '#ff0000', '20px', '400'],
+      [' ', '#ff0000', '20px', '400'],
+      ['12', '#00ff00', '12px', '700'],
+    ]);
   });
 
   const [poppins, podkova, openSans] = ['Poppins', 'Podkova', 'Open Sans'];
@@ -78,11 +78,11 @@ describe('CustomRichThreeText', () => {
       />,
     );
     expect(container.textContent).toBe('0.5 lb /Week');
-    const [heading, title, subtitle] = spans(container);
-    expect(spans(container)).toHaveLength(3);
-    expect([heading?.style.color, heading?.style.fontSize, heading?.style.fontWeight]).toEqual(['#111111', '16px', '700']);
-    expect([title?.style.color, title?.style.fontSize, title?.style.fontWeight]).toEqual(['#222222', '14px', '500']);
-    expect([subtitle?.style.color, subtitle?.style.fontSize, subtitle?.style.fontWeight]).toEqual(['#000000', '16px', '600']);
+    expect(richTextLooks(container)).toEqual([
+      ['0.5 ', '#111111', '16px', '700'],
+      ['lb /', '#222222', '14px', '500'],
+      ['Week', '#000000', '16px', '600'],
+    ]);
     expect(spans(container).map((s) => s.style.fontFamily.includes('Poppins'))).toEqual([true, true, true]);
   });
 });

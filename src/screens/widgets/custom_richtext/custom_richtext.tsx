@@ -15,7 +15,12 @@ interface SpanStyle {
 function Span({ text, style }: { text: string; style: SpanStyle }) {
   return (
     <span
-      style={{ fontFamily: style.family, color: style.color, fontSize: `${style.size}px`, fontWeight: style.weight }}
+      style={{
+        fontFamily: style.family,
+        color: style.color,
+        fontSize: `${style.size}px`,
+        fontWeight: style.weight,
+      }}
     >
       {text}
     </span>
@@ -112,8 +117,14 @@ export function CustomRichThreeText({
   const family = Fonts.poppins;
   return (
     <span class="rich-text">
-      <Span text={heading} style={{ family, color: headingTextColor, size: headingFontSize, weight: headingFontWeight }} />
-      <Span text={title} style={{ family, color: titleTextColor, size: titleFontSize, weight: titleFontWeight }} />
+      <Span
+        text={heading}
+        style={{ family, color: headingTextColor, size: headingFontSize, weight: headingFontWeight }}
+      />
+      <Span
+        text={title}
+        style={{ family, color: titleTextColor, size: titleFontSize, weight: titleFontWeight }}
+      />
       <Span
         text={subtitle}
         style={{ family, color: subtitleTextColor, size: subtitleFontSize, weight: subtitleFontWeight }}

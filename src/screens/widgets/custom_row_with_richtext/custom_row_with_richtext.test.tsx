@@ -1,5 +1,6 @@
 import { render } from '@testing-library/preact';
 import { describe, expect, it } from 'vitest';
+import { richTextLooks } from '../custom_richtext/rich_text_looks';
 import { CustomRowWithRichtext, type CustomRowWithRichtextProps } from './custom_row_with_richtext';
 
 const base: CustomRowWithRichtextProps = {
@@ -11,7 +12,7 @@ const base: CustomRowWithRichtextProps = {
   currencyColor: '#437aff',
 };
 
-function cells(container: HTMLElement) {
+function cells(container: Element) {
   const [label, value] = Array.from(container.querySelectorAll<HTMLElement>('.row-with-richtext-cell'));
   if (!label || !value) throw new Error('row cells missing');
   return { label, value };
@@ -22,31 +23,49 @@ describe('CustomRowWithRichtext', () => {
     ['absent', undefined, '1', 'flex-start'],
     ['true', true, '1', 'flex-start'],
     ['false', false, '2', 'flex-end'],
-  ])('with valueLeftAligned %s the label takes %s share(s) of 2 + its own, value placed %s', (_, flag, labelShare, justify) => {
-    const { container } = render(<CustomRowWithRichtext {...base} valueLeftAligned={flag} />);
-    const { label, value } = cells(container);
-    expect(label.style.flexGrow).toBe(labelShare);
-    expect(value.style.flexGrow).toBe('2');
-    expect(value.style.justifyContent).toBe(justify);
-  });
+  ])(
+    'with valueLeftAligned %s the label takes %s share(s) of 2 + its own, value placed %s',
+    (_, flag, labelShare, justify) => {
+      const { container } = render(<CustomRowWithRichtext {...base} valueLeftAligned={flag} />);
+      const { label, value } = cells(container);
+      expect(label.style.flexGrow).toBe(labelShare);
+      expect(value.style.flexGrow).toBe('2');
+      expect(value.style.justifyContent).toBe(justify);
+    },
+  );
 
   it('writes the sign and the amount as one rich text with a blank between them', () => {
     const { container } = render(<CustomRowWithRichtext {...base} />);
     const { value } = cells(container);
     expect(value.textContent).toBe('$ 1,00,000.00');
-    const [sign, , amount] = Array.from(value.querySelectorAll<HTMLElement>('.rich-text > span'));
-    expect([sign?.style.color, sign?.style.fontSize, sign?.style.fontWeight]).toEqual(['#437aff', '16px', '600']);
-    expect([amount?.style.color, amount?.style.fontSize, amount?.style.fontWeight]).toEqual(['#000000', '16px', '700']);
+    expect(richTextLooks(value)).toEqual([
+      ['$', '#437aff', '16px', '600'],
+      [' ', '#437aff', '16px', '600'],
+      ['1,00,000.00', '#000000', '16px', '700'],
+    ]);
   });
 
   it('draws the label start-aligned with its weight and colour, and honours the family flags part by part', () => {
     const { container, getByText } = render(
-      <CustomRowWithRichtext {...base} labelColor="#8e8e8e" valueColor="#458eec" valueFontSize={20} labelFontFamily valueFontFamily />,
+      <CustomRowWithRichtext
+        {...base}
+        labelColor="#8e8e8e"
+        valueColor="#458eec"
+        valueFontSize={20}
+        labelFontFamily
+        valueFontFamily
+      />,
     );
     const label = getByText('Loan Amount');
-    expect([label.style.fontWeight, label.style.color, label.style.textAlign]).toEqual(['500', '#8e8e8e', 'start']);
+    expect([label.style.fontWeight, label.style.color, label.style.textAlign]).toEqual([
+      '500',
+      '#8e8e8e',
+      'start',
+    ]);
     expect(label.style.fontFamily).toContain('Podkova');
-    const [sign, , amount] = Array.from(cells(container).value.querySelectorAll<HTMLElement>('.rich-text > span'));
+    const [sign, , amount] = Array.from(
+      cells(container).value.querySelectorAll<HTMLElement>('.rich-text > span'),
+    );
     expect(sign?.style.fontFamily).toContain('Poppins');
     expect(amount?.style.fontFamily).toContain('Podkova');
     expect([amount?.style.color, amount?.style.fontSize]).toEqual(['#458eec', '20px']);

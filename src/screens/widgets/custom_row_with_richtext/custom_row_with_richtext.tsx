@@ -45,11 +45,20 @@ export function CustomRowWithRichtext({
   return (
     <div class="row-with-richtext">
       <div class="row-with-richtext-cell" style={{ flexGrow: valueRight ? '2' : '1' }}>
-        {globalText16(label, { fontWeight: labelFontWeight, color: labelColor, textAlign: 'start', fontFamily: labelFontFamily })}
+        {globalText16(label, {
+          fontWeight: labelFontWeight,
+          color: labelColor,
+          textAlign: 'start',
+          fontFamily: labelFontFamily,
+        })}
       </div>
       <div
         class="row-with-richtext-cell row-with-richtext-value"
-        style={{ flexGrow: '2', justifyContent: valueRight ? 'flex-end' : 'flex-start', alignItems: valueRight ? 'center' : 'flex-start' }}
+        style={{
+          flexGrow: '2',
+          justifyContent: valueRight ? 'flex-end' : 'flex-start',
+          alignItems: valueRight ? 'center' : 'flex-start',
+        }}
       >
         <CustomRichText
           heading={currency}

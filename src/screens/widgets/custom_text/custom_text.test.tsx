@@ -7,12 +7,24 @@ describe('CustomText', () => {
     const { getByText } = render(<CustomText text="Answer:" />);
     const el = getByText('Answer:');
     expect(el.style.fontFamily).toContain('Poppins');
-    expect([el.style.color, el.style.fontSize, el.style.fontWeight, el.style.letterSpacing]).toEqual(['', '', '', '']);
+    expect([el.style.color, el.style.fontSize, el.style.fontWeight, el.style.letterSpacing]).toEqual([
+      '',
+      '',
+      '',
+      '',
+    ]);
   });
 
   it('applies what it is given', () => {
-    const { getByText } = render(<CustomText text="x" color="#2fae3b" fontSize={14} fontWeight={500} textAlign="end" />);
+    const { getByText } = render(
+      <CustomText text="x" color="#2fae3b" fontSize={14} fontWeight={500} textAlign="end" />,
+    );
     const el = getByText('x');
-    expect([el.style.color, el.style.fontSize, el.style.fontWeight, el.style.textAlign]).toEqual(['#2fae3b', '14px', '500', 'end']);
+    expect([el.style.color, el.style.fontSize, el.style.fontWeight, el.style.textAlign]).toEqual([
+      '#2fae3b',
+      '14px',
+      '500',
+      'end',
+    ]);
   });
 });

@@ -23,7 +23,14 @@ export function CustomRow(
   return (
     <div class="result-row">
       <div class="result-row-label">
-        {globalText16(label, { fontSize: 16, fontFamily: false, textAlign: 'start', alignment: 'centerLeft', color: titleColor, fontWeight: titleFontWeight })}
+        {globalText16(label, {
+          fontSize: 16,
+          fontFamily: false,
+          textAlign: 'start',
+          alignment: 'centerLeft',
+          color: titleColor,
+          fontWeight: titleFontWeight,
+        })}
       </div>
       <div class="result-row-line" aria-hidden="true" />
       <div class="result-row-value">
