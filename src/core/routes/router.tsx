@@ -40,9 +40,8 @@ export class RouteGenerator {
 
   /** Fetch the code of the pages that must open offline (the splash, home and More Calculator pages). */
   static preloadShell(): Promise<unknown> {
-    return Promise.all(
-      ROUTES.filter((r) => r.preload === true).map((r) => r.load?.().catch(() => undefined)),
-    );
+    const loads = ROUTES.flatMap((r) => (r.preload === true && r.load ? [r.load] : []));
+    return Promise.all(loads.map((load) => load().catch(() => undefined)));
   }
 
   /** Push a named route on the given navigator (the root one by default), without arguments. */
