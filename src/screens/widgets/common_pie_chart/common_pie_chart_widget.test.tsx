@@ -114,6 +114,7 @@ describe('CommonPieChartWidget', () => {
     expect(pie.fills).toEqual(fills);
     expect(pie.texts).toEqual(texts);
     expect(pie.svg.getAttribute('aria-label')).not.toMatch(/NaN|Infinity|undefined/);
+    expect(pie.svg.getAttribute('viewBox')).toBe('-60 -60 120 120');
   });
 
   describe('when the values change', () => {

@@ -11,6 +11,8 @@ export const CENTER_SPACE_RADIUS = 40;
 /** Length of the slide from the old shares to the new ones, in milliseconds (linear). */
 export const CHANGE_DURATION_MS = 150;
 const START_ANGLE = Math.PI / 2;
+/** The ring's thickness when there is no section to take it from, so an empty pie keeps its size. */
+const RING_THICKNESS = 20;
 const BADGE_WIDTH = 30;
 const BADGE_HEIGHT = 12;
 
@@ -84,9 +86,13 @@ function polar(radius: number, angle: number): [number, number] {
   return [radius * Math.sin(angle), -radius * Math.cos(angle)];
 }
 
+/**
+ * The ring of `sections`; a section whose share is zero, negative or not a number is left out
+ * together with its title and badge.
+ */
 export function PieChart({ sections, label }: PieChartProps) {
   const weights = useSlidingWeights(sections.map((s) => drawnWeight(s.value)));
-  const thickness = Math.max(0, ...sections.map((s) => s.radius));
+  const thickness = Math.max(RING_THICKNESS, ...sections.map((s) => s.radius));
   const extent = CENTER_SPACE_RADIUS + thickness;
   const total = weights.reduce((a, b) => a + b, 0);
   const slices =
