@@ -1,6 +1,7 @@
 import type { VNode } from 'preact';
 import type { ArgType } from './route_arguments';
 import type { RouteRow } from './router';
+import { find } from '../../platform/registry';
 import { SplashScreen } from '../../screens/view/splash_screen/splash_screen';
 
 /** A page loaded on first use as a chunk of its own. */
@@ -116,8 +117,8 @@ export const ROUTES: readonly RouteRow[] = [
   row('/sIPCalculatorPage', 'SIPCalculatorPage'),
   row('/sIPResultScreen', 'SIPResultScreen'),
   row('/tipCalculator', 'TipCalculator'),
-  row('/emiCalculator', 'EmiCalculator'),
-  row('/eMIResultScreen', 'EMIResultScreen'),
+  row('/emiCalculator', 'EmiCalculator', lazy(() => import('../../screens/view/all_calculators/emi_calculator/emi_calculator'), (m) => <m.EmiCalculator />)),
+  row('/eMIResultScreen', 'EMIResultScreen', lazy(() => import('../../screens/view/all_calculators/emi_calculator/emi_result_screen'), (m) => <m.EMIResultScreen controller={find(m.EMIController)} />)),
   row('/tipCalculatorResultScreen', 'TipCalculatorResultScreen'),
   row('/vATCalculatorHomePage', 'VATCalculatorHomePage'),
   row('/vatResultScreen', 'VatResultScreen'),

@@ -73,3 +73,8 @@ export function whenEmpty(message: string): (text: string) => string | null {
 
 /** The amount rule of the EMI and loan forms. */
 export const loanAmountValidator = whenEmpty('Please enter loan amount');
+
+export const rateOfInterestValidator = whenEmpty('Please enter Rate of Interest');
+
+/** The tenure rule of the EMI and PPF forms. */
+export const longTenureValidator = whenEmpty('Please enter long tenure');
