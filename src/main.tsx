@@ -2,7 +2,7 @@
 // module on import; then the root screen takes over the page from the static splash.
 import { render } from 'preact';
 import './theme.css';
-import './main/fonts';
+import '@fontsource/crimson-pro/500.css';
 import './main/app.css';
 import './screens/view/splash_screen/splash_screen.css';
 import './main/globals';
@@ -13,6 +13,8 @@ export function main(): void {
   if (!root) return;
   root.textContent = '';
   render(<MyApp />, root);
+  // The other faces are not needed for the first splash; their style sheets load after it.
+  void import('./main/fonts');
 }
 
 main();

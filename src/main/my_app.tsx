@@ -8,6 +8,18 @@ import { connectivity, connectivityService, prefs } from './globals';
 export const APP_TITLE = 'Rekonix';
 export const INITIAL_ROUTE = '/';
 
+/** Fetch the faces the shell and its offline messages draw with, while the network is still there. */
+function loadShellFonts(): Promise<unknown> {
+  const faces = [
+    '400 16px Podkova',
+    '600 20px Podkova',
+    '400 12px Poppins',
+    '600 20px Poppins',
+    '700 20px Poppins',
+  ];
+  return Promise.all(faces.map((f) => document.fonts.load(f).catch(() => undefined)));
+}
+
 /** What the root shows when the initial route cannot be opened. */
 function RootPage() {
   return <div class="page root-page" aria-label={APP_TITLE} />;
@@ -66,7 +78,10 @@ export function MyApp() {
         void rootNavigator.pushNamed(INITIAL_ROUTE);
       else rootNavigator.push(<RootPage />, null);
     }
-    const warmUp = setTimeout(() => void RouteGenerator.preloadShell(), 300);
+    const warmUp = setTimeout(() => {
+      void RouteGenerator.preloadShell();
+      void loadShellFonts();
+    }, 300);
     return () => {
       clearTimeout(warmUp);
     };

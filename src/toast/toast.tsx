@@ -7,10 +7,13 @@ import { mdiAlertCircle } from '@mdi/js';
 import { navigatorKey } from '../core/routes/navigator';
 import { Colors } from '../core/utils/consts/app_colors';
 import { globalText16 } from '../core/utils/consts/textstyle';
-import { asset } from '../core/utils/consts/assets';
+import noInternetSvg from './no_internet.svg?raw';
 import './toast.css';
 
 export const TOAST_DURATION_MS = 4000;
+
+// Built into the code rather than fetched: the picture is shown exactly when the network is gone.
+const NO_INTERNET = `data:image/svg+xml,${encodeURIComponent(noInternetSvg)}`;
 
 interface ToastEntry {
   id: number;
@@ -73,7 +76,7 @@ export function errorToast1(background: string, textColor: string): void {
     label: `${OFFLINE_HEADING}${OFFLINE_MESSAGE}`,
     content: (
       <div class="toast-row">
-        <img class="toast-picture" src={asset('no_internet.svg')} width={40} height={30} alt="No internet" />
+        <img class="toast-picture" src={NO_INTERNET} width={40} height={30} alt="No internet" />
         <div class="toast-gap" />
         <div class="toast-column">
           {globalText16(OFFLINE_HEADING, {
