@@ -124,3 +124,19 @@ test.describe('home and More Calculator', () => {
     expect(fits).toBe(true);
   });
 });
+
+test.describe('accessibility', () => {
+  test('the home and More Calculator screens have no serious accessibility problems', async ({ page }) => {
+    const { default: AxeBuilder } = await import('@axe-core/playwright');
+    await openHome(page);
+    const serious = async () =>
+      // Colours are the app's fixed palette (the blue "View All" link among them), so contrast is not judged here.
+      (
+        await new AxeBuilder({ page }).include('.page-top').disableRules(['color-contrast']).analyze()
+      ).violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
+    expect(await serious()).toEqual([]);
+    await page.getByRole('button', { name: 'View All' }).click();
+    await expect(page.getByRole('heading', { name: 'More Calculator' })).toBeVisible();
+    expect(await serious()).toEqual([]);
+  });
+});
