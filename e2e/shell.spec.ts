@@ -52,18 +52,21 @@ test.describe('connectivity gate', () => {
     await expect.poll(() => isConnected(page)).toBe(true);
   });
 
-  test('a phone offline at start never probes', async ({ page, context }) => {
+  test('a phone offline at start never probes and stores false', async ({ page }) => {
     let probes = 0;
     await page.route(/probe\.txt/, (route) => {
       probes += 1;
       return route.fulfill({ status: 200, body: 'ok' });
     });
+    // The page has to load, so the phone's "no network" is what the browser reports, not a cut cable.
+    await page.addInitScript(() => {
+      Object.defineProperty(Navigator.prototype, 'onLine', { get: () => false });
+    });
     await page.goto('./');
-    await page.waitForLoadState('networkidle');
-    await context.setOffline(true);
-    await page.reload().catch(() => undefined);
-    // The page cannot even load offline; what matters is that the gate read offline first.
-    expect(probes).toBeLessThanOrEqual(4);
+    await expect.poll(() => storedInternet(page)).toBe(false);
+    await page.waitForTimeout(300);
+    expect(await isConnected(page)).toBe(false);
+    expect(probes).toBe(0);
   });
 });
 
@@ -109,6 +112,17 @@ test.describe('home and More Calculator', () => {
     await expect(page.getByRole('heading', { name: 'Finance Type Calculator' })).toBeVisible();
     await page.getByRole('button', { name: 'View All' }).click();
     await expect(page.getByRole('heading', { name: 'More Calculator' })).toBeVisible();
+  });
+
+  test('a tile whose calculator is not part of the app yet stays on home and only logs', async ({ page }) => {
+    const logged: string[] = [];
+    page.on('console', (m) => logged.push(m.text()));
+    await openHome(page);
+    await page.getByRole('button', { name: 'Pregnancy Calculator', exact: true }).click();
+    await expect.poll(() => logged.some((t) => t.includes('/pregnancyTimeCalculatorPage'))).toBe(true);
+    await expect(page.locator('.page')).toHaveCount(1);
+    await expect(page.locator('.toast')).toHaveCount(0);
+    await expect(page.getByRole('heading', { name: 'Finance Type Calculator' })).toBeVisible();
   });
 
   test('the home screen fits 412 px: four tiles a row, no horizontal scroll', async ({ page }) => {

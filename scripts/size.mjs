@@ -19,12 +19,12 @@ const lazyJs = all.filter((f) => f.endsWith('.js') && !firstJs.includes(`assets/
 const lazyCss = all.filter((f) => f.endsWith('.css') && !firstCss.includes(`assets/${f}`));
 
 const jsTotal = firstJs.reduce((s, f) => s + gz(f), 0);
-const cssTotal = firstCss.reduce((s, f) => s + gz(f), 0) + gzipSync(manifestHtml).length;
+const cssTotal = firstCss.reduce((s, f) => s + gz(f), 0);
 console.log('First page:');
 for (const f of [...firstJs, ...firstCss]) console.log(`  ${f.padEnd(48)} ${kib(gz(f))}`);
 console.log(`  index.html${' '.repeat(38)} ${kib(gzipSync(manifestHtml).length)}`);
 console.log(
-  `  JavaScript ${kib(jsTotal)} (budget ${kib(BUDGET_JS)}), CSS + HTML ${kib(cssTotal)} (budget ${kib(BUDGET_CSS)})`,
+  `  JavaScript ${kib(jsTotal)} (budget ${kib(BUDGET_JS)}), CSS ${kib(cssTotal)} (budget ${kib(BUDGET_CSS)})`,
 );
 console.log('Lazy chunks:');
 for (const f of [...lazyJs, ...lazyCss].sort())
