@@ -77,64 +77,42 @@ function styledText(s: StyledText) {
 
 const SPACING = 0.2;
 
+/** The usual builder: Poppins with letter spacing 0.2, centred, at most two lines, at the centre-left. */
+function poppins(text: ComponentChildren, size: number, o: Partial<StyledText> = {}) {
+  return styledText({
+    text,
+    family: Fonts.poppins,
+    size,
+    textAlign: 'center',
+    lines: 2,
+    letterSpacing: SPACING,
+    ...o,
+    alignment: o.alignment ?? 'centerLeft',
+  });
+}
+
 interface AlignColor {
   alignment?: Alignment;
   color?: string;
 }
 
+const hexOr = (color: string | undefined, hexColor: string | undefined) =>
+  color ?? (hexColor !== undefined ? colorFromHex(hexColor) : undefined);
+
 export function globalText1(text: string) {
-  return styledText({
-    text,
-    family: Fonts.poppins,
-    size: 12,
-    weight: 400,
-    color: '#000000',
-    textAlign: 'center',
-    lines: 2,
-    alignment: 'center',
-  });
+  return poppins(text, 12, { weight: 400, color: '#000000', letterSpacing: undefined, alignment: 'center' });
 }
 
 export function globalText2(weight: FontWeight, text: string, textAlign: TextAlign, size: number) {
-  return styledText({
-    text,
-    family: Fonts.poppins,
-    size,
-    weight,
-    color: '#000000',
-    textAlign,
-    lines: 2,
-    letterSpacing: SPACING,
-    alignment: 'centerLeft',
-  });
+  return poppins(text, size, { weight, color: '#000000', textAlign });
 }
 
 export function globalText10(weight: FontWeight, text: string, o: AlignColor = {}) {
-  return styledText({
-    text,
-    family: Fonts.poppins,
-    size: 10,
-    weight,
-    color: o.color,
-    textAlign: 'center',
-    lines: 2,
-    letterSpacing: SPACING,
-    alignment: o.alignment ?? 'centerLeft',
-  });
+  return poppins(text, 10, { weight, color: o.color, alignment: o.alignment });
 }
 
 export function globalText12(weight: FontWeight, text: string, o: AlignColor = {}) {
-  return styledText({
-    text,
-    family: Fonts.poppins,
-    size: 12,
-    weight,
-    color: o.color,
-    textAlign: 'center',
-    lines: 2,
-    letterSpacing: SPACING,
-    alignment: o.alignment ?? 'centerLeft',
-  });
+  return poppins(text, 12, { weight, color: o.color, alignment: o.alignment });
 }
 
 export function globalText14(
@@ -142,16 +120,11 @@ export function globalText14(
   text: string,
   o: AlignColor & { textAlign?: TextAlign } = {},
 ) {
-  return styledText({
-    text,
-    family: Fonts.poppins,
-    size: 14,
+  return poppins(text, 14, {
     weight,
     color: o.color,
     textAlign: o.textAlign ?? 'center',
-    lines: 2,
-    letterSpacing: SPACING,
-    alignment: o.alignment ?? 'centerLeft',
+    alignment: o.alignment,
   });
 }
 
@@ -164,114 +137,57 @@ export interface GlobalText16Options extends AlignColor {
 }
 
 export function globalText16(text: ComponentChildren, o: GlobalText16Options = {}) {
-  return styledText({
-    text,
+  return poppins(text, o.fontSize ?? 16, {
     family: o.fontFamily === true ? Fonts.podkova : Fonts.poppins,
-    size: o.fontSize ?? 16,
     weight: o.fontWeight ?? 700,
-    color: o.color ?? (o.hexColor !== undefined ? colorFromHex(o.hexColor) : undefined),
+    color: hexOr(o.color, o.hexColor),
     textAlign: o.textAlign ?? 'center',
     lines: 0,
-    letterSpacing: SPACING,
-    alignment: o.alignment ?? 'centerLeft',
+    alignment: o.alignment,
   });
 }
 
 export function globalText18(text: string, o: AlignColor = {}) {
-  return styledText({
-    text,
-    family: Fonts.poppins,
-    size: 18,
-    weight: 400,
-    color: o.color,
-    textAlign: 'center',
-    lines: 2,
-    letterSpacing: SPACING,
-    alignment: o.alignment ?? 'centerLeft',
-  });
+  return poppins(text, 18, { weight: 400, color: o.color, alignment: o.alignment });
 }
 
 export function globalText20(
   text: string,
   o: AlignColor & { fontWeight?: FontWeight; hexColor?: string } = {},
 ) {
-  return styledText({
-    text,
-    family: Fonts.poppins,
-    size: 20,
+  return poppins(text, 20, {
     weight: o.fontWeight ?? 700,
-    color: o.color ?? (o.hexColor !== undefined ? colorFromHex(o.hexColor) : undefined),
-    textAlign: 'center',
-    lines: 2,
-    letterSpacing: SPACING,
-    alignment: o.alignment ?? 'centerLeft',
+    color: hexOr(o.color, o.hexColor),
+    alignment: o.alignment,
   });
 }
 
 export function globalText24(text: string, o: AlignColor & { fontWeight?: FontWeight } = {}) {
-  return styledText({
-    text,
-    family: Fonts.poppins,
-    size: 24,
+  return poppins(text, 24, {
     weight: o.fontWeight ?? 700,
     color: o.color ?? '#000000',
+    textAlign: undefined,
     lines: 1,
-    letterSpacing: SPACING,
-    alignment: o.alignment ?? 'centerLeft',
+    alignment: o.alignment,
   });
 }
 
 export function globalText32() {
-  return styledText({
-    text: '=',
-    family: Fonts.poppins,
-    size: 32,
-    weight: 700,
-    color: '#000000',
-    textAlign: 'center',
-    lines: 2,
-    letterSpacing: SPACING,
-    alignment: 'centerRight',
-  });
+  return poppins('=', 32, { weight: 700, color: '#000000', alignment: 'centerRight' });
 }
 
 export function globalTextSixteen(text: string, o: AlignColor & { fontWeight?: FontWeight } = {}) {
-  return styledText({
-    text,
-    family: Fonts.poppins,
-    size: 16,
+  return poppins(text, 16, {
     weight: o.fontWeight ?? 600,
     color: o.color ?? '#000000',
-    textAlign: 'center',
-    lines: 2,
-    letterSpacing: SPACING,
-    alignment: o.alignment ?? 'centerLeft',
+    alignment: o.alignment,
   });
 }
 
 export function globalTextPodkova(color: string, text: string) {
-  return styledText({
-    text,
-    family: Fonts.podkova,
-    size: 16,
-    weight: 400,
-    color,
-    textAlign: 'center',
-    lines: 2,
-    letterSpacing: SPACING,
-    alignment: 'centerLeft',
-  });
+  return poppins(text, 16, { family: Fonts.podkova, weight: 400, color });
 }
 
 export function globalText201() {
-  return styledText({
-    text: 'By Vantrel Inc',
-    family: Fonts.crimsonPro,
-    size: 20,
-    weight: 500,
-    textAlign: 'center',
-    lines: 2,
-    letterSpacing: SPACING,
-    alignment: 'center',
-  });
+  return poppins('By Vantrel Inc', 20, { family: Fonts.crimsonPro, weight: 500, alignment: 'center' });
 }

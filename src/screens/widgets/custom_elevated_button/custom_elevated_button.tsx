@@ -71,64 +71,44 @@ export interface CalculateClearProps {
   clearTextColor?: string;
 }
 
-/** Calculate (two shares) and Clear (one share), side by side. */
-export function CustomCalculateClearWidget({
+/** Calculate in two shares and Clear in one, the 10 px gap between them, in either order. */
+function CalculateClearRow({
+  clearFirst,
   onCalculate,
   onClear,
+  ...face
+}: CalculateClearProps & { clearFirst: boolean }) {
+  const calculate = (
+    <div class="calc-share" key="calculate">
+      <CustomElevatedButton hexColor="244384" onPressed={onCalculate} text={<CalculateFace />} />
+    </div>
+  );
+  const clear = (
+    <div class="clear-share" key="clear">
+      <CustomElevatedButton hexColor="F3F6F9" onPressed={onClear} text={<ClearFace {...face} />} />
+    </div>
+  );
+  const gap = <div class="calc-gap" key="gap" />;
+  return <div class="calc-clear-row">{clearFirst ? [clear, gap, calculate] : [calculate, gap, clear]}</div>;
+}
+
+/** Calculate (two shares) and Clear (one share), side by side. */
+export function CustomCalculateClearWidget({
   clearFontSize = 14,
   clearFontWeight = 500,
-  clearTextColor,
+  ...rest
 }: CalculateClearProps) {
   return (
-    <div class="calc-clear-row">
-      <div class="calc-share">
-        <CustomElevatedButton hexColor="244384" onPressed={onCalculate} text={<CalculateFace />} />
-      </div>
-      <div class="calc-gap" />
-      <div class="clear-share">
-        <CustomElevatedButton
-          hexColor="F3F6F9"
-          onPressed={onClear}
-          text={
-            <ClearFace
-              clearFontSize={clearFontSize}
-              clearFontWeight={clearFontWeight}
-              clearTextColor={clearTextColor}
-            />
-          }
-        />
-      </div>
-    </div>
+    <CalculateClearRow
+      clearFirst={false}
+      clearFontSize={clearFontSize}
+      clearFontWeight={clearFontWeight}
+      {...rest}
+    />
   );
 }
 
 /** The mirror image: Clear (one share) on the left, Calculate (two shares) on the right. */
-export function CustomCalculateClearWidget1({
-  onCalculate,
-  onClear,
-  clearFontSize,
-  clearFontWeight,
-  clearTextColor,
-}: CalculateClearProps & { clearFontSize: number }) {
-  return (
-    <div class="calc-clear-row">
-      <div class="clear-share">
-        <CustomElevatedButton
-          hexColor="F3F6F9"
-          onPressed={onClear}
-          text={
-            <ClearFace
-              clearFontSize={clearFontSize}
-              clearFontWeight={clearFontWeight}
-              clearTextColor={clearTextColor}
-            />
-          }
-        />
-      </div>
-      <div class="calc-gap" />
-      <div class="calc-share">
-        <CustomElevatedButton hexColor="244384" onPressed={onCalculate} text={<CalculateFace />} />
-      </div>
-    </div>
-  );
+export function CustomCalculateClearWidget1(props: CalculateClearProps & { clearFontSize: number }) {
+  return <CalculateClearRow clearFirst {...props} />;
 }
