@@ -1,0 +1,52 @@
+// The scientific keypad's ten rows: each key's label (what it sends), colours and picture.
+
+export interface KeySpec {
+  readonly label: string;
+  readonly background: string;
+  readonly textColor: string;
+  /** A picture under assets/ shown in place of the label, with its size. */
+  readonly image?: { readonly name: string; readonly height: number; readonly width: number };
+}
+
+const FUNCTION_KEY = { background: '2E250F', textColor: 'FFFFFF' };
+const DIGIT_KEY = { background: 'F3F6F9', textColor: '0F182E' };
+const OPERATOR_KEY = { background: '244384', textColor: 'FFFFFF' };
+
+const fnKey = (label: string, image?: KeySpec['image']): KeySpec => (image ? { label, ...FUNCTION_KEY, image } : { label, ...FUNCTION_KEY });
+const digit = (label: string): KeySpec => ({ label, ...DIGIT_KEY });
+const op = (label: string): KeySpec => ({ label, ...OPERATOR_KEY });
+const picture = (name: string, size: number) => ({ name, height: size, width: size });
+
+/** Row 1: the three trigonometric keys; the angle chips follow them. */
+export const TRIG_ROW: readonly KeySpec[] = [fnKey('Sin'), fnKey('Cos'), fnKey('Tan')];
+
+/** Rows 2 to 10. */
+export const KEY_ROWS: readonly (readonly KeySpec[])[] = [
+  [
+    fnKey('sin-¹', picture('anti_sin.svg', 25)),
+    fnKey('cos-¹', picture('anti_cos.svg', 25)),
+    fnKey('tan-¹', picture('anti_tan.svg', 25)),
+    fnKey('π'),
+    fnKey('e'),
+  ],
+  [
+    fnKey('xʸ', picture('xy.svg', 14)),
+    fnKey('x³', picture('x3.svg', 14)),
+    fnKey('x²', picture('x2.svg', 14)),
+    fnKey('eˣ', picture('ex.svg', 15)),
+    fnKey('10ˣ', picture('10x.svg', 19)),
+  ],
+  [fnKey('y√x'), fnKey('3√x'), fnKey('√x'), fnKey('ln'), fnKey('log')],
+  [fnKey('('), fnKey(')'), fnKey('1/x'), fnKey('%'), fnKey('n!')],
+  [digit('7'), digit('8'), digit('9'), op('+'), op('Back')],
+  [digit('4'), digit('5'), digit('6'), op('-'), op('Ans')],
+  [digit('1'), digit('2'), digit('3'), op('x'), op('M+')],
+  [digit('0'), digit('.'), op('EXP'), op('÷'), op('M-')],
+  [
+    digit('AC'),
+    digit('='),
+    { label: '±', ...OPERATOR_KEY, image: picture('plus_minus.svg', 15) },
+    op('RND'),
+    op('MR'),
+  ],
+];
