@@ -2,7 +2,8 @@
 import type { Page } from '@playwright/test';
 import { expect, goOffline, openHome, openTile, test } from './fixtures';
 
-const field = (page: Page, name: string | RegExp) => page.getByRole('textbox', { name, exact: typeof name === 'string' });
+const field = (page: Page, name: string | RegExp) =>
+  page.getByRole('textbox', { name, exact: typeof name === 'string' });
 const press = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).click();
 const back = (page: Page) => page.locator('.page-top').getByRole('button', { name: 'Back' }).click();
 const topPage = (page: Page) => page.locator('.page-top');
@@ -12,7 +13,9 @@ test.describe('EMI calculator', () => {
   const rate = (page: Page) => field(page, /^Rate of\s+\(%\)$/);
   const tenure = (page: Page) => field(page, /^Long Tenure\s+\(Year\)$/);
 
-  test('calculates, keeps the texts under its result page, and empties them on its own back arrow', async ({ page }) => {
+  test('calculates, keeps the texts under its result page, and empties them on its own back arrow', async ({
+    page,
+  }) => {
     await openHome(page);
     await openTile(page, 'EMI Calculator');
     await expect(page.getByRole('heading', { name: 'EMI Calculator' })).toBeVisible();

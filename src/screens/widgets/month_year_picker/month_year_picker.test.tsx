@@ -42,14 +42,26 @@ describe('showMonthYearPicker', () => {
   it('offers nothing before January 2000 or after the last month', async () => {
     const user = userEvent.setup();
     open(new Date(2000, 3, 1));
-    expect(await screen.findByRole('button', { name: 'Previous year', hidden: true })).toHaveProperty('disabled', true);
-    expect(screen.getByRole('button', { name: 'January 2000', hidden: true })).toHaveProperty('disabled', false);
+    expect(await screen.findByRole('button', { name: 'Previous year', hidden: true })).toHaveProperty(
+      'disabled',
+      true,
+    );
+    expect(screen.getByRole('button', { name: 'January 2000', hidden: true })).toHaveProperty(
+      'disabled',
+      false,
+    );
     await user.click(screen.getByRole('button', { name: 'OK', hidden: true }));
 
     open(new Date(2026, 6, 1));
     await user.click(await screen.findByRole('button', { name: 'Next year', hidden: true }));
-    expect(screen.getByRole('button', { name: 'January 2027', hidden: true })).toHaveProperty('disabled', false);
-    expect(screen.getByRole('button', { name: 'February 2027', hidden: true })).toHaveProperty('disabled', true);
+    expect(screen.getByRole('button', { name: 'January 2027', hidden: true })).toHaveProperty(
+      'disabled',
+      false,
+    );
+    expect(screen.getByRole('button', { name: 'February 2027', hidden: true })).toHaveProperty(
+      'disabled',
+      true,
+    );
     expect(screen.getByRole('button', { name: 'Next year', hidden: true })).toHaveProperty('disabled', true);
   });
 

@@ -4,7 +4,6 @@ import {
   autoLoanMoneyText,
   autoLoanProblem,
   autoLoanShowable,
-  bannerPaymentText,
   baseAmount,
   loanAmount,
   loanPaymentsTitle,
@@ -143,18 +142,16 @@ describe('payOutDate', () => {
 
 describe('result texts', () => {
   it('writes the worked example as the result page does', () => {
-    expect(autoLoanMoneyText(loanAmount(example, '1'))).toBe('$ 26,530.00');
-    expect(autoLoanMoneyText(salesTaxAmount(example))).toBe('$ 2,030.00');
-    expect(autoLoanMoneyText(upfrontPayment(example, '1'))).toBe('$ 5,000.00');
-    expect(autoLoanMoneyText(totalLoanInterest(example, '1'))).toBe('$ 3,509.23');
-    expect(autoLoanMoneyText(totalLoanPayments(example, '1'))).toBe('$ 30,039.23');
-    expect(bannerPaymentText(monthlyPayment(example, '1'))).toBe('$500.65');
+    expect(autoLoanMoneyText(loanAmount(example, '1'))).toBe('26,530.00');
+    expect(autoLoanMoneyText(salesTaxAmount(example))).toBe('2,030.00');
+    expect(autoLoanMoneyText(upfrontPayment(example, '1'))).toBe('5,000.00');
+    expect(autoLoanMoneyText(totalLoanInterest(example, '1'))).toBe('3,509.23');
+    expect(autoLoanMoneyText(totalLoanPayments(example, '1'))).toBe('30,039.23');
     expect(monthYearText(payOutDate(new Date(2026, 4, 15), 60), 'MM/yyyy')).toBe('05/2031');
   });
 
-  it('groups the card amounts but not the banner', () => {
-    expect(autoLoanMoneyText(1234567.5)).toBe('$ 12,34,567.50');
-    expect(bannerPaymentText(1234.5)).toBe('$1234.50');
+  it('groups the card amounts in the money pattern', () => {
+    expect(autoLoanMoneyText(1234567.5)).toBe('12,34,567.50');
   });
 
   it.each([

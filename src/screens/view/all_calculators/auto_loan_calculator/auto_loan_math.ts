@@ -1,6 +1,6 @@
 // The auto loan computation: derived amounts, the monthly payment, the totals and the pay-off
 // date, and the texts of its result page.
-import { fixedText, formatPattern } from '../../../../platform/format';
+import { formatPattern } from '../../../../platform/format';
 import { readOrZero, tryParseInt } from '../../../../platform/read';
 import { allFinite, amortizedPayment } from '../emi_calculator/amortization';
 
@@ -120,14 +120,9 @@ export function autoLoanShowable(n: AutoLoanNumbers, choice: TaxesChoice, base: 
   );
 }
 
-/** An amount of the result card: "$ " and the money pattern. */
+/** An amount of the result card, in the money pattern; the card puts "$ " before it. */
 export function autoLoanMoneyText(x: number): string {
-  return `$ ${formatPattern(x, '#,##,##0.00')}`;
-}
-
-/** The banner's payment: "$" and exactly two decimals, no grouping. */
-export function bannerPaymentText(x: number): string {
-  return `$${fixedText(x, 2)}`;
+  return formatPattern(x, '#,##,##0.00');
 }
 
 /** Title of the payments row, with the term as it was typed. */

@@ -7,7 +7,10 @@ import { EmptyPadding } from '../../../../core/utils/core/extensions/extensions'
 import { CustomAppBar } from '../../../widgets/custom_app_bar/custom_app_bar';
 import { CustomCalculateClearWidget1 } from '../../../widgets/custom_elevated_button/custom_elevated_button';
 import { CustomIconWidget } from '../../../widgets/custom_icon/custom_icon_widget';
-import { CommonRichTextFieldCustom, CommonTextFieldCustom } from '../../../widgets/custom_text_field/custom_text_field';
+import {
+  CommonRichTextFieldCustom,
+  CommonTextFieldCustom,
+} from '../../../widgets/custom_text_field/custom_text_field';
 import { Form } from '../../../widgets/form/form_key';
 import { EMIController } from './emi_controller';
 import { loanAmountValidator, longTenureValidator, rateOfInterestValidator } from './emi_math';

@@ -5,8 +5,15 @@ import { AppColors, Colors, colorFromHex } from '../../../../core/utils/consts/a
 import { CommonMethod } from '../../../../core/utils/consts/common_method';
 import { EmptyPadding } from '../../../../core/utils/core/extensions/extensions';
 import { popScreen } from '../../../../toast/toast';
-import { CommonResultHeading, CustomResultMonthly } from '../../../widgets/common_result_heading/common_result_heading';
-import { CustomRow as legendRow, PieChart, pieLabel } from '../../../widgets/common_pie_chart/common_pie_chart_widget';
+import {
+  CommonResultHeading,
+  CustomResultMonthly,
+} from '../../../widgets/common_result_heading/common_result_heading';
+import {
+  CustomRow as legendRow,
+  PieChart,
+  pieLabel,
+} from '../../../widgets/common_pie_chart/common_pie_chart_widget';
 import { CustomAppBar } from '../../../widgets/custom_app_bar/custom_app_bar';
 import { CustomText } from '../../../widgets/custom_text/custom_text';
 import { CustomRow } from '../brm_calculator/brm_result_screen_row';

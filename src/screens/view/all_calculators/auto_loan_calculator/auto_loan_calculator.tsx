@@ -1,0 +1,211 @@
+// The auto loan form: price, term, rate, down payment, trade-in, owed amount, sales tax and fees,
+// and whether the taxes and fees are financed. Nothing is validated but the term.
+import { mdiCurrencyUsd, mdiPercent } from '@mdi/js';
+import type { Signal } from '@preact/signals';
+import type { ComponentChildren } from 'preact';
+import { useState } from 'preact/hooks';
+import { AppColors, Colors } from '../../../../core/utils/consts/app_colors';
+import { globalText16 } from '../../../../core/utils/consts/textstyle';
+import { EmptyPadding } from '../../../../core/utils/core/extensions/extensions';
+import { put } from '../../../../platform/registry';
+import { popScreen } from '../../../../toast/toast';
+import { CustomAppBar } from '../../../widgets/custom_app_bar/custom_app_bar';
+import { CustomElevatedButton } from '../../../widgets/custom_elevated_button/custom_elevated_button';
+import { CustomRichText } from '../../../widgets/custom_richtext/custom_richtext';
+import { CustomText } from '../../../widgets/custom_text/custom_text';
+import { MonthYearField } from '../../../widgets/month_year_picker/month_year_field';
+import { loanPickerBounds, showMonthYearPicker } from '../../../widgets/month_year_picker/month_year_picker';
+import { sameMonth } from '../../../widgets/month_year_picker/month_year_text';
+import { LoanController } from './auto_loan_calculator_controller';
+import '../emi_calculator/money_page.css';
+import './auto_loan_calculator.css';
+
+const FIRST_MONTH = new Date(2000, 0, 1);
+
+interface TextFieldOptions {
+  /** The hint shown while the box is empty. */
+  label?: string;
+  /** An icon drawn at the end of the box. */
+  prefixIcon?: string;
+  textAlign?: 'start' | 'end';
+}
+
+/** One input box, 40 high, bound to its text; `name` is what it is called for assistive technology. */
+function buildTextField(
+  controller: Signal<string>,
+  name: string,
+  { label, prefixIcon, textAlign }: TextFieldOptions = {},
+) {
+  return (
+    <div class="auto-field">
+      <input
+        class="auto-field-input"
+        type="text"
+        inputMode="decimal"
+        autoComplete="off"
+        aria-label={name}
+        placeholder={label ?? ''}
+        value={controller.value}
+        style={{ textAlign: textAlign === 'end' ? 'right' : 'left' }}
+        onInput={(e) => {
+          controller.value = e.currentTarget.value;
+        }}
+      />
+      {prefixIcon !== undefined && (
+        <svg class="auto-field-icon" viewBox="0 0 24 24" width="16" height="16" aria-hidden="true">
+          <path d={prefixIcon} fill="currentColor" />
+        </svg>
+      )}
+    </div>
+  );
+}
+
+const label = (text: string) => <CustomText text={text} fontSize={18} fontWeight={400} />;
+
+function richLabel(heading: string, title: string) {
+  return (
+    <CustomRichText
+      heading={heading}
+      title={title}
+      headingFontSize={15}
+      headingFontWeight={400}
+      titleFontSize={15}
+      titleFontWeight={400}
+      titleTextColor={Colors.blue}
+    />
+  );
+}
+
+/** A label over its box, the box seven twelfths of the width. */
+function group(title: ComponentChildren, field: ComponentChildren) {
+  return (
+    <>
+      {title}
+      {EmptyPadding.ph(8)}
+      <div class="auto-narrow">{field}</div>
+      {EmptyPadding.ph(15)}
+    </>
+  );
+}
+
+function Radio({ controller, value, text }: { controller: LoanController; value: string; text: string }) {
+  return (
+    <label class="auto-radio">
+      <input
+        type="radio"
+        name="include-taxes-and-fees"
+        value={value}
+        checked={controller.includeTaxesAndFees.value === value}
+        style={{ accentColor: AppColors.calculateButtonColor }}
+        onChange={() => {
+          controller.includeTaxesAndFees.value = value;
+        }}
+      />
+      {globalText16(text, { fontWeight: 500 })}
+    </label>
+  );
+}
+
+function ButtonFace({ text, color }: { text: string; color: string }) {
+  return (
+    <span class="auto-button-face" style={{ color }}>
+      {text}
+    </span>
+  );
+}
+
+export function AutoLoanCalculatorScreen() {
+  const [controller] = useState(() => put(new LoanController()));
+  const c = controller;
+
+  const pickMonth = async () => {
+    const now = new Date();
+    const chosen = c.selectedMonth.value;
+    const initialDate = chosen !== null && chosen >= FIRST_MONTH ? chosen : now;
+    const picked = await showMonthYearPicker({ initialDate, ...loanPickerBounds(now) });
+    if (picked !== null && !sameMonth(picked, c.selectedMonth.value)) c.selectedMonth.value = picked;
+  };
+
+  return (
+    <div class="money-page">
+      <CustomAppBar
+        title="Auto loan Calculator"
+        onBack={() => {
+          popScreen();
+          c.clearFields();
+        }}
+      />
+      <div class="money-body">
+        <div class="auto-top">
+          <div class="auto-top-left">
+            {label('Price of vehicle')}
+            {EmptyPadding.ph(8)}
+            {buildTextField(c.priceController, 'Price of vehicle', { prefixIcon: mdiCurrencyUsd })}
+            {EmptyPadding.ph(15)}
+            {richLabel('Loan term', '(Months)')}
+            {EmptyPadding.ph(8)}
+            {buildTextField(c.loanTermController, 'Loan term (Months)', { label: 'Month', textAlign: 'end' })}
+          </div>
+          {EmptyPadding.pw(10)}
+          <div class="auto-top-right">
+            <MonthYearField month={c.selectedMonth.value} onTap={() => void pickMonth()} />
+          </div>
+        </div>
+        {EmptyPadding.ph(15)}
+        {group(
+          richLabel('Interest Rate', '(%)'),
+          buildTextField(c.interestRateController, 'Interest Rate (%)', {
+            prefixIcon: mdiPercent,
+            textAlign: 'end',
+          }),
+        )}
+        {group(
+          label('Down Payment'),
+          buildTextField(c.downPaymentController, 'Down Payment', {
+            prefixIcon: mdiCurrencyUsd,
+            textAlign: 'end',
+          }),
+        )}
+        {group(label('Trade-in value'), buildTextField(c.tradeInController, 'Trade-in value'))}
+        {group(
+          label('Amount owed on trade-in'),
+          buildTextField(c.amountOwedController, 'Amount owed on trade-in'),
+        )}
+        {group(
+          label('Sales Tax (%)'),
+          buildTextField(c.salesTaxController, 'Sales Tax (%)', { prefixIcon: mdiPercent }),
+        )}
+        {group(
+          label('Title, Registration, and Other Fees'),
+          buildTextField(c.feesController, 'Title, Registration, and Other Fees'),
+        )}
+        <div role="radiogroup" aria-labelledby="include-taxes-label">
+          <span id="include-taxes-label">{label('Include taxes & fees in loan?')}</span>
+          {EmptyPadding.ph(5)}
+          <div class="auto-radio-row">
+            <Radio controller={c} value="1" text="Yes" />
+            <Radio controller={c} value="2" text="No" />
+          </div>
+        </div>
+        {EmptyPadding.ph(20)}
+        <div class="money-button-row spaced">
+          <CustomElevatedButton
+            hexColor="244384"
+            onPressed={() => {
+              c.updateValues();
+            }}
+            text={<ButtonFace text="Calculate" color="#ffffff" />}
+          />
+          <CustomElevatedButton
+            hexColor="F3F6F9"
+            onPressed={() => {
+              c.clearFields();
+            }}
+            text={<ButtonFace text="Clear" color="#0f182e" />}
+          />
+        </div>
+        {EmptyPadding.ph(20)}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,96 @@
+// The auto loan result page: the monthly payment in a banner and, in a card, the loan, taxes,
+// upfront payment, interest, payments, pay-off month and the total cost. It follows the controller.
+import { Colors, AppColors } from '../../../../core/utils/consts/app_colors';
+import type { FontWeight } from '../../../../core/utils/consts/textstyle';
+import { EmptyPadding } from '../../../../core/utils/core/extensions/extensions';
+import { fixedText } from '../../../../platform/format';
+import { ShowResultValue } from '../../../widgets/show_result_title/show_result_value';
+import { CustomText } from '../../../widgets/custom_text/custom_text';
+import { monthYearText } from '../../../widgets/month_year_picker/month_year_text';
+import type { LoanController } from './auto_loan_calculator_controller';
+import { autoLoanMoneyText, loanPaymentsTitle } from './auto_loan_math';
+import { GradientHeading, PlainAppBar } from './result_page_parts';
+import './auto_loan_calculator_result.css';
+
+export { LoanController } from './auto_loan_calculator_controller';
+
+interface RowOptions {
+  fontWeight?: FontWeight;
+  size?: number;
+  titleColor?: string | undefined;
+  valueColor?: string | undefined;
+}
+
+/** A title in the left half and, 20 in from the start of the right half, "$ " and the value. */
+function CustomRow(title: string, value: string, o: RowOptions = {}, currency = '$ ') {
+  const { fontWeight = 400, size = 14, titleColor, valueColor } = o;
+  return (
+    <div class="auto-result-row">
+      <div class="auto-result-half">
+        <CustomText text={title} color={titleColor} fontSize={size} fontWeight={fontWeight} />
+      </div>
+      <div class="auto-result-half auto-result-value">
+        <CustomText text={`${currency}${value}`} color={valueColor} fontSize={size} fontWeight={fontWeight} />
+      </div>
+    </div>
+  );
+}
+
+const Divider = () => <hr class="auto-result-divider" />;
+
+export function AutoLoanCalculatorResult({ controller: c }: { controller: LoanController }) {
+  const black = { titleColor: Colors.black };
+  const blue = { titleColor: AppColors.deepBlue, valueColor: AppColors.deepBlue };
+  return (
+    <div class="money-page">
+      <PlainAppBar
+        ios
+        title={<CustomText text="Auto loan Calculator" color={Colors.black} fontSize={20} fontWeight={800} />}
+      />
+      <div class="money-body-flush">
+        {EmptyPadding.ph(10)}
+        <GradientHeading title="Calculation" />
+        {EmptyPadding.ph(20)}
+        <div class="auto-result-caption">
+          <CustomText text="Your loan estimate:" fontSize={16} fontWeight={600} />
+        </div>
+        {EmptyPadding.ph(10)}
+        <ShowResultValue heading="Monthly Payment: " title={fixedText(c.monthlyPaymentResult.value, 2)} />
+        {EmptyPadding.ph(10)}
+        <div class="auto-result-card">
+          <div class="auto-result-block first">
+            {CustomRow('Loan Amount', autoLoanMoneyText(c.loanAmount), black)}
+            {CustomRow('Sales Tax', autoLoanMoneyText(c.salesTaxAmount), black)}
+            {CustomRow('Upfront Payment', autoLoanMoneyText(c.upfrontPayment), black)}
+          </div>
+          <Divider />
+          <div class="auto-result-block">
+            {CustomRow('Total Interest Cost', autoLoanMoneyText(c.totalLoanInterest), black)}
+            {CustomRow(
+              loanPaymentsTitle(c.loanTermController.value),
+              autoLoanMoneyText(c.totalLoanPayments),
+              {
+                ...blue,
+                fontWeight: 500,
+              },
+            )}
+            {CustomRow(
+              'Pay Of Date',
+              monthYearText(c.payOutDate, 'MM/yyyy'),
+              { valueColor: Colors.black },
+              '',
+            )}
+          </div>
+          <Divider />
+          <div class="auto-result-block last">
+            {CustomRow('Total All Cost:', autoLoanMoneyText(c.totalAllCost), {
+              ...blue,
+              size: 16,
+              fontWeight: 600,
+            })}
+          </div>
+        </div>
+      </div>
+    </div>
+  );
+}
