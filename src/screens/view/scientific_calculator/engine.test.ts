@@ -7,6 +7,7 @@ import {
   evaluateFactorial,
   evaluateReciprocal,
   formatResult,
+  replaceCalls,
   resultLine,
   ScientificEngine,
   transformText,
@@ -93,6 +94,26 @@ describe('sanitizeInput: each rule', () => {
       fc.property(fc.integer({ min: 0, max: 720 }), fc.constantFrom('sin', 'cos', 'tan'), (angle, fn) => {
         expect(new ScientificEngine().sanitizeInput(`${fn}(${angle})`)).not.toMatch(/e/);
       }),
+    );
+  });
+});
+
+describe('replaceCalls', () => {
+  const text = fc.string({
+    unit: fc.constantFrom('s', 'i', 'n', 'l', 'o', 'g', '(', ')', 'x', '1', '+'),
+    maxLength: 40,
+  });
+
+  it.each([
+    ['sin', /sin\(([^)x]+)\)/g],
+    ['log', /log\(([^)]+)\)/g],
+  ])('replaces %s calls as the pattern %s does', (name, pattern) => {
+    fc.assert(
+      fc.property(text, (t) => {
+        const mark = (argument: string) => `<${argument}>`;
+        expect(replaceCalls(t, name, mark)).toBe(t.replace(pattern, (_m, g1: string) => mark(g1)));
+      }),
+      { numRuns: 2000 },
     );
   });
 });

@@ -79,7 +79,9 @@ export function convertPercentages(text: string): string {
  * and "2.sin(30)" is "2.0xsin(30)".
  */
 export function withImpliedProducts(text: string): string {
-  return text.replace(/([\d.)])(?=sin|cos|tan|log|ln|EXP)/g, (_m, before: string) => (before === '.' ? '.0x' : `${before}x`));
+  return text.replace(/([\d.)])(?=sin|cos|tan|log|ln|EXP)/g, (_m, before: string) =>
+    before === '.' ? '.0x' : `${before}x`,
+  );
 }
 
 /** The text the scientific evaluator reads: its operators, "e" as e^(1), "log" spelled out, roots as powers. */
@@ -93,6 +95,34 @@ export function transformText(text: string): string {
 }
 
 const num = (text: string): number => tryParseDouble(text) ?? NaN;
+
+/**
+ * Replaces every call "name(argument)" whose argument is not empty and ends at the first ")",
+ * left to right, as the pattern name\(([^)]+)\) does ("sin" also refuses an "x" in it), but
+ * in one pass: a long text with no ")" is not scanned again from every opening.
+ */
+export function replaceCalls(text: string, name: string, replace: (argument: string) => string): string {
+  const open = `${name}(`;
+  let out = '';
+  let copied = 0;
+  let searchFrom = 0;
+  for (;;) {
+    const at = text.indexOf(open, searchFrom);
+    if (at < 0) break;
+    const start = at + open.length;
+    const close = text.indexOf(')', start);
+    if (close < 0) break;
+    const argument = text.slice(start, close);
+    if (argument === '' || (name === 'sin' && argument.includes('x'))) {
+      searchFrom = at + 1;
+      continue;
+    }
+    out += text.slice(copied, at) + replace(argument);
+    copied = close + 1;
+    searchFrom = copied;
+  }
+  return out + text.slice(copied);
+}
 
 const degrees = (radians: number): number => radians / DEGREE;
 
@@ -155,7 +185,8 @@ export class ScientificEngine implements Registers {
         return NaN;
       }
       const [p, q] = pieces.map((piece) => asReal(evaluateGeneral(piece.trim())));
-      const four = (v: number | null | undefined) => (v === null || v === undefined ? 'null' : fixedText(v, 4));
+      const four = (v: number | null | undefined) =>
+        v === null || v === undefined ? 'null' : fixedText(v, 4);
       this.orResult = `${four(p)} or ${four(q)}`;
       return p ?? NaN;
     } catch (e) {
@@ -167,17 +198,17 @@ export class ScientificEngine implements Registers {
   /** The ordered rewriting rules: the keypad's notation in, plain arithmetic out. */
   sanitizeInput(input: string): string {
     const inner = (s: string) => this.evaluateInnerExpression(s);
-    const fn = (pattern: RegExp, f: (x: number) => number) => (s: string) =>
-      s.replace(pattern, (_m, g1: string) => plainText(f(inner(g1))));
+    const fn = (name: string, f: (x: number) => number) => (s: string) =>
+      replaceCalls(s, name, (argument) => plainText(f(inner(argument))));
     const rules: ((s: string) => string)[] = [
-      fn(/cos\(([^)]+)\)/g, (x) => Math.cos(x * DEGREE)),
-      fn(/sin\(([^)x]+)\)/g, (x) => Math.sin(x * DEGREE)),
-      fn(/tan\(([^)]+)\)/g, (x) => Math.tan(x * DEGREE)),
-      fn(/sin-¹\(([^)]+)\)/g, (x) => degrees(Math.asin(x))),
-      fn(/cos-¹\(([^)]+)\)/g, (x) => degrees(Math.acos(x))),
-      fn(/tan-¹\(([^)]+)\)/g, (x) => degrees(Math.atan(x))),
-      fn(/ln\(([^)]+)\)/g, Math.log),
-      fn(/log\(([^)]+)\)/g, (x) => Math.log(x) / 2.302585092994046),
+      fn('cos', (x) => Math.cos(x * DEGREE)),
+      fn('sin', (x) => Math.sin(x * DEGREE)),
+      fn('tan', (x) => Math.tan(x * DEGREE)),
+      fn('sin-¹', (x) => degrees(Math.asin(x))),
+      fn('cos-¹', (x) => degrees(Math.acos(x))),
+      fn('tan-¹', (x) => degrees(Math.atan(x))),
+      fn('ln', Math.log),
+      fn('log', (x) => Math.log(x) / 2.302585092994046),
       // A number right before "√" is the root's index: 3√8 is the cube root of 8.
       (s) =>
         s.replace(/(?<!\d)(\d+(?:\.\d+)?)√(\d+(?:\.\d+)?)/g, (_m, index: string, radicand: string) =>
@@ -191,7 +222,9 @@ export class ScientificEngine implements Registers {
         ),
       // Only a whole power of whole numbers; 2.5^2 and 2^3^2 are left to the evaluator's "^".
       (s) =>
-        s.replace(/(?<![\d.^])(\d+)\^(\d+)(?![\d.^])/g, (_m, a: string, b: string) => plainText(power(num(a), num(b)))),
+        s.replace(/(?<![\d.^])(\d+)\^(\d+)(?![\d.^])/g, (_m, a: string, b: string) =>
+          plainText(power(num(a), num(b))),
+        ),
       (s) => s.replace(/e\^(\d+(\.\d+)?)/g, (_m, g1: string) => plainText(Math.exp(num(g1)))),
       (s) => s.replaceAll('e', plainText(evaluateExponentialConstant())),
       (s) => s.replace(/1\/(\d+(\.\d+)?)/g, (_m, g1: string) => plainText(evaluateReciprocal(num(g1)))),
@@ -204,9 +237,9 @@ export class ScientificEngine implements Registers {
         }),
       (s) => this.applyMemoryMarkers(s),
       (s) => s.replaceAll('MR', plainText(this.memory)),
-      fn(/RAD\(([^)]+)\)/g, (x) => x * DEGREE),
+      fn('RAD', (x) => x * DEGREE),
       (s) => s.replace(/(?<!\d)(\d+(\.\d+)?)°/g, (_m, g1: string) => plainText(num(g1))),
-      fn(/EXP\(([^)]+)\)/g, Math.exp),
+      fn('EXP', Math.exp),
       (s) =>
         s.replace(
           /(?<!\d)(\d+(\.\d+)?)±(\d+(\.\d+)?)/g,

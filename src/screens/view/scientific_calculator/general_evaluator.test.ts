@@ -140,7 +140,8 @@ describe('general evaluator: refused texts', () => {
 describe('general evaluator: whole-number arithmetic', () => {
   const int64 = fc.bigInt({ min: MIN, max: MAX });
   // The least 64-bit integer has no literal of its own: its magnitude is beyond the range.
-  const literal = (v: bigint) => (v === MIN ? '(-9223372036854775807-1)' : v < 0n ? `(${v.toString()})` : v.toString());
+  const literal = (v: bigint) =>
+    v === MIN ? '(-9223372036854775807-1)' : v < 0n ? `(${v.toString()})` : v.toString();
 
   it.each([
     ['+', (a: bigint, b: bigint) => a + b],

@@ -38,8 +38,36 @@ const fitsInt64 = (v: bigint) => v >= INT64_MIN && v <= INT64_MAX;
 
 // Longest first, so that "~/" is not read as "~" and "/".
 const OPERATORS = [
-  '??', '||', '&&', '==', '!=', '<=', '>=', '<<', '>>', '~/',
-  '|', '^', '&', '<', '>', '+', '-', '*', '/', '%', '!', '~', '(', ')', '[', ']', '{', '}', ',', ':',
+  '??',
+  '||',
+  '&&',
+  '==',
+  '!=',
+  '<=',
+  '>=',
+  '<<',
+  '>>',
+  '~/',
+  '|',
+  '^',
+  '&',
+  '<',
+  '>',
+  '+',
+  '-',
+  '*',
+  '/',
+  '%',
+  '!',
+  '~',
+  '(',
+  ')',
+  '[',
+  ']',
+  '{',
+  '}',
+  ',',
+  ':',
 ];
 
 const isDigit = (c: string | undefined) => c !== undefined && c >= '0' && c <= '9';
@@ -133,7 +161,9 @@ class Parser {
 
   private fail(): never {
     const t = this.peek();
-    throw new ExpressionError(t.kind === 'end' ? 'unexpected end of expression' : `unexpected "${t.text}" at ${t.at}`);
+    throw new ExpressionError(
+      t.kind === 'end' ? 'unexpected end of expression' : `unexpected "${t.text}" at ${t.at}`,
+    );
   }
 
   parseAll(): Node {
@@ -263,7 +293,8 @@ function numbers(op: string, a: GeneralValue, b: GeneralValue): [bigint | number
 }
 
 function integers(op: string, a: GeneralValue, b: GeneralValue): [bigint, bigint] {
-  if (typeof a !== 'bigint' || typeof b !== 'bigint') throw new ExpressionError(`"${op}" needs two whole numbers`);
+  if (typeof a !== 'bigint' || typeof b !== 'bigint')
+    throw new ExpressionError(`"${op}" needs two whole numbers`);
   return [a, b];
 }
 

@@ -44,12 +44,21 @@ describe('keys that insert at the cursor', () => {
 
   it('inserts where the cursor stands', () => {
     expect(onButtonClicked(at('12', 1), '5')).toMatchObject({ text: '152', selection: { start: 2, end: 2 } });
-    expect(onButtonClicked(at('sin(30', 0), ')')).toMatchObject({ text: ')sin(30', selection: { start: 1, end: 1 } });
+    expect(onButtonClicked(at('sin(30', 0), ')')).toMatchObject({
+      text: ')sin(30',
+      selection: { start: 1, end: 1 },
+    });
   });
 
   it('replaces a selected range and moves the cursor by the growth of the text', () => {
-    expect(handleInput(at('1234', 1, 3), '9')).toMatchObject({ text: '194', selection: { start: 0, end: 0 } });
-    expect(handleInput(at('1234', 1, 2), '56')).toMatchObject({ text: '15634', selection: { start: 2, end: 2 } });
+    expect(handleInput(at('1234', 1, 3), '9')).toMatchObject({
+      text: '194',
+      selection: { start: 0, end: 0 },
+    });
+    expect(handleInput(at('1234', 1, 2), '56')).toMatchObject({
+      text: '15634',
+      selection: { start: 2, end: 2 },
+    });
     // A growth that takes the cursor before the text's start leaves no cursor.
     expect(handleInput(at('12345', 1, 4), '9')).toMatchObject({ text: '195', selection: null });
   });
@@ -215,7 +224,9 @@ describe('angle chips and direct editing', () => {
 
   it('a chip mark evaluates: 30 DEG shows 30, RAD 180 ) shows π', () => {
     expect(resultLine(press(['='], tapDegChip(press(['3', '0']))))).toBe('30');
-    expect(resultLine(press(['1', '8', '0', ')', '='], tapRadChip(initialCalculatorState)))).toBe('3.141592654');
+    expect(resultLine(press(['1', '8', '0', ')', '='], tapRadChip(initialCalculatorState)))).toBe(
+      '3.141592654',
+    );
   });
 
   it('takes pasted text and a tapped cursor', () => {

@@ -33,14 +33,22 @@ const append = (state: CalculatorState, piece: string): CalculatorState => ({
   selection: null,
 });
 
-const replaceText = (state: CalculatorState, text: string): CalculatorState => ({ ...state, text, selection: null });
+const replaceText = (state: CalculatorState, text: string): CalculatorState => ({
+  ...state,
+  text,
+  selection: null,
+});
 
 /**
  * Inserts a piece at the cursor, replacing a selected range. "sin", "cos" and "tan" gain their
  * "(", and "RND" becomes a random number with nine decimals. The cursor then stands at the
  * selection's start moved by the text's growth.
  */
-export function handleInput(state: CalculatorState, piece: string, random: () => number = Math.random): CalculatorState {
+export function handleInput(
+  state: CalculatorState,
+  piece: string,
+  random: () => number = Math.random,
+): CalculatorState {
   const { text } = state;
   const selection = state.selection ?? { start: text.length, end: text.length };
   let inserted = piece;
@@ -72,7 +80,7 @@ const APPENDED: Readonly<Record<string, string>> = {
   'M+': 'M+',
   'M-': 'M-',
   MR: 'MR',
-  'π': '3.1415',
+  π: '3.1415',
   e: '2.72',
   '√x': '√',
   ln: 'ln(',
@@ -84,8 +92,8 @@ const APPENDED: Readonly<Record<string, string>> = {
 /** Keys that start the display afresh after a result of "0" and append otherwise. */
 const AFTER_ZERO: Readonly<Record<string, { piece: string; afterZero: string }>> = {
   '1/x': { piece: '1/', afterZero: '1/' },
-  'xʸ': { piece: '^', afterZero: 'Error' },
-  'eˣ': { piece: 'e^', afterZero: 'e^' },
+  xʸ: { piece: '^', afterZero: 'Error' },
+  eˣ: { piece: 'e^', afterZero: 'e^' },
   '10ˣ': { piece: '10^', afterZero: '10^' },
   'x²': { piece: '^2', afterZero: 'Error' },
   'x³': { piece: '^3', afterZero: 'Error' },
@@ -111,7 +119,15 @@ export function onButtonClicked(
 ): CalculatorState {
   const zero = state.primaryResult === '0';
   if (label === 'AC') {
-    return { ...state, text: '', selection: null, primaryResult: '', secondaryResult: '', orResult: '', memory: 0 };
+    return {
+      ...state,
+      text: '',
+      selection: null,
+      primaryResult: '',
+      secondaryResult: '',
+      orResult: '',
+      memory: 0,
+    };
   }
   if (label === '=' || label === 'Ans') return evaluate(state);
   if (label === 'Back') return backspace(state);
@@ -119,22 +135,36 @@ export function onButtonClicked(
   const appended = Object.hasOwn(APPENDED, label) ? APPENDED[label] : undefined;
   if (appended !== undefined) return append(state, appended);
   const afterZero = Object.hasOwn(AFTER_ZERO, label) ? AFTER_ZERO[label] : undefined;
-  if (afterZero !== undefined) return zero ? replaceText(state, afterZero.afterZero) : append(state, afterZero.piece);
+  if (afterZero !== undefined)
+    return zero ? replaceText(state, afterZero.afterZero) : append(state, afterZero.piece);
   const inserted = Object.hasOwn(INSERTED, label) ? INSERTED[label] : undefined;
   return handleInput(state, inserted ?? label, random);
 }
 
 /** The Rad chip marks a value in radians: "RAD(" is appended. */
-export const tapRadChip = (state: CalculatorState): CalculatorState => ({ ...append(state, 'RAD('), angleMode: '1' });
+export const tapRadChip = (state: CalculatorState): CalculatorState => ({
+  ...append(state, 'RAD('),
+  angleMode: '1',
+});
 
 /** The DEG chip appends the degree mark. */
-export const tapDegChip = (state: CalculatorState): CalculatorState => ({ ...append(state, '°'), angleMode: '2' });
+export const tapDegChip = (state: CalculatorState): CalculatorState => ({
+  ...append(state, '°'),
+  angleMode: '2',
+});
 
 /** A chip's dot only chooses its mode. */
-export const tapAngleDot = (state: CalculatorState, mode: '1' | '2'): CalculatorState => ({ ...state, angleMode: mode });
+export const tapAngleDot = (state: CalculatorState, mode: '1' | '2'): CalculatorState => ({
+  ...state,
+  angleMode: mode,
+});
 
 /** The user typed, pasted or moved the cursor in the display line. */
-export function editDisplay(state: CalculatorState, text: string, selection: Selection | null): CalculatorState {
+export function editDisplay(
+  state: CalculatorState,
+  text: string,
+  selection: Selection | null,
+): CalculatorState {
   const valid = selection !== null && selection.start >= 0 && selection.end >= 0 ? selection : null;
   return { ...state, text, selection: valid };
 }

@@ -12,7 +12,8 @@ const FUNCTION_KEY = { background: '2E250F', textColor: 'FFFFFF' };
 const DIGIT_KEY = { background: 'F3F6F9', textColor: '0F182E' };
 const OPERATOR_KEY = { background: '244384', textColor: 'FFFFFF' };
 
-const fnKey = (label: string, image?: KeySpec['image']): KeySpec => (image ? { label, ...FUNCTION_KEY, image } : { label, ...FUNCTION_KEY });
+const fnKey = (label: string, image?: KeySpec['image']): KeySpec =>
+  image ? { label, ...FUNCTION_KEY, image } : { label, ...FUNCTION_KEY };
 const digit = (label: string): KeySpec => ({ label, ...DIGIT_KEY });
 const op = (label: string): KeySpec => ({ label, ...OPERATOR_KEY });
 const picture = (name: string, size: number) => ({ name, height: size, width: size });

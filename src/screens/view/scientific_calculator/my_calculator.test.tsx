@@ -28,10 +28,37 @@ describe('MyCalculator', () => {
     expect(screen.getByRole('heading', { name: 'Scientific Calculator' })).toBeVisible();
     expect(display()).toHaveValue('');
     expect(display()).toHaveAttribute('inputmode', 'none');
-    for (const label of ['Sin', 'sin-¹', 'cos-¹', 'tan-¹', 'xʸ', 'x³', 'x²', 'eˣ', '10ˣ', 'y√x', '3√x', 'n!', 'Back', 'Ans', 'M+', 'M-', 'EXP', '±', 'RND', 'MR', 'AC', '=']) {
+    for (const label of [
+      'Sin',
+      'sin-¹',
+      'cos-¹',
+      'tan-¹',
+      'xʸ',
+      'x³',
+      'x²',
+      'eˣ',
+      '10ˣ',
+      'y√x',
+      '3√x',
+      'n!',
+      'Back',
+      'Ans',
+      'M+',
+      'M-',
+      'EXP',
+      '±',
+      'RND',
+      'MR',
+      'AC',
+      '=',
+    ]) {
       expect(keypad().getByRole('button', { name: label, exact: true })).toBeVisible();
     }
-    expect(keypad().getAllByRole('button').filter((b) => b.classList.contains('sci-key'))).toHaveLength(48);
+    expect(
+      keypad()
+        .getAllByRole('button')
+        .filter((b) => b.classList.contains('sci-key')),
+    ).toHaveLength(48);
   });
 
   it.each([

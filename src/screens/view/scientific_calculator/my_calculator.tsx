@@ -123,7 +123,8 @@ export function MyCalculator() {
     const selection =
       selectionStart === null || selectionEnd === null ? null : { start: selectionStart, end: selectionEnd };
     setState((s) => {
-      const same = s.text === value && s.selection?.start === selection?.start && s.selection?.end === selection?.end;
+      const same =
+        s.text === value && s.selection?.start === selection?.start && s.selection?.end === selection?.end;
       return same ? s : editDisplay(s, value, selection);
     });
   };

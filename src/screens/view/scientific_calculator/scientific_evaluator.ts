@@ -51,7 +51,9 @@ class Parser {
 
   private fail(): never {
     const t = this.peek();
-    throw new ScientificSyntaxError(t.kind === 'end' ? 'unexpected end of expression' : `unexpected "${t.text}"`);
+    throw new ScientificSyntaxError(
+      t.kind === 'end' ? 'unexpected end of expression' : `unexpected "${t.text}"`,
+    );
   }
 
   parseAll(): number {

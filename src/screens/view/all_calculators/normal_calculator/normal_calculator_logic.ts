@@ -58,7 +58,10 @@ export function buttonPress(state: NormalCalculatorState, label: string): Normal
       return { ...state, resultText: numberText(value / 100) };
     }
     case '+/-':
-      return { ...state, equation: state.equation.startsWith('-') ? state.equation.slice(1) : `-${state.equation}` };
+      return {
+        ...state,
+        equation: state.equation.startsWith('-') ? state.equation.slice(1) : `-${state.equation}`,
+      };
     case '⌫': {
       const shorter = state.equation.slice(0, -1);
       return { ...state, resultFontSize: 38, equation: shorter === '' ? '0' : shorter };

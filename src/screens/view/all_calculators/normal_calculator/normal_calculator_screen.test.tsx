@@ -29,7 +29,9 @@ describe('NormalCalculatorScreen', () => {
     expect(equation()).toHaveTextContent('0');
     expect(result()).toHaveTextContent('0');
     const rows = [...document.querySelectorAll('.simple-row')].map((row) =>
-      within(row as HTMLElement).getAllByRole('button').map((b) => b.textContent),
+      within(row as HTMLElement)
+        .getAllByRole('button')
+        .map((b) => b.textContent),
     );
     expect(rows).toEqual([
       ['C', '+/-', '%', '÷'],

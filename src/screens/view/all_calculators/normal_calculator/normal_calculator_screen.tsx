@@ -63,9 +63,21 @@ export function NormalCalculatorScreen() {
     setState((s) => buttonPress(s, label));
   };
   const first = (label: string) =>
-    buildButton({ label, color: AssetColor.firstThreeButtonColor, textColor: Colors.white, calculationButtons: true, onPress });
+    buildButton({
+      label,
+      color: AssetColor.firstThreeButtonColor,
+      textColor: Colors.white,
+      calculationButtons: true,
+      onPress,
+    });
   const operator = (label: string) =>
-    buildButton({ label, color: AssetColor.calculationButtonColor, textColor: Colors.white, calculationButtons: true, onPress });
+    buildButton({
+      label,
+      color: AssetColor.calculationButtonColor,
+      textColor: Colors.white,
+      calculationButtons: true,
+      onPress,
+    });
   const digit = (label: string) =>
     buildButton({ label, color: AssetColor.digitsColor, textColor: AssetColor.digitsTextColor, onPress });
 
@@ -76,10 +88,19 @@ export function NormalCalculatorScreen() {
         {EmptyPadding.ph(20)}
         <div class="simple-display">
           <div class="simple-display-lines">
-            <div class="simple-equation" aria-label="Equation" style={{ fontSize: `${equationFontSize(state.equation)}px` }}>
+            <div
+              class="simple-equation"
+              aria-label="Equation"
+              style={{ fontSize: `${equationFontSize(state.equation)}px` }}
+            >
               {state.equation}
             </div>
-            <div class="simple-result" role="status" aria-label="Result" style={{ fontSize: `${state.resultFontSize}px` }}>
+            <div
+              class="simple-result"
+              role="status"
+              aria-label="Result"
+              style={{ fontSize: `${state.resultFontSize}px` }}
+            >
               {shownResult(state.resultText)}
             </div>
           </div>
