@@ -19,7 +19,7 @@ const result = () => screen.getByRole('status', { name: 'Result' });
 const keypad = () => within(screen.getByRole('group', { name: 'Keypad' }));
 
 function press(...labels: string[]) {
-  for (const label of labels) fireEvent.click(keypad().getByRole('button', { name: label, exact: true }));
+  for (const label of labels) fireEvent.click(keypad().getByRole('button', { name: label }));
 }
 
 describe('MyCalculator', () => {
@@ -52,7 +52,7 @@ describe('MyCalculator', () => {
       'AC',
       '=',
     ]) {
-      expect(keypad().getByRole('button', { name: label, exact: true })).toBeVisible();
+      expect(keypad().getByRole('button', { name: label })).toBeVisible();
     }
     expect(
       keypad()

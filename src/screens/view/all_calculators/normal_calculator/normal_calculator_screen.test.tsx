@@ -16,7 +16,7 @@ afterEach(() => {
 
 const equation = () => screen.getByLabelText('Equation');
 const result = () => screen.getByRole('status', { name: 'Result' });
-const key = (label: string) => screen.getByRole('button', { name: label, exact: true });
+const key = (label: string) => screen.getByRole('button', { name: label });
 
 function press(...labels: string[]) {
   for (const label of labels) fireEvent.click(key(label));
