@@ -278,7 +278,7 @@ export class ScientificEngine implements Registers {
       throw new TypeError('the expression has no numeric value');
     }
     const x = tryParseDouble(display.replaceAll('%', ''));
-    if (x === null) throw new TypeError(`"${display}" is not a number`);
+    if (x === null) throw new TypeError('the percentage is not a number');
     return fixedText(x / 100, 2);
   }
 

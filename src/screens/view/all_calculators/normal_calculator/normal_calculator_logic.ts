@@ -52,7 +52,7 @@ export function buttonPress(state: NormalCalculatorState, label: string): Normal
     case '%': {
       const value = tryParseDouble(state.equation);
       if (value === null) {
-        console.debug(`Error: "${state.equation}" is not a number`);
+        console.debug('Error: the equation is not a number');
         return state;
       }
       return { ...state, resultText: numberText(value / 100) };
