@@ -356,6 +356,8 @@ describe('faults that the calculator does not have', () => {
     ['inverse cosine in degrees', 'cos-¹(0.5)', '60'],
     ['inverse tangent in degrees', 'tan-¹(1)', '45'],
     ['the reciprocal of zero inside a rewrite', 'sin(30)+1/0', 'NaN'],
+    ['a division whose dividend ends in 1 is not a reciprocal', '21÷4+5!', '125.25'],
+    ['nor one whose dividend is a decimal ending in 1', '0.1÷4+sin(30)', '0.525'],
     ['an unreadable percentage', 'abc%', 'NaN'],
     ['text the scientific evaluator cannot read', '2+', 'NaN'],
   ])('%s: %s shows %s', (_fault, display, line) => {

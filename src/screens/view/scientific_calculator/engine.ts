@@ -227,7 +227,9 @@ export class ScientificEngine implements Registers {
         ),
       (s) => s.replace(/e\^(\d+(\.\d+)?)/g, (_m, g1: string) => plainText(Math.exp(num(g1)))),
       (s) => s.replaceAll('e', plainText(evaluateExponentialConstant())),
-      (s) => s.replace(/1\/(\d+(\.\d+)?)/g, (_m, g1: string) => plainText(evaluateReciprocal(num(g1)))),
+      // Only a "1" that starts a number: the 1 ending 21 in 21÷4 is not a reciprocal.
+      (s) =>
+        s.replace(/(?<![\d.])1\/(\d+(\.\d+)?)/g, (_m, g1: string) => plainText(evaluateReciprocal(num(g1)))),
       (s) => s.replace(/(?<!\d)(\d+(\.\d+)?)%/g, (_m, g1: string) => plainText(num(g1) / 100)),
       (s) =>
         s.replace(/(?<!\d)(\d+)!/g, (_m, g1: string) => {
