@@ -1,6 +1,6 @@
 // The loan family in the browser: each calculator from its home tile to its result page and back.
 import type { Page } from '@playwright/test';
-import { expect, goOffline, openHome, openTile, test } from './fixtures';
+import { expect, goOffline, isConnected, openHome, openTile, test } from './fixtures';
 
 const field = (page: Page, name: string | RegExp) =>
   page.getByRole('textbox', { name, exact: typeof name === 'string' });
@@ -79,4 +79,196 @@ test.describe('EMI calculator', () => {
     await expect(page.locator('.page')).toHaveCount(2);
     await expect(topPage(page)).toHaveAttribute('data-route', '/emiCalculator');
   });
+});
+
+test.describe('loan calculator', () => {
+  test('calculates with the chosen compounding, keeps the choices, and asks for a real term', async ({
+    page,
+  }) => {
+    await openHome(page);
+    await openTile(page, 'Loan Calculator');
+    await expect(page.getByRole('heading', { name: 'Loan Calculator' })).toBeVisible();
+    const compound = page.getByRole('combobox', { name: 'Compound' });
+    await expect(compound).toHaveValue('Annual');
+    await expect(page.getByRole('combobox', { name: 'Pay Back' })).toHaveValue('Every month');
+
+    await field(page, 'Loan Amount').fill('10000');
+    await field(page, 'Loan Term (years)').fill('0');
+    await field(page, 'Interest Rate (%)').fill('6');
+    await press(page, 'Calculate');
+    await expect(page.getByRole('alert')).toHaveText(['Please enter loan term']);
+
+    await field(page, 'Loan Term (years)').fill('5');
+    await compound.selectOption('Monthly');
+    await press(page, 'Calculate');
+    const result = topPage(page);
+    await expect(result).toHaveAttribute('data-route', '/loanCalculatorResult');
+    await expect(result).toContainText('Payback Payment:   $193.33');
+    await expect(result).toContainText('Total of Payments$11,599.68');
+    await expect(result).toContainText('Total Interest$1,599.68');
+    await expect(result.locator('.pie-title')).toHaveText(['86%', '14%']);
+
+    await back(page);
+    await expect(field(page, 'Loan Amount')).toHaveValue('10000');
+    await press(page, 'Clear');
+    await expect(field(page, 'Loan Amount')).toHaveValue('');
+    await expect(field(page, 'Interest Rate (%)')).toHaveValue('');
+    await back(page);
+    await openTile(page, 'Loan Calculator');
+    await expect(page.getByRole('combobox', { name: 'Compound' })).toHaveValue('Monthly');
+  });
+});
+
+test.describe('mortgage calculator', () => {
+  const fillMain = async (page: Page) => {
+    await field(page, 'Home').fill('300000');
+    await field(page, 'Down Payment').fill('20');
+    await field(page, 'Interested Rate').fill('6.5');
+    await field(page, 'Long Term').fill('30');
+  };
+
+  test('picks a start month, calculates, and shows the pay-off month', async ({ page }) => {
+    await openHome(page);
+    await openTile(page, 'Mortgage Calculator');
+    await expect(page.getByRole('heading', { name: 'Mortgage Calculator' })).toBeVisible();
+    await press(page, 'Calculate');
+    await expect(page.getByRole('status')).toContainText('Please enter home section');
+
+    await fillMain(page);
+    await press(page, 'Select Date');
+    const year = await page.evaluate(() => new Date().getFullYear());
+    const picker = page.getByRole('dialog');
+    await expect(picker).toBeVisible();
+    await picker.getByRole('button', { name: `March ${year}` }).click();
+    await picker.getByRole('button', { name: 'OK' }).click();
+    const yy = String(year % 100).padStart(2, '0');
+    await expect(page.getByRole('button', { name: `03/${yy}` })).toBeVisible();
+
+    await press(page, 'Calculate');
+    const result = topPage(page);
+    await expect(result).toHaveAttribute('data-route', '/mortgageResultPage');
+    await expect(result).toContainText('Monthly Payment: 1,516.96');
+    await expect(result).toContainText('Loan Amount:$ 240000.0');
+    await expect(result).toContainText('Total Mortgage Payments:$ 5,46,106.77');
+    await expect(result).toContainText(`Mortgage Payoff Date:03/${year + 30}`);
+    await expect(result.locator('.pie-section')).toHaveCount(2);
+
+    await back(page);
+    await expect(field(page, 'Home')).toHaveValue('300000');
+    await press(page, 'Clear');
+    await expect(field(page, 'Home')).toHaveValue('');
+    await expect(page.getByRole('button', { name: `03/${yy}` })).toBeVisible();
+  });
+
+  test('with fees and no start month, counts from the current month', async ({ page }) => {
+    await openHome(page);
+    await openTile(page, 'Mortgage Calculator');
+    await fillMain(page);
+    await page.getByRole('checkbox', { name: 'Include Fee And Texes' }).click();
+    await expect(page.getByRole('button', { name: 'Clear', exact: true })).toHaveCount(0);
+    await field(page, 'Property Tax').fill('1.2');
+    await page.getByRole('combobox', { name: 'Property Tax unit' }).selectOption('%');
+    await field(page, 'Home Insurance').fill('1200');
+    await field(page, 'PMI Fee').fill('0.5');
+    await page.getByRole('combobox', { name: 'PMI Fee unit' }).selectOption('%');
+    await field(page, 'Hoa fee').fill('50');
+    await press(page, 'Calculate');
+    const result = topPage(page);
+    await expect(result).toContainText('Property Tax:$ 300.00');
+    await expect(result).toContainText('PMI Fee:$ 100.00');
+    await expect(result).toContainText('Total Payment:$ 2,021.13');
+    await expect(result.locator('.pie-section')).toHaveCount(4);
+    const payOff = await page.evaluate(() => {
+      const now = new Date();
+      return `${String(now.getMonth() + 1).padStart(2, '0')}/${now.getFullYear() + 30}`;
+    });
+    await expect(result).toContainText(`Mortgage Payoff Date:${payOff}`);
+  });
+});
+
+test.describe('auto loan calculator', () => {
+  const NAMES = [
+    'Price of vehicle',
+    'Loan term (Months)',
+    'Interest Rate (%)',
+    'Down Payment',
+    'Trade-in value',
+    'Amount owed on trade-in',
+    'Sales Tax (%)',
+    'Title, Registration, and Other Fees',
+  ];
+
+  test('calculates the worked example and keeps the choices through Clear', async ({ page }) => {
+    await openHome(page);
+    await page.clock.setSystemTime(new Date(2026, 4, 15, 10, 0));
+    await openTile(page, 'Auto Loan Calculator');
+    await expect(page.getByRole('heading', { name: 'Auto loan Calculator' })).toBeVisible();
+
+    await press(page, 'Calculate');
+    await expect(page.getByRole('status')).toContainText('Please enter loan term');
+    await expect(page.locator('.page')).toHaveCount(2);
+
+    const texts = ['30000', '60', '5', '5000', '2000', '1000', '7', '500'];
+    for (const [i, name] of NAMES.entries()) await field(page, name).fill(texts[i] ?? '');
+    await page.getByRole('radio', { name: 'Yes' }).check();
+    await press(page, 'Calculate');
+
+    const result = topPage(page);
+    await expect(result).toHaveAttribute('data-route', '/autoLoanCalculatorResult');
+    await expect(result).toContainText('Monthly Payment:  $500.65');
+    await expect(result).toContainText('Loan Amount$ 26,530.00');
+    await expect(result).toContainText('Sales Tax$ 2,030.00');
+    await expect(result).toContainText('Upfront Payment$ 5,000.00');
+    await expect(result).toContainText('Total Interest Cost$ 3,509.23');
+    await expect(result).toContainText('Total of 60 Loan Payments$ 30,039.23');
+    await expect(result).toContainText('Pay Of Date05/2031');
+    await expect(result).toContainText('Total All Cost:$ 35,039.23');
+
+    await back(page);
+    await expect(field(page, 'Price of vehicle')).toHaveValue('30000');
+    await press(page, 'Clear');
+    for (const name of NAMES) await expect(field(page, name)).toHaveValue('');
+    await expect(page.getByRole('radio', { name: 'Yes' })).toBeChecked();
+  });
+});
+
+test('offline, the loan, mortgage and auto loan forms open no result page', async ({ page }) => {
+  await openHome(page);
+  const forms: [string, [string, string][]][] = [
+    [
+      'Loan Calculator',
+      [
+        ['Loan Amount', '10000'],
+        ['Loan Term (years)', '5'],
+        ['Interest Rate (%)', '6'],
+      ],
+    ],
+    [
+      'Mortgage Calculator',
+      [
+        ['Home', '300000'],
+        ['Down Payment', '20'],
+        ['Interested Rate', '6'],
+        ['Long Term', '30'],
+      ],
+    ],
+    [
+      'Auto Loan Calculator',
+      [
+        ['Price of vehicle', '30000'],
+        ['Loan term (Months)', '60'],
+      ],
+    ],
+  ];
+  for (const [tile, entries] of forms) {
+    await page.context().setOffline(false);
+    await expect.poll(() => isConnected(page)).toBe(true);
+    await openTile(page, tile);
+    await goOffline(page);
+    for (const [name, text] of entries) await field(page, name).fill(text);
+    await press(page, 'Calculate');
+    await expect(page.getByRole('status')).toContainText('Whops, No Internet Connetion');
+    await expect(page.locator('.page')).toHaveCount(2);
+    await back(page);
+  }
 });

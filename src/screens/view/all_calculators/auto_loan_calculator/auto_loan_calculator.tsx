@@ -10,12 +10,12 @@ import { EmptyPadding } from '../../../../core/utils/core/extensions/extensions'
 import { put } from '../../../../platform/registry';
 import { popScreen } from '../../../../toast/toast';
 import { CustomAppBar } from '../../../widgets/custom_app_bar/custom_app_bar';
-import { CustomElevatedButton } from '../../../widgets/custom_elevated_button/custom_elevated_button';
 import { CustomRichText } from '../../../widgets/custom_richtext/custom_richtext';
 import { CustomText } from '../../../widgets/custom_text/custom_text';
 import { MonthYearField } from '../../../widgets/month_year_picker/month_year_field';
 import { loanPickerBounds, showMonthYearPicker } from '../../../widgets/month_year_picker/month_year_picker';
 import { sameMonth } from '../../../widgets/month_year_picker/month_year_text';
+import { MoneyButtonRow } from '../emi_calculator/money_button_row';
 import { LoanController } from './auto_loan_calculator_controller';
 import '../emi_calculator/money_page.css';
 import './auto_loan_calculator.css';
@@ -106,14 +106,6 @@ function Radio({ controller, value, text }: { controller: LoanController; value:
   );
 }
 
-function ButtonFace({ text, color }: { text: string; color: string }) {
-  return (
-    <span class="auto-button-face" style={{ color }}>
-      {text}
-    </span>
-  );
-}
-
 export function AutoLoanCalculatorScreen() {
   const [controller] = useState(() => put(new LoanController()));
   const c = controller;
@@ -188,22 +180,17 @@ export function AutoLoanCalculatorScreen() {
           </div>
         </div>
         {EmptyPadding.ph(20)}
-        <div class="money-button-row spaced">
-          <CustomElevatedButton
-            hexColor="244384"
-            onPressed={() => {
-              c.updateValues();
-            }}
-            text={<ButtonFace text="Calculate" color="#ffffff" />}
-          />
-          <CustomElevatedButton
-            hexColor="F3F6F9"
-            onPressed={() => {
-              c.clearFields();
-            }}
-            text={<ButtonFace text="Clear" color="#0f182e" />}
-          />
-        </div>
+        <MoneyButtonRow
+          spaced
+          fontSize={14}
+          fontWeight={500}
+          onCalculate={() => {
+            c.updateValues();
+          }}
+          onClear={() => {
+            c.clearFields();
+          }}
+        />
         {EmptyPadding.ph(20)}
       </div>
     </div>

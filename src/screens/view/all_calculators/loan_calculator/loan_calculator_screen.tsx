@@ -6,11 +6,11 @@ import { put } from '../../../../platform/registry';
 import { popScreen } from '../../../../toast/toast';
 import { CustomAppBar } from '../../../widgets/custom_app_bar/custom_app_bar';
 import { CustomDropdownbutton } from '../../../widgets/custom_dropdown/custom_dropdown';
-import { CustomElevatedButton } from '../../../widgets/custom_elevated_button/custom_elevated_button';
 import { CustomIconWidget } from '../../../widgets/custom_icon/custom_icon_widget';
 import { CommonTextFieldCustom } from '../../../widgets/custom_text_field/custom_text_field';
 import { Form } from '../../../widgets/form/form_key';
 import { loanAmountValidator, whenEmpty } from '../emi_calculator/emi_math';
+import { MoneyButtonRow } from '../emi_calculator/money_button_row';
 import { LoanCalcualtorController } from './loan_controller';
 import { loanTermValidator } from './loan_math';
 import '../emi_calculator/money_page.css';
@@ -73,30 +73,16 @@ export function LoanCalculatorScreen() {
               }}
             />
             {EmptyPadding.ph(10)}
-            <div class="money-button-row">
-              <CustomElevatedButton
-                hexColor="244384"
-                onPressed={() => {
-                  controller.calculateLoan();
-                }}
-                text={
-                  <span class="money-button-face" style={{ color: '#ffffff', fontWeight: 500 }}>
-                    Calculate
-                  </span>
-                }
-              />
-              <CustomElevatedButton
-                hexColor="F3F6F9"
-                onPressed={() => {
-                  controller.allFieldClear();
-                }}
-                text={
-                  <span class="money-button-face" style={{ color: '#0f182e', fontWeight: 500 }}>
-                    Clear
-                  </span>
-                }
-              />
-            </div>
+            <MoneyButtonRow
+              fontSize={14}
+              fontWeight={500}
+              onCalculate={() => {
+                controller.calculateLoan();
+              }}
+              onClear={() => {
+                controller.allFieldClear();
+              }}
+            />
           </div>
         </Form>
       </div>

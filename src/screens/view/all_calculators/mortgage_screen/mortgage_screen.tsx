@@ -18,6 +18,7 @@ import { Form } from '../../../widgets/form/form_key';
 import { loanPickerBounds, showMonthYearPicker } from '../../../widgets/month_year_picker/month_year_picker';
 import { MonthYearField } from '../../../widgets/month_year_picker/month_year_field';
 import { sameMonth } from '../../../widgets/month_year_picker/month_year_text';
+import { MoneyButtonRow } from '../emi_calculator/money_button_row';
 import { MortgageController } from './mortgage_controller';
 import '../emi_calculator/money_page.css';
 import './mortgage_screen.css';
@@ -108,14 +109,6 @@ function FeeGroup(props: { label: string; size: number; controller: Signal<strin
   );
 }
 
-function ButtonFace({ text, color }: { text: string; color: string }) {
-  return (
-    <span class="mortgage-button-face" style={{ color }}>
-      {text}
-    </span>
-  );
-}
-
 function FeesBox({ controller }: { controller: MortgageController }) {
   const id = useId();
   const ticked = controller.includeFees.value;
@@ -159,16 +152,6 @@ export function MortgageScreen() {
     if (picked !== null && !sameMonth(picked, c.startDate.value)) c.startDate.value = picked;
   };
 
-  const calculate = (
-    <CustomElevatedButton
-      hexColor="244384"
-      onPressed={() => {
-        c.calculateMonthlyPayment();
-      }}
-      text={<ButtonFace text="Calculate" color="#ffffff" />}
-    />
-  );
-
   return (
     <div class="money-page">
       <CustomAppBar
@@ -211,16 +194,16 @@ export function MortgageScreen() {
             {EmptyPadding.ph(20)}
             {!c.includeFees.value && (
               <>
-                <div class="money-button-row">
-                  {calculate}
-                  <CustomElevatedButton
-                    hexColor="F3F6F9"
-                    onPressed={() => {
-                      c.allFieldClear();
-                    }}
-                    text={<ButtonFace text="Clear" color="#0f182e" />}
-                  />
-                </div>
+                <MoneyButtonRow
+                  fontSize={20}
+                  fontWeight={600}
+                  onCalculate={() => {
+                    c.calculateMonthlyPayment();
+                  }}
+                  onClear={() => {
+                    c.allFieldClear();
+                  }}
+                />
                 {EmptyPadding.ph(20)}
               </>
             )}
@@ -243,7 +226,15 @@ export function MortgageScreen() {
                 <FeeGroup label="PMI Fee" size={16} controller={c.pmiFeeController} unit={c.pmiUnit} />
                 <FeeGroup label="Hoa fee" size={20} controller={c.hoaFeeController} unit={c.hoaUnit} />
                 {EmptyPadding.ph(10)}
-                <div class="mortgage-wide-button">{calculate}</div>
+                <div class="mortgage-wide-button">
+                  <CustomElevatedButton
+                    hexColor="244384"
+                    onPressed={() => {
+                      c.calculateMonthlyPayment();
+                    }}
+                    text={<span class="mortgage-button-face">Calculate</span>}
+                  />
+                </div>
                 {EmptyPadding.ph(20)}
               </>
             )}
