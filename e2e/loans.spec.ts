@@ -272,3 +272,65 @@ test('offline, the loan, mortgage and auto loan forms open no result page', asyn
     await back(page);
   }
 });
+
+test('the loan forms and result pages have no serious accessibility problems', async ({ page }) => {
+  const { default: AxeBuilder } = await import('@axe-core/playwright');
+  const serious = async () =>
+    // The pages' colours are the app's fixed palette, so contrast is not judged here.
+    (
+      await new AxeBuilder({ page }).include('.page-top').disableRules(['color-contrast']).analyze()
+    ).violations
+      .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+      .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
+  const calculated = async (route: string) => {
+    await press(page, 'Calculate');
+    await expect(topPage(page)).toHaveAttribute('data-route', route);
+    expect(await serious()).toEqual([]);
+    await back(page);
+    await back(page);
+  };
+
+  await openHome(page);
+  await openTile(page, 'EMI Calculator');
+  expect(await serious()).toEqual([]);
+  await field(page, 'Loan Amount').fill('100000');
+  await field(page, /^Rate of\s+\(%\)$/).fill('10');
+  await field(page, /^Long Tenure\s+\(Year\)$/).fill('1');
+  await calculated('/eMIResultScreen');
+
+  await openTile(page, 'Loan Calculator');
+  expect(await serious()).toEqual([]);
+  await field(page, 'Loan Amount').fill('10000');
+  await field(page, 'Loan Term (years)').fill('5');
+  await field(page, 'Interest Rate (%)').fill('6');
+  await calculated('/loanCalculatorResult');
+
+  await openTile(page, 'Mortgage Calculator');
+  await page.getByRole('checkbox', { name: 'Include Fee And Texes' }).click();
+  expect(await serious()).toEqual([]);
+  for (const [name, text] of [
+    ['Home', '300000'],
+    ['Down Payment', '20'],
+    ['Interested Rate', '6.5'],
+    ['Long Term', '30'],
+    ['Property Tax', '1'],
+    ['Home Insurance', '1'],
+    ['PMI Fee', '1'],
+    ['Hoa fee', '1'],
+  ] as const) {
+    await field(page, name).fill(text);
+  }
+  await press(page, 'Select Date');
+  expect(
+    (
+      await new AxeBuilder({ page }).include('dialog').disableRules(['color-contrast']).analyze()
+    ).violations.filter((v) => v.impact === 'serious' || v.impact === 'critical'),
+  ).toEqual([]);
+  await page.getByRole('dialog').getByRole('button', { name: 'OK' }).click();
+  await calculated('/mortgageResultPage');
+
+  await openTile(page, 'Auto Loan Calculator');
+  expect(await serious()).toEqual([]);
+  await field(page, 'Loan term (Months)').fill('60');
+  await calculated('/autoLoanCalculatorResult');
+});
