@@ -264,6 +264,8 @@ test('offline, the loan, mortgage and auto loan forms open no result page', asyn
     await page.context().setOffline(false);
     await expect.poll(() => isConnected(page)).toBe(true);
     await openTile(page, tile);
+    // The form's code must have arrived before the network goes.
+    await expect(field(page, entries[0]?.[0] ?? '')).toBeVisible();
     await goOffline(page);
     for (const [name, text] of entries) await field(page, name).fill(text);
     await press(page, 'Calculate');

@@ -20,16 +20,18 @@ export interface CustomElevatedButtonProps {
  * shows the offline toast instead and changes nothing.
  */
 export function CustomElevatedButton({ hexColor, color, onPressed, text, label }: CustomElevatedButtonProps) {
-  const isConnected = connectivityService.isConnected.value;
+  // The control redraws when the notifier changes; a press asks it afresh.
+  const online = connectivityService.isConnected.value;
   const background = color ?? (hexColor !== undefined ? colorFromHex(hexColor) : undefined);
   return (
     <button
       type="button"
+      data-online={String(online)}
       class="elevated-button"
       style={{ background }}
       aria-label={label}
       onClick={() => {
-        if (isConnected) onPressed();
+        if (connectivityService.isConnected.value) onPressed();
         else errorToast1(Colors.grey, Colors.red);
       }}
     >

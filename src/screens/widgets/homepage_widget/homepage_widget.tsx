@@ -12,14 +12,16 @@ export interface HomepageWidgetProps {
 
 /** A home tile: its picture and two-line label; offline, a tap shows the offline toast. */
 export function HomepageWidget({ image, text, onTap }: HomepageWidgetProps) {
-  const isConnected = connectivityService.isConnected.value;
+  // The control redraws when the notifier changes; a press asks it afresh.
+  const online = connectivityService.isConnected.value;
   return (
     <button
       type="button"
+      data-online={String(online)}
       class="home-tile"
       aria-label={text.replace(/\n/g, ' ')}
       onClick={() => {
-        if (isConnected) onTap();
+        if (connectivityService.isConnected.value) onTap();
         else errorToast1(Colors.white, Colors.black);
       }}
     >
