@@ -10,6 +10,7 @@ export default defineConfig({
     target: 'es2022',
     cssCodeSplit: true,
     assetsInlineLimit: 0,
+    manifest: true,
   },
   preview: { host: '127.0.0.1', port: PORT, strictPort: true },
   server: { host: '127.0.0.1', port: 5173 },

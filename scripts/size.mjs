@@ -30,7 +30,39 @@ console.log('Lazy chunks:');
 for (const f of [...lazyJs, ...lazyCss].sort())
   console.log(`  assets/${f.padEnd(41)} ${kib(gz(`assets/${f}`))}`);
 
+// The home screen must not pull in the chart code: walk its static imports and look for
+// d3's path builder, whose error text survives minification.
+const manifest = JSON.parse(readFileSync(join(dist, '.vite', 'manifest.json'), 'utf8'));
+const CHART_MARK = 'negative radius';
+function staticClosure(keys) {
+  const seen = new Set();
+  const todo = [...keys];
+  while (todo.length > 0) {
+    const k = todo.pop();
+    if (seen.has(k) || !manifest[k]) continue;
+    seen.add(k);
+    todo.push(...(manifest[k].imports ?? []));
+  }
+  return [...seen].map((k) => manifest[k].file);
+}
+const homeKeys = Object.keys(manifest).filter(
+  (k) => k === 'index.html' || k.endsWith('home_screen/homepage_screen.tsx'),
+);
+const withCharts = staticClosure(homeKeys).filter((f) =>
+  readFileSync(join(dist, f), 'utf8').includes(CHART_MARK),
+);
+
 let failed = false;
+if (homeKeys.length < 2) {
+  console.error('Could not find the home screen in the build manifest');
+  failed = true;
+}
+if (withCharts.length > 0) {
+  console.error(`The first page or the home screen loads chart code: ${withCharts.join(', ')}`);
+  failed = true;
+} else {
+  console.log('The first page and the home screen load no chart code.');
+}
 if (jsTotal > BUDGET_JS) {
   console.error(`First page JavaScript is ${kib(jsTotal)}, over the ${kib(BUDGET_JS)} budget`);
   failed = true;
