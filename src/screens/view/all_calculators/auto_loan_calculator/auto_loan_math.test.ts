@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { fixedText } from '../../../../platform/format';
 import { monthYearText } from '../../../widgets/month_year_picker/month_year_text';
 import {
   autoLoanMoneyText,
@@ -149,6 +150,30 @@ describe('result texts', () => {
     expect(autoLoanMoneyText(totalLoanPayments(example, '1'))).toBe('30,039.23');
     expect(monthYearText(payOutDate(new Date(2026, 4, 15), 60), 'MM/yyyy')).toBe('05/2031');
   });
+
+  it.each([
+    // price, rate: one month's payment P × i / (1 − (1 + i)^−1) falls on half a cent; worked in
+    // exactly that form it lands just above it (rounded up) or just below it (rounded down)
+    [1250, 3, '1253.13', '3.13'],
+    [1250, 9, '1259.37', '9.37'],
+  ])(
+    'rounds the half cent of a one-month loan of %d at %d %% as the written formula does',
+    (price, rate, banner, interest) => {
+      const n: AutoLoanNumbers = {
+        ...example,
+        vehiclePrice: price,
+        loanTermMonths: 1,
+        interestRate: rate,
+        downPayment: 0,
+        tradeInValue: 0,
+        amountOwed: 0,
+        salesTaxRate: 0,
+        otherFees: 0,
+      };
+      expect(fixedText(monthlyPayment(n, '1'), 2)).toBe(banner);
+      expect(autoLoanMoneyText(totalLoanInterest(n, '1'))).toBe(interest);
+    },
+  );
 
   it('groups the card amounts in the money pattern', () => {
     expect(autoLoanMoneyText(1234567.5)).toBe('12,34,567.50');

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import fc from 'fast-check';
-import { allFinite, amortizedPayment } from './amortization';
+import { allFinite, amortizedPayment, amortizedPaymentByGrowth } from './amortization';
 
 describe('amortizedPayment', () => {
   it.each([
@@ -12,21 +12,30 @@ describe('amortizedPayment', () => {
     expect(amortizedPayment(p, i, n)).toBeCloseTo(expected, 5);
   });
 
-  it('spreads the principal evenly at a rate of 0', () => {
-    expect(amortizedPayment(1200, 0, 12)).toBe(100);
-    expect(amortizedPayment(1000, 0, 3)).toBeCloseTo(333.333333, 5);
-  });
+  describe.each([
+    ['P × i / (1 − (1 + i)^−n)', amortizedPayment],
+    ['P × i × f / (f − 1)', amortizedPaymentByGrowth],
+  ])('in the form %s', (_, pay) => {
+    it('spreads the principal evenly at a rate of 0', () => {
+      expect(pay(1200, 0, 12)).toBe(100);
+      expect(pay(1000, 0, 3)).toBeCloseTo(333.333333, 5);
+    });
 
-  it('has no payment for no periods', () => {
-    expect(amortizedPayment(1000, 0.01, 0)).toBeNaN();
-    expect(amortizedPayment(1000, 0, 0)).toBeNaN();
-    expect(amortizedPayment(1000, 0.01, -12)).toBeNaN();
-  });
+    it('has no payment for no periods', () => {
+      expect(pay(1000, 0.01, 0)).toBeNaN();
+      expect(pay(1000, 0, 0)).toBeNaN();
+      expect(pay(1000, 0.01, -12)).toBeNaN();
+    });
 
-  it('stays finite and close to the even spread for tiny rates', () => {
-    const pay = amortizedPayment(1200, 1e-17, 12);
-    expect(Number.isFinite(pay)).toBe(true);
-    expect(pay).toBeCloseTo(100, 9);
+    it('stays finite and at the even spread for a rate too small to change 1 + i', () => {
+      const payment = pay(1200, 1e-17, 12);
+      expect(Number.isFinite(payment)).toBe(true);
+      expect(payment).toBeCloseTo(100, 9);
+    });
+
+    it('gives the worked EMI example', () => {
+      expect(pay(100000, 10 / 12 / 100, 12)).toBeCloseTo(8791.588723, 5);
+    });
   });
 
   it('matches the textbook formula for ordinary inputs', () => {

@@ -3,18 +3,29 @@
 
 /**
  * The payment per period that repays `principal` in `periods` equal payments at `ratePerPeriod`
- * (a fraction, 0.005 for half a per cent): principal × i / (1 − (1 + i)^−n).
+ * (a fraction, 0.005 for half a per cent): principal × i / (1 − (1 + i)^−n), worked out in
+ * exactly this form, so that an amount that falls on half a cent rounds as these calculators
+ * always have rounded it (1000 at 1 % a year, one payment, is 1010.0250000000005: $1,010.03).
  *
- * At a rate of exactly 0 the formula is 0 / 0; its limit, the principal spread evenly over the
- * periods, is returned instead. The power is taken through log1p/expm1 so that a tiny rate
- * does not cancel to a zero denominator. A period count of 0 or less has no payment: NaN.
+ * At a rate of exactly 0 the formula is 0 / 0, and at a rate too small to change 1 + i it divides
+ * by 0; the limit, the principal spread evenly over the periods, is returned instead. A period
+ * count of 0 or less has no payment: NaN.
  */
 export function amortizedPayment(principal: number, ratePerPeriod: number, periods: number): number {
   if (!(periods > 0)) return NaN;
-  if (ratePerPeriod === 0) return principal / periods;
-  // 1 − (1 + i)^−n, written so that it stays exact for small i.
-  const paidDownShare = -Math.expm1(-periods * Math.log1p(ratePerPeriod));
-  return (principal * ratePerPeriod) / paidDownShare;
+  if (1 + ratePerPeriod === 1) return principal / periods;
+  return (principal * ratePerPeriod) / (1 - (1 + ratePerPeriod) ** -periods);
+}
+
+/**
+ * The same payment in the EMI calculator's own form: principal × i × f / (f − 1) with
+ * f = (1 + i)^n, and the same limit at a rate that leaves 1 + i unchanged.
+ */
+export function amortizedPaymentByGrowth(principal: number, ratePerPeriod: number, periods: number): number {
+  if (!(periods > 0)) return NaN;
+  if (1 + ratePerPeriod === 1) return principal / periods;
+  const f = (1 + ratePerPeriod) ** periods;
+  return (principal * ratePerPeriod * f) / (f - 1);
 }
 
 /** True when every figure is a finite number, so that a result page can show them all. */

@@ -1,7 +1,7 @@
 // The EMI computation and the texts its result page shows, free of any screen.
 import { formatPattern, roundHalfAway } from '../../../../platform/format';
 import { readFormReal, tryParseInt } from '../../../../platform/read';
-import { allFinite, amortizedPayment } from './amortization';
+import { allFinite, amortizedPaymentByGrowth } from './amortization';
 
 export interface EmiInputs {
   amount: number;
@@ -38,7 +38,7 @@ export function readEmiInputs(amountText: string, rateText: string, tenureText: 
 export function emiFigures({ amount, rate, years }: EmiInputs): EmiFigures | null {
   const months = years * 12;
   if (!(months > 0)) return null;
-  const monthlyEmi = amortizedPayment(amount, rate / 12 / 100, months);
+  const monthlyEmi = amortizedPaymentByGrowth(amount, rate / 12 / 100, months);
   const totalPayable = monthlyEmi * months;
   const totalInterest = totalPayable - amount;
   const pieTotal = amount + totalInterest;

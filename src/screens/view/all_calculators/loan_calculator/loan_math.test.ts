@@ -90,6 +90,22 @@ describe('loanFigures', () => {
     expect(f?.pieTotal).toBeCloseTo(total, 2);
   });
 
+  it.each([
+    // One payment that falls on half a cent: the rate per payment (1 + r / 100 / m)^(m / g) − 1 and
+    // the payment P × i / (1 − (1 + i)^−N), worked in exactly these forms, land just above it
+    // (the cent rounds up) or just below it (the cent rounds down).
+    [1000, 1, 'Semi-Annual', 'Every year', '1,010.03', '$10.03'],
+    [1000, 13, 'Semi-Annual', 'Every year', '1,134.22', '$134.22'],
+  ])(
+    'rounds the half cent of %d at %d %%, %s / %s as the written formula does',
+    (amount, rate, c, p, payment, interest) => {
+      const f = loanFigures({ amount, years: 1, rate }, c, p);
+      expect(centsText(f?.payment ?? NaN)).toBe(payment);
+      expect(dollarText(f?.totalPayments ?? NaN)).toBe(`$${payment}`);
+      expect(dollarText(f?.totalInterest ?? NaN)).toBe(interest);
+    },
+  );
+
   it('spreads the amount over the payments at a rate of 0', () => {
     const f = loanFigures({ amount: 12000, years: 2, rate: 0 }, 'Continuously', 'Every quarter');
     expect(f).toEqual({

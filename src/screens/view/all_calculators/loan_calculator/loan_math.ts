@@ -69,8 +69,9 @@ export function ratePerPayment(rate: number, compoundChoice: string, payBackChoi
   const m = compoundPeriods[compoundChoice];
   const g = payBackPeriods[payBackChoice];
   if (m === undefined || g === undefined) return NaN;
-  if (compoundChoice === 'Continuously') return Math.expm1(rate / g / 100);
-  return Math.expm1((m / g) * Math.log1p(rate / 100 / m));
+  // Written as the calculator has always worked it out, so that half cents round the same way.
+  if (compoundChoice === 'Continuously') return Math.exp(rate / g / 100) - 1;
+  return (1 + rate / 100 / m) ** (m / g) - 1;
 }
 
 /** Payment, totals and pie values; null when there are no payments or a figure is not finite. */

@@ -105,6 +105,22 @@ describe('mortgageFigures', () => {
     expect(f?.pieTotal).toBeCloseTo(1921.1299, 4);
   });
 
+  it('takes a PMI percentage as the rate over 100 times the loan over 12, so a half cent rounds up', () => {
+    // 0.5 % of a 4812 loan: 0.005 × 4812 / 12 is just above 2.005, while 4812 × 0.5 / 100 / 12
+    // is just below it and would show as 2.00.
+    const t = texts({
+      homePrice: '4812',
+      downPayment: '0',
+      propertyTax: '0',
+      homeInsurance: '0',
+      pmiFee: '0.5',
+      hoaFee: '0',
+    });
+    const f = figures(t, units({ downPaymentUnit: '$', pmiUnit: '%' }), true);
+    expect(f?.fees?.monthlyPmiFee).toBe(2.0050000000000003);
+    expect(mortgageMoneyText(f?.fees?.monthlyPmiFee ?? NaN)).toBe('$ 2.01');
+  });
+
   it('takes the HOA and insurance percentages of the price', () => {
     const t = texts({ propertyTax: '0', homeInsurance: '1', pmiFee: '0', hoaFee: '2' });
     const f = figures(t, units({ homeInsuranceUnit: '%', hoaUnit: '%' }), true);

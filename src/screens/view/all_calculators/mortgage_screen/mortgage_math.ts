@@ -136,8 +136,9 @@ export function mortgageFigures(
     fees = {
       monthlyPropertyTax: perMonth(inputs.propertyTax, units.propertyTaxUnit, h),
       monthlyHomeInsurance: perMonth(inputs.homeInsurance, units.homeInsuranceUnit, h),
-      // PMI as a percentage is a share of the loan, not of the price.
-      monthlyPmiFee: perMonth(inputs.pmi, units.pmiUnit, loanAmount),
+      // PMI as a percentage is a share of the loan, not of the price, taken as Q / 100 × L / 12
+      // (in this order: 0.5 % of a 4812 loan is 2.0050000000000003 a month, shown as 2.01).
+      monthlyPmiFee: units.pmiUnit === '%' ? ((inputs.pmi / 100) * loanAmount) / 12 : inputs.pmi / 12,
       monthlyHoaFee: perMonth(inputs.hoa, units.hoaUnit, h),
     };
     pieValues = [monthlyPayment, fees.monthlyPropertyTax, fees.monthlyHomeInsurance, fees.monthlyHoaFee];
