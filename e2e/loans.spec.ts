@@ -232,6 +232,69 @@ test.describe('auto loan calculator', () => {
   });
 });
 
+test.describe('loan family layout', () => {
+  /** The page box of `locator`. */
+  const box = async (locator: ReturnType<Page['locator']>) => {
+    const b = await locator.boundingBox();
+    if (!b) throw new Error('not laid out');
+    return b;
+  };
+  /** Pages slide in: wait until the top page has come to rest before measuring it. */
+  const settled = (page: Page) =>
+    topPage(page).evaluate((el) =>
+      Promise.all(el.getAnimations().map((a) => a.finished)).then(() => undefined),
+    );
+
+  test('the mortgage form keeps 15 px at the sides and nothing above; its legend rows touch', async ({
+    page,
+  }) => {
+    await openHome(page);
+    await openTile(page, 'Mortgage Calculator');
+    await expect(field(page, 'Home')).toBeVisible();
+    await settled(page);
+    const form = topPage(page);
+    const appBar = await box(form.locator('header'));
+    const home = await box(form.getByText('Home', { exact: true }));
+    const homeInput = await box(form.locator('.mortgage-input-box').first());
+    expect(home.y).toBeCloseTo(appBar.y + appBar.height, 0);
+    expect(homeInput.x).toBeCloseTo(15, 0);
+    expect(homeInput.x + homeInput.width).toBeCloseTo(412 - 15, 0);
+
+    await field(page, 'Home').fill('300000');
+    await field(page, 'Down Payment').fill('20');
+    await field(page, 'Interested Rate').fill('6.5');
+    await field(page, 'Long Term').fill('30');
+    await press(page, 'Calculate');
+    await expect(topPage(page)).toHaveAttribute('data-route', '/mortgageResultPage');
+    await settled(page);
+    const rows = topPage(page).locator('.pie-legend-row');
+    await expect(rows).toHaveCount(2);
+    const [first, second] = [await box(rows.nth(0)), await box(rows.nth(1))];
+    expect(second.y).toBeCloseTo(first.y + first.height, 0);
+  });
+
+  test('the auto loan estimate card stands 20 px below the banner and shows the term as typed', async ({
+    page,
+  }) => {
+    await openHome(page);
+    await openTile(page, 'Auto Loan Calculator');
+    await field(page, 'Price of vehicle').fill('30000');
+    await field(page, 'Loan term (Months)').fill(' 60');
+    await field(page, 'Interest Rate (%)').fill('5');
+    await press(page, 'Calculate');
+    const result = topPage(page);
+    await expect(result).toHaveAttribute('data-route', '/autoLoanCalculatorResult');
+    await settled(page);
+    const banner = await box(result.locator('.result-banner'));
+    const card = await box(result.locator('.auto-result-card'));
+    expect(card.y - (banner.y + banner.height)).toBeCloseTo(20, 0);
+    expect(card.x).toBeCloseTo(20, 0);
+    expect(card.x + card.width).toBeCloseTo(412 - 20, 0);
+    const title = result.getByText(/^Total of\s+60 Loan Payments$/);
+    expect(await title.innerText()).toBe('Total of  60 Loan Payments');
+  });
+});
+
 test('offline, the loan, mortgage and auto loan forms open no result page', async ({ page }) => {
   await openHome(page);
   const forms: [string, [string, string][]][] = [
