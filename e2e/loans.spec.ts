@@ -245,6 +245,20 @@ test.describe('loan family layout', () => {
       Promise.all(el.getAnimations().map((a) => a.finished)).then(() => undefined),
     );
 
+  test('the EMI totals card ends with the total payable amount', async ({ page }) => {
+    await openHome(page);
+    await openTile(page, 'EMI Calculator');
+    await field(page, 'Loan Amount').fill('100000');
+    await field(page, /^Rate of\s+\(%\)$/).fill('10');
+    await field(page, /^Long Tenure\s+\(Year\)$/).fill('1');
+    await press(page, 'Calculate');
+    await expect(topPage(page)).toHaveAttribute('data-route', '/eMIResultScreen');
+    await settled(page);
+    const card = await box(topPage(page).locator('.money-card').first());
+    const payable = await box(topPage(page).getByText('₹ 1,05,499', { exact: true }));
+    expect(card.y + card.height).toBeCloseTo(payable.y + payable.height, 0);
+  });
+
   test('the mortgage form keeps 15 px at the sides and nothing above; its legend rows touch', async ({
     page,
   }) => {

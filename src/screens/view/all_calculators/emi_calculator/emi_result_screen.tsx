@@ -77,7 +77,6 @@ export function EMIResultScreen({ controller }: { controller: EMIController }) {
             color={Colors.black}
             textAlign="center"
           />
-          {EmptyPadding.ph(10)}
         </div>
         <div class="money-card money-pie-card">
           <div class="money-pie-half">
