@@ -1,22 +1,26 @@
 // The scientific keypad's ten rows: each key's label (what it sends), colours and picture.
 
-export interface KeySpec {
+/** A key's picture under assets/, shown in place of its label; `weight` is the picture's width. */
+export interface KeyPicture {
+  readonly image?: string;
+  readonly height?: number;
+  readonly weight?: number;
+}
+
+export interface KeySpec extends KeyPicture {
   readonly label: string;
   readonly background: string;
   readonly textColor: string;
-  /** A picture under assets/ shown in place of the label, with its size. */
-  readonly image?: { readonly name: string; readonly height: number; readonly width: number };
 }
 
 const FUNCTION_KEY = { background: '2E250F', textColor: 'FFFFFF' };
 const DIGIT_KEY = { background: 'F3F6F9', textColor: '0F182E' };
 const OPERATOR_KEY = { background: '244384', textColor: 'FFFFFF' };
 
-const fnKey = (label: string, image?: KeySpec['image']): KeySpec =>
-  image ? { label, ...FUNCTION_KEY, image } : { label, ...FUNCTION_KEY };
+const fnKey = (label: string, picture: KeyPicture = {}): KeySpec => ({ label, ...FUNCTION_KEY, ...picture });
 const digit = (label: string): KeySpec => ({ label, ...DIGIT_KEY });
-const op = (label: string): KeySpec => ({ label, ...OPERATOR_KEY });
-const picture = (name: string, size: number) => ({ name, height: size, width: size });
+const op = (label: string, picture: KeyPicture = {}): KeySpec => ({ label, ...OPERATOR_KEY, ...picture });
+const picture = (image: string, size: number): KeyPicture => ({ image, height: size, weight: size });
 
 /** Row 1: the three trigonometric keys; the angle chips follow them. */
 export const TRIG_ROW: readonly KeySpec[] = [fnKey('Sin'), fnKey('Cos'), fnKey('Tan')];
@@ -43,11 +47,5 @@ export const KEY_ROWS: readonly (readonly KeySpec[])[] = [
   [digit('4'), digit('5'), digit('6'), op('-'), op('Ans')],
   [digit('1'), digit('2'), digit('3'), op('x'), op('M+')],
   [digit('0'), digit('.'), op('EXP'), op('÷'), op('M-')],
-  [
-    digit('AC'),
-    digit('='),
-    { label: '±', ...OPERATOR_KEY, image: picture('plus_minus.svg', 15) },
-    op('RND'),
-    op('MR'),
-  ],
+  [digit('AC'), digit('='), op('±', picture('plus_minus.svg', 15)), op('RND'), op('MR')],
 ];

@@ -19,41 +19,56 @@ import {
   tapRadChip,
   type CalculatorState,
 } from './keypad';
-import { KEY_ROWS, TRIG_ROW, type KeySpec } from './keypad_layout';
+import { KEY_ROWS, TRIG_ROW, type KeyPicture, type KeySpec } from './keypad_layout';
 import './my_calculator.css';
+
+/**
+ * After the next frame, moves the display line at once to its largest offset, so the end of
+ * the text is in view; the returned function cancels a move that has not happened yet.
+ */
+function scrollToEnd(input: HTMLInputElement): () => void {
+  const frame = requestAnimationFrame(() => {
+    input.scrollLeft = input.scrollWidth;
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+  };
+}
 
 // A press on a key keeps the focus (and the cursor) in the display line.
 const keepFocus = (e: TargetedMouseEvent<HTMLElement>) => {
   e.preventDefault();
 };
 
-interface KeyProps {
-  spec: KeySpec;
+interface KeyProps extends KeyPicture {
+  label: string;
+  background: string;
+  textColor: string;
   onPress: (label: string) => void;
 }
 
 /** One keypad key; offline it shows the offline message instead of acting. */
-function Key({ spec, onPress }: KeyProps) {
+function Key({ label, background, textColor, image = '', height, weight, onPress }: KeyProps) {
   // Reading the signal redraws the key when the connection changes; a press reads it afresh.
   const online = connectivityService.isConnected.value;
-  const { label, image } = spec;
+  const pictured = image !== '';
   return (
     <button
       type="button"
       class="sci-key"
       data-online={online}
-      style={{ background: colorFromHex(spec.background) }}
-      aria-label={image ? label : undefined}
+      style={{ background: colorFromHex(background) }}
+      aria-label={pictured ? label : undefined}
       onMouseDown={keepFocus}
       onClick={() => {
         if (connectivityService.isConnected.value) onPress(label);
         else internetErrorToast();
       }}
     >
-      {image ? (
-        <img src={asset(image.name)} height={image.height} width={image.width} alt="" />
+      {pictured ? (
+        <img src={asset(image)} height={height} width={weight} alt="" />
       ) : (
-        <span class="sci-key-label" style={{ color: colorFromHex(spec.textColor) }}>
+        <span class="sci-key-label" style={{ color: colorFromHex(textColor) }}>
           {label}
         </span>
       )}
@@ -105,17 +120,32 @@ export function MyCalculator() {
     if (state.selection && document.activeElement === input) {
       input.setSelectionRange(state.selection.start, state.selection.end);
     }
-    const frame = requestAnimationFrame(() => {
-      input.scrollLeft = input.scrollWidth;
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-    };
+    return scrollToEnd(input);
   }, [state.text, state.selection]);
 
   const press = useCallback((label: string) => {
     setState((s) => onButtonClicked(s, label));
   }, []);
+
+  /** A key of the keypad by its label, colours and optional picture (`weight` is the picture's width). */
+  const button = (
+    label: string,
+    background: string,
+    textColor: string,
+    { image, height, weight }: KeyPicture = {},
+  ) => (
+    <Key
+      key={label}
+      label={label}
+      background={background}
+      textColor={textColor}
+      image={image}
+      height={height}
+      weight={weight}
+      onPress={press}
+    />
+  );
+  const keyOf = (spec: KeySpec) => button(spec.label, spec.background, spec.textColor, spec);
 
   // Typing, pasting or placing the cursor in the display line.
   const readDisplay = (e: TargetedEvent<HTMLInputElement>) => {
@@ -159,9 +189,7 @@ export function MyCalculator() {
       {EmptyPadding.ph(20)}
       <div class="sci-keypad" role="group" aria-label="Keypad">
         <div class="sci-row">
-          {TRIG_ROW.map((spec) => (
-            <Key key={spec.label} spec={spec} onPress={press} />
-          ))}
+          {TRIG_ROW.map(keyOf)}
           {EmptyPadding.pw(10)}
           <div class="sci-chips" role="radiogroup" aria-label="Angle">
             <AngleChip
@@ -191,9 +219,7 @@ export function MyCalculator() {
         </div>
         {KEY_ROWS.map((row) => (
           <div class="sci-row" key={row[0]?.label}>
-            {row.map((spec) => (
-              <Key key={spec.label} spec={spec} onPress={press} />
-            ))}
+            {row.map(keyOf)}
           </div>
         ))}
       </div>

@@ -25,19 +25,6 @@ interface KeyProps {
 }
 
 /** One round key; offline it shows the offline message instead of acting. */
-function buildButton({ label, color, textColor, calculationButtons = false, onPress }: KeyProps) {
-  return (
-    <RoundKey
-      key={label}
-      label={label}
-      color={color}
-      textColor={textColor}
-      calculationButtons={calculationButtons}
-      onPress={onPress}
-    />
-  );
-}
-
 function RoundKey({ label, color, textColor, calculationButtons, onPress }: KeyProps) {
   // Reading the signal redraws the key when the connection changes; a press reads it afresh.
   const online = connectivityService.isConnected.value;
@@ -62,24 +49,27 @@ export function NormalCalculatorScreen() {
   const onPress = (label: string) => {
     setState((s) => buttonPress(s, label));
   };
+  /** A key by its label, key colour and label colour; `calculationButtons` draws the label larger. */
+  const buildButton = (
+    label: string,
+    color: string,
+    textColor: string,
+    { calculationButtons = false }: { calculationButtons?: boolean } = {},
+  ) => (
+    <RoundKey
+      key={label}
+      label={label}
+      color={color}
+      textColor={textColor}
+      calculationButtons={calculationButtons}
+      onPress={onPress}
+    />
+  );
   const first = (label: string) =>
-    buildButton({
-      label,
-      color: AssetColor.firstThreeButtonColor,
-      textColor: Colors.white,
-      calculationButtons: true,
-      onPress,
-    });
+    buildButton(label, AssetColor.firstThreeButtonColor, Colors.white, { calculationButtons: true });
   const operator = (label: string) =>
-    buildButton({
-      label,
-      color: AssetColor.calculationButtonColor,
-      textColor: Colors.white,
-      calculationButtons: true,
-      onPress,
-    });
-  const digit = (label: string) =>
-    buildButton({ label, color: AssetColor.digitsColor, textColor: AssetColor.digitsTextColor, onPress });
+    buildButton(label, AssetColor.calculationButtonColor, Colors.white, { calculationButtons: true });
+  const digit = (label: string) => buildButton(label, AssetColor.digitsColor, AssetColor.digitsTextColor);
 
   return (
     <div class="simple-page" style={{ background: AppColors.scaffoldBackgroundColor }}>
