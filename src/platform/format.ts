@@ -50,8 +50,9 @@ function patterned(x: number, decimals: number, last: number, rest: number): str
   const body = decimals > 0 && a < 1e21 ? a.toFixed(decimals) : BigInt(roundHalfAway(a)).toString();
   const [whole = '0', fraction] = body.split('.');
   const grouped = group(whole, last, rest) + (fraction !== undefined ? `.${fraction}` : '');
-  const isZero = /^[0.,]*$/.test(grouped);
-  return x < 0 && !isZero ? `-${grouped}` : grouped;
+  // Like the number formatter of the phone platform: a negative amount keeps its sign even
+  // when it rounds to zero ("-0.00").
+  return x < 0 ? `-${grouped}` : grouped;
 }
 
 export type MoneyPattern = '#,##,##0.00' | '#,##,##' | ',###';
