@@ -162,4 +162,3 @@ export const ROUTES: readonly RouteRow[] = [
   row('/tDEECalculatorResult', 'TdeeResultScrren'),
 ];
 
-export { lazy };
