@@ -44,7 +44,9 @@ export default defineConfig({
   webServer: {
     command: 'npm run serve',
     url: `http://127.0.0.1:${PORT}/`,
-    reuseExistingServer: true,
+    // Under CI the tests own their server (and end it with everything under it); a port
+    // that some other program holds is an error, never a server to test against.
+    reuseExistingServer: !process.env.CI,
     timeout: 60_000,
   },
 });

@@ -1,7 +1,8 @@
 import { defineConfig } from 'vitest/config';
 import preact from '@preact/preset-vite';
 
-export const PORT = 4173;
+/** The loopback port of `npm start` and the browser tests; PORT overrides it. */
+export const PORT = Number(process.env.PORT ?? 4173);
 
 export default defineConfig({
   plugins: [preact()],
