@@ -1,0 +1,100 @@
+// The date and day-count entry shared by the pregnancy and cycle input pages: a calendar
+// date chosen as month, day and year, and whole numbers of days typed into text fields.
+import { tryParseInt } from '../../../platform/read';
+
+/** A date as the three choices of a date row; `month` runs 1 (January) to 12. */
+export interface DateChoice {
+  readonly year: number;
+  readonly month: number;
+  readonly day: number;
+}
+
+const MONTH_NAMES = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+] as const;
+
+/** The twelve English month names in calendar order, a fresh list on each call. */
+export function months(): string[] {
+  return [...MONTH_NAMES];
+}
+
+/** The number of the last day of a month (1-12) of a year, Gregorian leap years included. */
+export function lastDayOfMonth(year: number, month: number): number {
+  // Day 0 of the following month is the last day of this one; month 12 rolls into January.
+  const d = new Date(2000, 0, 1);
+  d.setFullYear(year, month, 0);
+  return d.getDate();
+}
+
+/** The days 1, 2, ... up to the last day of a month (1-12) of a year. */
+export function daysInMonth(year: number, month: number): number[] {
+  return Array.from({ length: lastDayOfMonth(year, month) }, (_, i) => i + 1);
+}
+
+/** The same choice with its day brought back to the month's last day when it lies past it. */
+function keepDayInMonth(c: DateChoice): DateChoice {
+  const last = lastDayOfMonth(c.year, c.month);
+  return c.day > last ? { ...c, day: last } : c;
+}
+
+/** A day chosen: the day takes the value. */
+export function chooseDay(c: DateChoice, day: number): DateChoice {
+  return { ...c, day };
+}
+
+/** A month chosen: the day is kept unless the new month is shorter, then it is its last day. */
+export function chooseMonth(c: DateChoice, month: number): DateChoice {
+  return keepDayInMonth({ ...c, month });
+}
+
+/** A year chosen: the day is kept unless the month is shorter in that year (29 February). */
+export function chooseYear(c: DateChoice, year: number): DateChoice {
+  return keepDayInMonth({ ...c, year });
+}
+
+/** The choice of today's local date. */
+export function choiceOf(now: Date): DateChoice {
+  return { year: now.getFullYear(), month: now.getMonth() + 1, day: now.getDate() };
+}
+
+/** The chosen date as a local date-time at midnight. */
+export function selectedDate(c: DateChoice): Date {
+  const d = new Date(2000, 0, 1);
+  d.setFullYear(c.year, c.month - 1, c.day);
+  d.setHours(0, 0, 0, 0);
+  return d;
+}
+
+/** The cycle length a page starts with. */
+export const DEFAULT_CYCLE_LENGTH = 28;
+
+/**
+ * A day count typed into a field: the text read as a whole number (a sign and blanks
+ * around it allowed), or the field's fallback when it is not one, an empty text included.
+ */
+export function readDayCount(text: string, fallback: number): number {
+  return tryParseInt(text) ?? fallback;
+}
+
+/** The cycle-length field's reading of its text: 28 when it is not a whole number. */
+export function readCycleLength(text: string): number {
+  return readDayCount(text, DEFAULT_CYCLE_LENGTH);
+}
+
+export const CYCLE_LENGTH_MESSAGE = 'Please enter your cycle length';
+
+/** The validator of every day-count field: an empty text is missing, anything else passes. */
+export function cycleLengthValidator(text: string | null | undefined): string | null {
+  return text === null || text === undefined || text === '' ? CYCLE_LENGTH_MESSAGE : null;
+}
