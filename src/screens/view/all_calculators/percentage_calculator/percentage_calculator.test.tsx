@@ -1,0 +1,64 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { fireEvent, render, screen } from '@testing-library/preact';
+import { connectivityService } from '../../../../main/globals';
+import { toastQueue } from '../../../../toast/toast';
+import { PercentageCalculator } from './percentage_calculator';
+
+beforeEach(() => {
+  toastQueue.value = [];
+  connectivityService.isConnected.value = true;
+});
+afterEach(() => {
+  connectivityService.isConnected.value = false;
+});
+
+const answer = () => screen.getByRole('status', { name: 'Answer' });
+const type = (name: string, text: string) => {
+  fireEvent.input(screen.getByRole('textbox', { name }), { target: { value: text } });
+};
+const calculate = () => {
+  fireEvent.click(screen.getByRole('button', { name: 'Calculate' }));
+};
+
+describe('PercentageCalculator', () => {
+  it('starts at 0.0 and shows 50.0 for 25 % of 200', () => {
+    render(<PercentageCalculator />);
+    expect(screen.getByRole('heading', { name: 'Percentage' })).toBeVisible();
+    expect(answer()).toHaveTextContent('0.0');
+    type('P', '25');
+    type('X', '200');
+    calculate();
+    expect(answer()).toHaveTextContent(/^50\.0$/);
+  });
+
+  it('keeps the last answer while a field is edited, until Calculate', () => {
+    render(<PercentageCalculator />);
+    type('P', '10');
+    type('X', '3');
+    calculate();
+    expect(answer()).toHaveTextContent(/^0\.3$/);
+    type('X', '40');
+    expect(answer()).toHaveTextContent(/^0\.3$/);
+    calculate();
+    expect(answer()).toHaveTextContent(/^4\.0$/);
+  });
+
+  it('offline, Calculate shows the grey offline toast and changes nothing', () => {
+    render(<PercentageCalculator />);
+    connectivityService.isConnected.value = false;
+    type('P', '25');
+    type('X', '200');
+    calculate();
+    expect(answer()).toHaveTextContent(/^0\.0$/);
+    expect(toastQueue.value[0]?.label).toBe('Error Please check your internet connection');
+  });
+
+  it('refuses an answer too large to show, with a message, and keeps the last one', () => {
+    render(<PercentageCalculator />);
+    type('P', '1e200');
+    type('X', '1e200');
+    calculate();
+    expect(answer()).toHaveTextContent(/^0\.0$/);
+    expect(toastQueue.value[0]?.label).toBe('Error The answer is too large to show');
+  });
+});

@@ -1,0 +1,104 @@
+// "What is p% of x?": two fields, a Calculate button and the answer beside an equals sign.
+import { useSignal } from '@preact/signals';
+import type { ComponentChildren } from 'preact';
+import { useState } from 'preact/hooks';
+import { AppColors, colorFromHex } from '../../../../core/utils/consts/app_colors';
+import { globalText20, globalText32, globalTextSixteen } from '../../../../core/utils/consts/textstyle';
+import { EmptyPadding } from '../../../../core/utils/core/extensions/extensions';
+import { numberText } from '../../../../platform/format';
+import { connectivityService } from '../../../../main/globals';
+import { errorToast, internetErrorToast, popScreen } from '../../../../toast/toast';
+import { CustomAppBar } from '../../../widgets/custom_app_bar/custom_app_bar';
+import { CustomSimpleTextField } from '../../../widgets/custom_text_field/custom_text_field';
+import { percentageOf } from './percentage_math';
+import './percentage_calculator.css';
+
+function FieldRow({ label, field }: { label: string; field: ComponentChildren }) {
+  return (
+    <div class="percentage-row">
+      <div class="percentage-label">
+        {globalText20(label, { color: '#000000', alignment: 'centerRight' })}
+      </div>
+      {EmptyPadding.pw(10)}
+      <div class="percentage-field">{field}</div>
+    </div>
+  );
+}
+
+export function PercentageCalculator() {
+  const [percentageResult, setPercentageResult] = useState(0.0);
+  const percentController = useSignal('');
+  const baseController = useSignal('');
+
+  const calculatePercentage = () => {
+    const outcome = percentageOf(percentController.value, baseController.value);
+    if (!outcome.ok) {
+      errorToast(outcome.message);
+      return;
+    }
+    setPercentageResult(outcome.value);
+  };
+
+  const field = (controller: typeof percentController, hint: string) => (
+    <CustomSimpleTextField
+      controller={controller}
+      hint={hint}
+      keyboardType="number"
+      paddingNeed={false}
+      textAlign="end"
+      fontWeight={700}
+      fontSize={20}
+      hexColor="80848A"
+    />
+  );
+
+  return (
+    <div class="percentage-page" style={{ background: AppColors.scaffoldBackgroundColor }}>
+      <CustomAppBar title="Percentage" onBack={popScreen} />
+      <main class="percentage-body">
+        <div class="percentage-heading">
+          {globalText20('What is p% of x?', { hexColor: '80848A', alignment: 'center' })}
+        </div>
+        {EmptyPadding.ph(20)}
+        <FieldRow label="What Is" field={field(percentController, 'P')} />
+        {EmptyPadding.ph(20)}
+        <FieldRow label="Of" field={field(baseController, 'X')} />
+        {EmptyPadding.ph(20)}
+        <CalculateButton onPressed={calculatePercentage} />
+        {EmptyPadding.ph(20)}
+        <div class="percentage-answer-row">
+          <div class="percentage-half percentage-equals">{globalText32()}</div>
+          {EmptyPadding.pw(10)}
+          <div class="percentage-half">
+            <output class="percentage-result" aria-label="Answer">
+              {globalTextSixteen(numberText(percentageResult), {
+                color: colorFromHex('555656'),
+                fontWeight: 700,
+                alignment: 'center',
+              })}
+            </output>
+          </div>
+        </div>
+      </main>
+    </div>
+  );
+}
+
+/** The Calculate button; offline it shows the offline message instead. */
+function CalculateButton({ onPressed }: { onPressed: () => void }) {
+  // Reading the notifier redraws the button when the connection changes.
+  const online = connectivityService.isConnected.value;
+  return (
+    <button
+      type="button"
+      class="percentage-calculate"
+      data-online={String(online)}
+      onClick={() => {
+        if (connectivityService.isConnected.value) onPressed();
+        else internetErrorToast();
+      }}
+    >
+      {globalText20('Calculate', { color: '#ffffff', alignment: 'center' })}
+    </button>
+  );
+}
