@@ -32,3 +32,52 @@ test.describe('percentage calculator', () => {
     await expect(top(page).getByRole('status', { name: 'Answer' })).toHaveText('0.0');
   });
 });
+
+test.describe('fraction calculator', () => {
+  const answer = (page: Page) => top(page).getByRole('region', { name: 'Answer' });
+  async function fill(page: Page, a: string, b: string, c: string, d: string) {
+    await field(page, 'First numerator').fill(a);
+    await field(page, 'First denominator').fill(b);
+    await field(page, 'Second numerator').fill(c);
+    await field(page, 'Second denominator').fill(d);
+  }
+
+  test.beforeEach(async ({ page }) => {
+    await openHome(page);
+    await openTile(page, 'Fraction Calculator');
+    await expect(top(page).getByRole('heading', { name: 'Fraction Calculator' })).toBeVisible();
+  });
+
+  test('1/2 + 1/3 is 5 over 6, with its step', async ({ page }) => {
+    await fill(page, '1', '2', '1', '3');
+    await press(page, 'Calculate');
+    await expect(answer(page).getByRole('math', { name: '5 over 6' })).toHaveCount(3);
+    await expect(answer(page).getByLabel('(1 * 3)')).toBeVisible();
+    await expect(answer(page).getByLabel('(2 * 3)')).toBeVisible();
+    await expect(page.evaluate(() => localStorage.getItem('selectedOperation'))).resolves.toBe('+');
+  });
+
+  test('dividing by a zero fraction shows its toast and computes nothing', async ({ page }) => {
+    await top(page).getByRole('combobox', { name: 'Operation' }).selectOption('÷');
+    await fill(page, '1', '2', '0', '3');
+    await press(page, 'Calculate');
+    await expect(toast(page)).toContainText('Cannot divide by zero');
+    await expect(answer(page).getByRole('math')).toHaveCount(0);
+  });
+
+  test('the back arrow clears the stored operation', async ({ page }) => {
+    await top(page).getByRole('combobox', { name: 'Operation' }).selectOption('*');
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('selectedOperation'))).toBe('*');
+    await press(page, 'Back');
+    await expect(page.getByRole('heading', { name: 'Math Type Calculator' })).toBeVisible();
+    expect(await page.evaluate(() => localStorage.getItem('selectedOperation'))).toBeNull();
+  });
+
+  test('offline, Calculate shows the offline toast', async ({ page }) => {
+    await fill(page, '1', '2', '1', '3');
+    await goOffline(page);
+    await press(page, 'Calculate');
+    await expect(toast(page)).toContainText('Please check your internet connection');
+    await expect(answer(page).getByRole('math')).toHaveCount(0);
+  });
+});

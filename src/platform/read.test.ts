@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import fc from 'fast-check';
-import { readFormReal, readOrZero, tryParseDouble, tryParseInt } from './read';
+import { readFormReal, readOrZero, tryParseDouble, tryParseBigInt, tryParseInt } from './read';
 
 describe('tryParseDouble', () => {
   it.each([
@@ -77,6 +77,27 @@ describe('tryParseInt', () => {
     fc.assert(
       fc.property(fc.maxSafeInteger(), (n) => {
         expect(tryParseInt(String(n))).toBe(n);
+      }),
+    );
+  });
+});
+
+describe('tryParseBigInt', () => {
+  it('reads whole numbers beyond 2^53 exactly', () => {
+    expect(tryParseBigInt('9007199254740993')).toBe(9007199254740993n);
+    expect(tryParseBigInt(' -9223372036854775808 ')).toBe(-(2n ** 63n));
+    expect(tryParseBigInt('0x7fffffffffffffff')).toBe(2n ** 63n - 1n);
+  });
+
+  it('refuses what tryParseInt refuses', () => {
+    expect(tryParseBigInt('9223372036854775808')).toBeNull();
+    expect(tryParseBigInt('1.5')).toBeNull();
+  });
+
+  it('reads back every 64-bit integer', () => {
+    fc.assert(
+      fc.property(fc.bigInt({ min: -(2n ** 63n), max: 2n ** 63n - 1n }), (n) => {
+        expect(tryParseBigInt(n.toString())).toBe(n);
       }),
     );
   });

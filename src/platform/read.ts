@@ -28,15 +28,21 @@ export function readFormReal(text: string): number | null {
   return REAL.test(t) ? Number(t) : null;
 }
 
-/** A whole number in the signed 64-bit range, decimal or 0x-hexadecimal, or null. */
-export function tryParseInt(text: string): number | null {
+/** A whole number in the signed 64-bit range, decimal or 0x-hexadecimal, exactly, or null. */
+export function tryParseBigInt(text: string): bigint | null {
   const m = WHOLE.exec(text.trim());
   if (!m) return null;
   const [, sign, dec, hex] = m;
   const magnitude = dec !== undefined ? BigInt(dec) : BigInt(`0x${hex ?? '0'}`);
   const value = sign === '-' ? -magnitude : magnitude;
   if (value < INT64_MIN || value > INT64_MAX) return null;
-  return Number(value);
+  return value;
+}
+
+/** A whole number in the signed 64-bit range, decimal or 0x-hexadecimal, or null. */
+export function tryParseInt(text: string): number | null {
+  const value = tryParseBigInt(text);
+  return value === null ? null : Number(value);
 }
 
 /** Lenient reading: empty or unreadable text counts as 0. */

@@ -89,7 +89,7 @@ export const ROUTES: readonly RouteRow[] = [
   ),
   row('/mortgage', 'MortgageScreen', lazy(() => import('../../screens/view/all_calculators/mortgage_screen/mortgage_screen'), (m) => <m.MortgageScreen />)),
   row('/normalCalculatorScreen', 'NormalCalculatorScreen', lazy(() => import('../../screens/view/all_calculators/normal_calculator/normal_calculator_screen'), (m) => <m.NormalCalculatorScreen />)),
-  row('/fractionCalculator', 'FractionCalculatorApp'),
+  row('/fractionCalculator', 'FractionCalculatorApp', lazy(() => import('../../screens/view/all_calculators/fractio_calculator/fraction_calculator'), (m) => <m.FractionCalculatorApp />)),
   row('/percentageCalculator', 'PercentageCalculator', lazy(() => import('../../screens/view/all_calculators/percentage_calculator/percentage_calculator'), (m) => <m.PercentageCalculator />)),
   row('/bMICalculator', 'BMICalculatorScreen'),
   row('/ResultScrren', 'ResultScrren', undefined, BMI_ARGS),

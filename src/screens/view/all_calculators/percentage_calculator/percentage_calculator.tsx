@@ -6,9 +6,9 @@ import { AppColors, colorFromHex } from '../../../../core/utils/consts/app_color
 import { globalText20, globalText32, globalTextSixteen } from '../../../../core/utils/consts/textstyle';
 import { EmptyPadding } from '../../../../core/utils/core/extensions/extensions';
 import { numberText } from '../../../../platform/format';
-import { connectivityService } from '../../../../main/globals';
-import { errorToast, internetErrorToast, popScreen } from '../../../../toast/toast';
+import { errorToast, popScreen } from '../../../../toast/toast';
 import { CustomAppBar } from '../../../widgets/custom_app_bar/custom_app_bar';
+import { InternetGatedButton } from '../../../widgets/internet_gated_button/internet_gated_button';
 import { CustomSimpleTextField } from '../../../widgets/custom_text_field/custom_text_field';
 import { percentageOf } from './percentage_math';
 import './percentage_calculator.css';
@@ -64,7 +64,9 @@ export function PercentageCalculator() {
         {EmptyPadding.ph(20)}
         <FieldRow label="Of" field={field(baseController, 'X')} />
         {EmptyPadding.ph(20)}
-        <CalculateButton onPressed={calculatePercentage} />
+        <InternetGatedButton class="percentage-calculate" onPressed={calculatePercentage}>
+          {globalText20('Calculate', { color: '#ffffff', alignment: 'center' })}
+        </InternetGatedButton>
         {EmptyPadding.ph(20)}
         <div class="percentage-answer-row">
           <div class="percentage-half percentage-equals">{globalText32()}</div>
@@ -81,24 +83,5 @@ export function PercentageCalculator() {
         </div>
       </main>
     </div>
-  );
-}
-
-/** The Calculate button; offline it shows the offline message instead. */
-function CalculateButton({ onPressed }: { onPressed: () => void }) {
-  // Reading the notifier redraws the button when the connection changes.
-  const online = connectivityService.isConnected.value;
-  return (
-    <button
-      type="button"
-      class="percentage-calculate"
-      data-online={String(online)}
-      onClick={() => {
-        if (connectivityService.isConnected.value) onPressed();
-        else internetErrorToast();
-      }}
-    >
-      {globalText20('Calculate', { color: '#ffffff', alignment: 'center' })}
-    </button>
   );
 }
