@@ -81,3 +81,50 @@ test.describe('fraction calculator', () => {
     await expect(answer(page).getByRole('math')).toHaveCount(0);
   });
 });
+
+test.describe('unit converter', () => {
+  const answer = (page: Page) => top(page).getByRole('region', { name: 'Answer' });
+
+  test.beforeEach(async ({ page }) => {
+    await openHome(page);
+    await openTile(page, 'Unit Converter');
+    await expect(top(page).getByRole('heading', { name: 'Unit Converter' })).toBeVisible();
+  });
+
+  test('3 Foot is 36.00000000000001 Inch, and the answer stays for the next visit', async ({ page }) => {
+    await top(page).getByRole('combobox', { name: 'From' }).selectOption('Foot');
+    await top(page).getByRole('combobox', { name: 'To' }).selectOption('Inch');
+    await field(page, 'Amount').fill('3');
+    await expect(answer(page)).toHaveText('Answer:3 Foot = 36.00000000000001 Inch');
+    await press(page, 'Back');
+    await openTile(page, 'Unit Converter');
+    await expect(answer(page)).toHaveText('Answer:3 Foot = 36.00000000000001 Inch');
+  });
+
+  test('converts offline, and a tab clears the answer', async ({ page }) => {
+    await goOffline(page);
+    await field(page, 'Amount').fill('1500');
+    await expect(answer(page)).toHaveText('Answer:1500 Meter = 1.5 Kilometer');
+    await top(page).getByRole('tab', { name: 'Weight' }).click();
+    await expect(answer(page)).toBeEmpty();
+    await expect(top(page).getByRole('combobox', { name: 'From' })).toHaveValue('Kilogram');
+    await expect(toast(page)).toHaveCount(0);
+  });
+});
+
+test('the percentage, fraction and unit screens have no serious accessibility problems', async ({ page }) => {
+  const { default: AxeBuilder } = await import('@axe-core/playwright');
+  const serious = async () =>
+    (
+      await new AxeBuilder({ page }).include('.page-top').disableRules(['color-contrast']).analyze()
+    ).violations
+      .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+      .map((v) => v.id);
+  await openHome(page);
+  for (const tile of ['Percentage Calculator', 'Fraction Calculator', 'Unit Converter']) {
+    await openTile(page, tile);
+    await expect(top(page).locator('main')).toBeVisible();
+    expect(await serious()).toEqual([]);
+    await press(page, 'Back');
+  }
+});

@@ -155,7 +155,7 @@ export const ROUTES: readonly RouteRow[] = [
   row('/timeCalculator', 'TimeCalculatorScreen'),
   row('/timeCalculatorResultPage', 'TimeCalculatorResultPage'),
   row('/scientificCalculator', 'MyCalculator', lazy(() => import('../../screens/view/scientific_calculator/my_calculator'), (m) => <m.MyCalculator />)),
-  row('/unitCalculator', 'UnitConverter'),
+  row('/unitCalculator', 'UnitConverter', lazy(() => import('../../screens/view/all_calculators/uint_calculator/unit_calculator'), (m) => <m.UnitConverter />)),
   row('/inflationCalculator', 'InflationCalculatorPage'),
   row('/inflationCalculatorResult', 'InflationResultScreen'),
   row('/tDEECalculator', 'TDEECalculator'),

@@ -1,0 +1,162 @@
+// The unit converter: a kind tab bar, the amount, the From and To units, and the answer card,
+// converting as the user types or picks a unit. Nothing here is gated on the connection.
+import { mdiUnfoldMoreHorizontal } from '@mdi/js';
+import { useId, useState } from 'preact/hooks';
+import { AppColors, colorFromHex } from '../../../../core/utils/consts/app_colors';
+import { globalText16 } from '../../../../core/utils/consts/textstyle';
+import { EmptyPadding } from '../../../../core/utils/core/extensions/extensions';
+import { numberText } from '../../../../platform/format';
+import { put } from '../../../../platform/registry';
+import { popScreen } from '../../../../toast/toast';
+import { BorderedDropdown } from '../../../widgets/bordered_dropdown/bordered_dropdown';
+import { ContainerShadowWidget } from '../../../widgets/container_shadow_widget/container_shadow_widget';
+import { CustomAppBar } from '../../../widgets/custom_app_bar/custom_app_bar';
+import { CustomText } from '../../../widgets/custom_text/custom_text';
+import { CATEGORIES, UnitController, unitsOf, type Category } from './unit_controller';
+import './unit_calculator.css';
+
+const BLUE = colorFromHex('244384');
+
+export function UnitConverter() {
+  const [controller] = useState(() => put(new UnitController()));
+  const category = controller.category.value;
+  const result = controller.result.value;
+  return (
+    <div class="unit-page" style={{ background: AppColors.scaffoldBackgroundColor }}>
+      <CustomAppBar title="Unit Converter" onBack={popScreen} />
+      <main class="unit-body">
+        <KindTabs
+          selected={category}
+          onSelect={(c) => {
+            controller.selectCategory(c);
+          }}
+        />
+        {EmptyPadding.ph(20)}
+        <AmountRow controller={controller} />
+        {EmptyPadding.ph(16)}
+        <UnitRow
+          label="From"
+          value={controller.fromUnit.value}
+          units={unitsOf(category)}
+          onChanged={(u) => {
+            controller.setFromUnit(u);
+          }}
+        />
+        {EmptyPadding.ph(16)}
+        <UnitRow
+          label="To"
+          value={controller.toUnit.value}
+          units={unitsOf(category)}
+          onChanged={(u) => {
+            controller.setToUnit(u);
+          }}
+        />
+        {EmptyPadding.ph(24)}
+        <section aria-label="Answer" aria-live="polite">
+          {result !== 0 && (
+            <ContainerShadowWidget
+              margin={0}
+              child={
+                <div class="unit-answer">
+                  <CustomText text="Answer:" color={colorFromHex('2FAE3B')} fontWeight={500} fontSize={16} />
+                  <div class="unit-answer-line">
+                    <CustomText
+                      text={`${controller.answerAmount.value} ${controller.fromUnit.value} = ${numberText(result)} ${controller.toUnit.value}`}
+                      color={colorFromHex('2B2E63')}
+                      fontSize={14}
+                    />
+                  </div>
+                </div>
+              }
+            />
+          )}
+        </section>
+      </main>
+    </div>
+  );
+}
+
+function KindTabs({ selected, onSelect }: { selected: Category; onSelect: (c: Category) => void }) {
+  return (
+    <div class="unit-tabs" role="tablist" aria-label="Kind of unit">
+      {CATEGORIES.map((c) => {
+        const on = c === selected;
+        const nameColor = on ? (c === 'Length' ? '#000000' : BLUE) : '#ffffff';
+        return (
+          <button
+            key={c}
+            type="button"
+            role="tab"
+            aria-selected={on}
+            class="unit-tab"
+            style={{ background: on ? '#ffffff' : BLUE }}
+            onClick={() => {
+              onSelect(c);
+            }}
+          >
+            <CustomText text={c} fontSize={20} color={nameColor} textAlign="center" />
+          </button>
+        );
+      })}
+    </div>
+  );
+}
+
+function RowLabel({ text, htmlFor }: { text: string; htmlFor: string }) {
+  return (
+    <label class="unit-label" for={htmlFor}>
+      {globalText16(text, { fontWeight: 500, textAlign: 'start' })}
+    </label>
+  );
+}
+
+function AmountRow({ controller }: { controller: UnitController }) {
+  const id = useId();
+  return (
+    <div class="unit-row">
+      <RowLabel text="Amount" htmlFor={id} />
+      {EmptyPadding.pw(20)}
+      <div class="unit-control">
+        <input
+          id={id}
+          class="unit-amount"
+          type="text"
+          inputMode="text"
+          autoComplete="off"
+          value={controller.amountController.value}
+          onInput={(e) => {
+            controller.setAmount(e.currentTarget.value);
+          }}
+        />
+      </div>
+    </div>
+  );
+}
+
+interface UnitRowProps {
+  label: string;
+  value: string;
+  units: readonly string[];
+  onChanged: (unit: string) => void;
+}
+
+function UnitRow({ label, value, units, onChanged }: UnitRowProps) {
+  const id = useId();
+  return (
+    <div class="unit-row">
+      <RowLabel text={label} htmlFor={id} />
+      {EmptyPadding.pw(20)}
+      <div class="unit-control">
+        <BorderedDropdown
+          id={id}
+          value={value}
+          items={units}
+          onChanged={onChanged}
+          icon={mdiUnfoldMoreHorizontal}
+          iconGap={20}
+          align="center"
+        />
+      </div>
+    </div>
+  );
+}
