@@ -1,0 +1,70 @@
+// The time, grade and GPA calculators in the browser, from their tiles on.
+import type { Page } from '@playwright/test';
+import { expect, openHome, openTile, test } from './fixtures';
+
+const top = (page: Page) => page.locator('.page-top');
+const press = (page: Page, name: string) => top(page).getByRole('button', { name, exact: true }).click();
+const toast = (page: Page) => page.locator('.toast');
+
+test.describe('time calculator', () => {
+  const box = (page: Page, row: string, unit: string) =>
+    top(page).getByRole('group', { name: row }).getByRole('textbox', { name: unit, exact: true });
+
+  test.beforeEach(async ({ page }) => {
+    await openHome(page);
+    await openTile(page, 'Time Calculator');
+    await expect(top(page).getByRole('heading', { name: 'Time Calculator' })).toBeVisible();
+  });
+
+  test('1 day 2 hours + 23 hours', async ({ page }) => {
+    await box(page, 'First duration', 'Days').fill('1');
+    await box(page, 'First duration', 'Hours').fill('2');
+    await box(page, 'Second duration', 'Hours').fill('23');
+    await press(page, 'Calculate');
+    const answer = top(page).getByRole('region', { name: 'Answer' });
+    await expect(answer).toContainText('2 days 1 hours 0 minutes 0 seconds');
+    for (const line of [
+      '= 2.04167 total days',
+      '= 49.00000 total hours',
+      '= 2940.00000 total minutes',
+      '= 176400.00000 total seconds',
+    ]) {
+      await expect(answer.getByText(line, { exact: true })).toBeVisible();
+    }
+    await expect(answer.getByText('2 days 1 hours', { exact: true })).toBeVisible();
+    await press(page, 'Back');
+    await expect(box(page, 'First duration', 'Days')).toHaveValue('1');
+  });
+
+  test('divide by time shows the ratio, the count and the remainder', async ({ page }) => {
+    await top(page).getByRole('combobox', { name: 'Operation' }).selectOption('÷ Divide by time');
+    await box(page, 'First duration', 'Days').fill('1');
+    await box(page, 'Second duration', 'Hours').fill('7');
+    await press(page, 'Calculate');
+    const answer = top(page).getByRole('region', { name: 'Answer' });
+    await expect(answer.getByText('= 3.4286 times', { exact: true })).toBeVisible();
+    await expect(answer.getByText('= 3 times with a remainder of', { exact: true })).toBeVisible();
+    await expect(answer).toContainText('0 days 3 hours 0 minutes 0 seconds');
+    await expect(answer).not.toContainText('total');
+  });
+
+  test('a zero divisor shows its toast and opens nothing', async ({ page }) => {
+    await top(page).getByRole('combobox', { name: 'Operation' }).selectOption('÷ Divide by a number');
+    await box(page, 'First duration', 'Days').fill('1');
+    await top(page).getByRole('textbox', { name: 'Number' }).fill('0');
+    await press(page, 'Calculate');
+    await expect(toast(page)).toContainText('Cannot divide by zero');
+    await expect(top(page).getByRole('combobox', { name: 'Operation' })).toBeVisible();
+  });
+
+  test('the back arrow empties the fields and keeps the operation', async ({ page }) => {
+    await top(page).getByRole('combobox', { name: 'Operation' }).selectOption('× Multiply by a number');
+    await box(page, 'First duration', 'Days').fill('3');
+    await press(page, 'Back');
+    await openTile(page, 'Time Calculator');
+    await expect(top(page).getByRole('combobox', { name: 'Operation' })).toHaveValue(
+      '× Multiply by a number',
+    );
+    await expect(box(page, 'First duration', 'Days')).toHaveValue('');
+  });
+});
