@@ -1,0 +1,104 @@
+// The certificate of deposit computation and the texts its result page shows, free of any screen.
+import { formatPattern } from '../../../../platform/format';
+import { readFormReal } from '../../../../platform/read';
+import {
+  decimalField,
+  outcomeOf,
+  requireFinite,
+  wholeField,
+  type Outcome,
+} from '../../../widgets/form/field_reading';
+
+export type CdCompounding = 'Annually' | 'Semiannually' | 'Quarterly' | 'Monthly' | 'Continuously';
+
+export const COMPOUNDING_OPTIONS: readonly CdCompounding[] = [
+  'Annually',
+  'Semiannually',
+  'Quarterly',
+  'Monthly',
+  'Continuously',
+];
+
+const PERIODS: Record<Exclude<CdCompounding, 'Continuously'>, number> = {
+  Annually: 1,
+  Semiannually: 2,
+  Quarterly: 4,
+  Monthly: 12,
+};
+
+export interface CdInputs {
+  deposit: number;
+  /** Annual rate in per cent. */
+  rate: number;
+  years: number;
+  months: number;
+  /** Marginal tax rate in per cent. */
+  taxRate: number;
+}
+
+export interface CdFigures {
+  endBalance: number;
+  totalInterest: number;
+  totalTax: number;
+  interestAfterTax: number;
+  /** The deposit, the interest after tax and the tax, in this order. */
+  pieValues: [number, number, number];
+  pieTotal: number;
+}
+
+export interface CdTexts {
+  deposit: string;
+  rate: string;
+  years: string;
+  months: string;
+  taxRate: string;
+}
+
+/** The five texts read in form order: decimals and whole numbers of 0 or more, a tax rate up to 100. */
+export function readCdTexts(t: CdTexts): CdInputs {
+  const deposit = decimalField(t.deposit, 'Initial Deposit');
+  const rate = decimalField(t.rate, 'Interest Rate');
+  const years = wholeField(t.years, 'Deposit length (years)');
+  const months = wholeField(t.months, 'Deposit length (months)');
+  const taxRate = decimalField(t.taxRate, 'Marginal Tax Rate', { max: 100 });
+  return { deposit, rate, years, months, taxRate };
+}
+
+/** End balance, interest, the tax on it and what is left; the term is the months plus 12 a year. */
+export function cdFigures(i: CdInputs, compounding: CdCompounding): CdFigures {
+  const termMonths = i.months + 12 * i.years;
+  const endBalance =
+    compounding === 'Continuously'
+      ? i.deposit * Math.exp(((i.rate / 100) * termMonths) / 12)
+      : i.deposit * (1 + i.rate / 100 / PERIODS[compounding]) ** ((PERIODS[compounding] * termMonths) / 12);
+  const totalInterest = endBalance - i.deposit;
+  const totalTax = totalInterest * (i.taxRate / 100);
+  const interestAfterTax = totalInterest - totalTax;
+  return {
+    endBalance,
+    totalInterest,
+    totalTax,
+    interestAfterTax,
+    pieValues: [i.deposit, interestAfterTax, totalTax],
+    pieTotal: i.deposit + interestAfterTax + totalTax,
+  };
+}
+
+/** Reads the texts and works out the figures, or the message that stops it. */
+export function calculateCd(texts: CdTexts, compounding: CdCompounding): Outcome<CdFigures> {
+  return outcomeOf(() => {
+    const f = cdFigures(readCdTexts(texts), compounding);
+    requireFinite(f.endBalance, f.totalInterest, f.totalTax, f.interestAfterTax, f.pieTotal);
+    return f;
+  });
+}
+
+/** An amount of the result rows: grouped, two decimals (the "$" stands apart). */
+export function cdAmountText(amount: number): string {
+  return formatPattern(amount, '#,##,##0.00');
+}
+
+/** "End Balance:": the interest after tax plus the deposit as typed (0 when it is not a number). */
+export function endBalanceShown(interestAfterTax: number, depositText: string): number {
+  return interestAfterTax + (readFormReal(depositText) ?? 0);
+}

@@ -1,0 +1,188 @@
+// The compound interest computation, its chart data and the texts its result page shows,
+// free of any screen.
+import { fixedText, formatPattern, roundHalfAway } from '../../../../platform/format';
+import { readFormReal, tryParseInt } from '../../../../platform/read';
+import {
+  decimalField,
+  outcomeOf,
+  requireFinite,
+  wholeField,
+  type Outcome,
+} from '../../../widgets/form/field_reading';
+
+export type ContributionFrequency = 'Monthly' | 'Yearly';
+export type CompoundingFrequency = 'Daily' | 'Monthly' | 'Annually';
+
+export const CONTRIBUTION_FREQUENCIES: readonly ContributionFrequency[] = ['Monthly', 'Yearly'];
+export const COMPOUNDING_FREQUENCIES: readonly CompoundingFrequency[] = ['Daily', 'Monthly', 'Annually'];
+
+/** The longest term the calculator works out, so the year-by-year work stays short. */
+export const MAX_YEARS = 100;
+
+/** A point of a chart line: x a year counted from 0, y an amount. */
+export interface ChartPoint {
+  readonly x: number;
+  readonly y: number;
+}
+
+export interface CompoundInputs {
+  /** Initial investment. */
+  principal: number;
+  /** The amount of every deposit. */
+  deposit: number;
+  /** Whole years. */
+  years: number;
+  /** Annual rate in per cent. */
+  rate: number;
+  compounding: CompoundingFrequency;
+  contribution: ContributionFrequency;
+}
+
+export interface CompoundFigures {
+  finalBalance: number;
+  totalPrincipal: number;
+  totalInterest: number;
+  chartMaxY: number;
+  principalSpots: ChartPoint[];
+  balanceSpots: ChartPoint[];
+}
+
+/** Compounding periods a year. */
+export function periodsPerYear(compounding: CompoundingFrequency): number {
+  return compounding === 'Daily' ? 365 : compounding === 'Monthly' ? 12 : 1;
+}
+
+/** Deposits a year. */
+export function depositsPerYear(contribution: ContributionFrequency): number {
+  return contribution === 'Yearly' ? 1 : 12;
+}
+
+/**
+ * The four texts read in form order: amounts and rate as decimals of 0 or more, the years as a
+ * whole number from 0 to {@link MAX_YEARS}.
+ */
+export function readCompoundTexts(
+  initialText: string,
+  depositText: string,
+  yearsText: string,
+  rateText: string,
+): Pick<CompoundInputs, 'principal' | 'deposit' | 'years' | 'rate'> {
+  const principal = decimalField(initialText, 'Initial Investment');
+  const deposit = decimalField(depositText, 'Monthly Deposit');
+  const years = wholeField(yearsText, 'Years to grow', { max: MAX_YEARS }, ' years');
+  const rate = decimalField(rateText, 'Annual Interest Rate');
+  return { principal, deposit, years, rate };
+}
+
+/**
+ * The balance after `years` whole years, the money paid in, and one chart point a year for
+ * each. Deposits are made at the end of each month or year and grow for the rest of the term
+ * in compounding periods, which need not be whole.
+ */
+export function compoundFigures(i: CompoundInputs): CompoundFigures {
+  const n = periodsPerYear(i.compounding);
+  const m = depositsPerYear(i.contribution);
+  const b = 1 + i.rate / 100 / n;
+  const t = i.years;
+  const principalSpots: ChartPoint[] = [];
+  const balanceSpots: ChartPoint[] = [];
+  // A deposit made e deposit periods before a year's end has grown by b^(n × e / m) by then;
+  // `grown` is the sum of those factors for e = 0 … j × m − 1.
+  let grown = 0;
+  let e = 0;
+  for (let j = 0; j <= t; j++) {
+    for (; e < j * m; e++) grown += b ** ((n * e) / m);
+    principalSpots.push({ x: j, y: i.principal + i.deposit * j * m });
+    balanceSpots.push({ x: j, y: i.principal * b ** (n * j) + i.deposit * grown });
+  }
+  const finalBalance = balanceSpots[t]?.y ?? i.principal * b ** (n * t);
+  const totalPrincipal = i.principal + i.deposit * Math.max(0, t) * m;
+  return {
+    finalBalance,
+    totalPrincipal,
+    totalInterest: finalBalance - totalPrincipal,
+    chartMaxY: finalBalance,
+    principalSpots,
+    balanceSpots,
+  };
+}
+
+/** Reads the texts and works out the figures, or the message that stops it. */
+export function calculateCompound(
+  texts: { initial: string; deposit: string; years: string; rate: string },
+  compounding: CompoundingFrequency,
+  contribution: ContributionFrequency,
+): Outcome<CompoundFigures> {
+  return outcomeOf(() => {
+    const read = readCompoundTexts(texts.initial, texts.deposit, texts.years, texts.rate);
+    const f = compoundFigures({ ...read, compounding, contribution });
+    requireFinite(f.finalBalance, f.totalPrincipal, f.totalInterest);
+    return f;
+  });
+}
+
+/** Whole number text, halves away from zero, no grouping; plain digits even when huge. */
+function wholeText(x: number): string {
+  const r = roundHalfAway(x);
+  return Math.abs(r) < 1e21 ? fixedText(r, 0) : BigInt(r).toString();
+}
+
+/** Digits of x cut to a whole number, no grouping, "-" when negative. */
+export function truncatedText(x: number): string {
+  const t = Math.trunc(x);
+  if (!Number.isFinite(t)) return '0';
+  return Object.is(t, -0) ? '0' : BigInt(t).toString();
+}
+
+/** The short text of an amount on the chart's value axis: 999, 2k, 3m, 8b, 25t. */
+export function formatNumber(x: number): string {
+  if (x >= 1e12) return `${wholeText(x / 1e12)}t`;
+  if (x >= 1e9) return `${wholeText(x / 1e9)}b`;
+  if (x >= 1e6) return `${wholeText(x / 1e6)}m`;
+  if (x >= 1000) return `${wholeText(x / 1000)}k`;
+  return wholeText(x);
+}
+
+/** "Total Balance" card: "$ " and the balance with two decimals. */
+export function totalBalanceText(finalBalance: number): string {
+  return `$ ${formatPattern(finalBalance, '#,##,##0.00')}`;
+}
+
+/** The years text as the chart reads it: a whole number, or 5 when the text is empty. */
+export function lastYear(yearsText: string): number {
+  return yearsText === '' ? 5 : (tryParseInt(yearsText) ?? 5);
+}
+
+/**
+ * The label under the x position v for a term of t years: "Now" at 0, the calendar year in
+ * the middle of the term and at its end, nothing elsewhere.
+ */
+export function bottomTitle(v: number, t: number, currentYear: number): string | null {
+  if (v === 0) return 'Now';
+  const middle = roundHalfAway(t / 2);
+  if (v === middle) return String(currentYear + middle);
+  if (v === t) return String(t + currentYear);
+  return null;
+}
+
+/**
+ * The tooltip of a touched year: `first` is the highest touched point; the principal is read
+ * again from the form's texts.
+ */
+export function tooltipText(
+  first: ChartPoint,
+  texts: { initial: string; deposit: string },
+  contribution: ContributionFrequency,
+  buildYear: number,
+): string {
+  const d = Math.trunc(first.x);
+  const p = readFormReal(texts.initial) ?? 0;
+  const c = readFormReal(texts.deposit) ?? 0;
+  const principal = p + c * d * (contribution === 'Monthly' ? 12 : 1);
+  return [
+    `Year: ${d + buildYear}`,
+    `Balance: $${truncatedText(first.y)}`,
+    `Principal: $${truncatedText(principal)}`,
+    `Interest: $${truncatedText(first.y - principal)}`,
+  ].join('\n');
+}

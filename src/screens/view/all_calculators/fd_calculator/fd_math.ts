@@ -1,0 +1,63 @@
+// The fixed deposit computation, free of any screen.
+import { roundHalfAway } from '../../../../platform/format';
+import {
+  decimalField,
+  outcomeOf,
+  requireFinite,
+  wholeField,
+  type Outcome,
+} from '../../../widgets/form/field_reading';
+
+export interface FdInputs {
+  amount: number;
+  /** Yearly rate in per cent. */
+  rate: number;
+  /** Whole years. */
+  years: number;
+}
+
+export interface FdFigures {
+  investedAmount: number;
+  estimatedReturn: number;
+  totalValue: number;
+  /** The amount and the return, each rounded to a whole number. */
+  pieValues: [number, number];
+  /** Their unrounded sum. */
+  pieTotal: number;
+}
+
+export interface FdTexts {
+  amount: string;
+  rate: string;
+  years: string;
+}
+
+/** The three texts read in form order: decimals and a whole number of years, all 0 or more. */
+export function readFdTexts(t: FdTexts): FdInputs {
+  const amount = decimalField(t.amount, 'Total Investment');
+  const rate = decimalField(t.rate, 'Expected Of Return');
+  const years = wholeField(t.years, 'Time Period');
+  return { amount, rate, years };
+}
+
+/** One amount compounded four times a year. */
+export function fdFigures({ amount, rate, years }: FdInputs): FdFigures {
+  const f = (1 + rate / 100 / 4) ** (years * 4);
+  const estimatedReturn = amount * f - amount;
+  return {
+    investedAmount: amount,
+    estimatedReturn,
+    totalValue: amount + estimatedReturn,
+    pieValues: [roundHalfAway(amount), roundHalfAway(estimatedReturn)],
+    pieTotal: amount + estimatedReturn,
+  };
+}
+
+/** Reads the texts and works out the figures, or the message that stops it. */
+export function calculateFd(texts: FdTexts): Outcome<FdFigures> {
+  return outcomeOf(() => {
+    const f = fdFigures(readFdTexts(texts));
+    requireFinite(f.estimatedReturn, f.totalValue, f.pieTotal);
+    return f;
+  });
+}

@@ -1,0 +1,61 @@
+// The SIP calculator's state: the three typed texts, the mode, and the last calculation's
+// figures and pie.
+import { batch, signal } from '@preact/signals';
+import { navigatorKey } from '../../../../core/routes/navigator';
+import { errorToast } from '../../../../toast/toast';
+import { FormKey } from '../../../widgets/form/form_key';
+import { calculateSipOrLumpsum } from './sip_math';
+
+export class SIPController {
+  readonly formKey = new FormKey();
+  readonly totalInvestmentController = signal('');
+  readonly expectedReturnController = signal('');
+  readonly timePeriodController = signal('');
+  /** true: SIP mode; false: lumpsum mode. */
+  readonly isSip = signal(true);
+  readonly investedAmount = signal(0.0);
+  readonly estimatedReturn = signal(0.0);
+  readonly totalValue = signal(0.0);
+  readonly pieValues = signal<readonly number[]>([]);
+  readonly pieTotal = signal(0.0);
+
+  /** Monthly instalments at the start of every month, compounded monthly. */
+  calculateSIP(): void {
+    this.calculate(true);
+  }
+
+  /** One amount, compounded once a year. */
+  calculateLumpsum(): void {
+    this.calculate(false);
+  }
+
+  /**
+   * Empties the pie, validates, reads the texts, stores the figures and opens the result page.
+   * A text it cannot use shows its message instead; only the pie has been emptied then.
+   */
+  private calculate(isSip: boolean): void {
+    this.pieValues.value = [];
+    if (!this.formKey.validate()) return;
+    const outcome = calculateSipOrLumpsum(
+      {
+        amount: this.totalInvestmentController.value,
+        rate: this.expectedReturnController.value,
+        years: this.timePeriodController.value,
+      },
+      isSip,
+    );
+    if (outcome.problem !== undefined) {
+      errorToast(outcome.problem);
+      return;
+    }
+    const f = outcome.figures;
+    batch(() => {
+      this.investedAmount.value = f.investedAmount;
+      this.totalValue.value = f.totalValue;
+      this.estimatedReturn.value = f.estimatedReturn;
+      this.pieValues.value = f.pieValues;
+      this.pieTotal.value = f.pieTotal;
+    });
+    void navigatorKey.currentContext.pushNamed('/sIPResultScreen');
+  }
+}
