@@ -1,0 +1,107 @@
+import { fireEvent, render, screen } from '@testing-library/preact';
+import { describe, expect, it } from 'vitest';
+import { axisValues, efficientInterval, LineChart, type LineChartProps } from './line_chart';
+
+function chart(overrides: Partial<LineChartProps> = {}) {
+  const props: LineChartProps = {
+    series: [
+      {
+        color: '#244384',
+        points: [
+          { x: 0, y: 1000 },
+          { x: 1, y: 2200 },
+          { x: 2, y: 3400 },
+        ],
+      },
+      {
+        color: '#2fae3b',
+        points: [
+          { x: 0, y: 1000 },
+          { x: 1, y: 2395 },
+          { x: 2, y: 3967 },
+        ],
+      },
+    ],
+    minX: 0,
+    maxX: 2,
+    minY: 0,
+    maxY: 3967,
+    horizontalInterval: 3967 / 5,
+    leftTitleInterval: (3967 + 3000) / 6,
+    leftTitle: (v) => `${Math.round(v / 1000)}k`,
+    bottomTitle: (v) => (v === 0 ? 'Now' : String(2026 + v)),
+    tooltip: (touched) => (touched[0] ? `x ${touched[0].x} y ${touched[0].y} of ${touched.length}` : null),
+    label: 'Growth chart',
+    ...overrides,
+  };
+  return render(<LineChart {...props} />);
+}
+
+describe('axis helpers', () => {
+  it('lists values from the start every interval, none past the end', () => {
+    expect(axisValues(0, 10, 2.5)).toEqual([0, 2.5, 5, 7.5, 10]);
+    expect(axisValues(0, 10, 3)).toEqual([0, 3, 6, 9]);
+  });
+
+  it.each([0, -1, NaN, Infinity])('gives only the start for the interval %d', (interval) => {
+    expect(axisValues(0, 10, interval)).toEqual([0]);
+  });
+
+  it('picks round grid spacings', () => {
+    expect(efficientInterval(400, 100)).toBe(10);
+    expect(efficientInterval(400, 37)).toBe(5);
+    expect(efficientInterval(60, 2)).toBe(2);
+    expect(efficientInterval(400, 0)).toBe(1);
+  });
+});
+
+describe('LineChart', () => {
+  it('draws a line and a dot a point for each series, and the axis titles', () => {
+    const { container } = chart();
+    expect(container.querySelectorAll('.line-chart-series')).toHaveLength(2);
+    expect(container.querySelectorAll('.line-chart-dot')).toHaveLength(6);
+    const bottom = [...container.querySelectorAll('.line-chart-bottom-title')].map((t) => t.textContent);
+    expect(bottom).toEqual(['Now', '2027', '2028']);
+    const left = [...container.querySelectorAll('.line-chart-left-title')].map((t) => t.textContent);
+    expect(left).toEqual(['0k', '1k', '2k', '3k', '4k']);
+  });
+
+  it('shows the tooltip of the highest point at the year the arrow keys reach', () => {
+    chart();
+    const slider = screen.getByRole('slider', { name: 'Growth chart' });
+    fireEvent.keyDown(slider, { key: 'ArrowRight' });
+    expect(screen.getByRole('status')).toHaveTextContent('x 0 y 1000 of 2');
+    fireEvent.keyDown(slider, { key: 'ArrowRight' });
+    expect(screen.getByRole('status')).toHaveTextContent('x 1 y 2395 of 2');
+    expect(slider).toHaveAttribute('aria-valuetext', 'x 1 y 2395 of 2');
+    fireEvent.keyDown(slider, { key: 'End' });
+    expect(screen.getByRole('status')).toHaveTextContent('x 2 y 3967 of 2');
+    fireEvent.keyDown(slider, { key: 'Escape' });
+    expect(screen.getByRole('status')).toBeEmptyDOMElement();
+  });
+
+  it('answers a touch within 10 px of a point along x, and nothing farther off', () => {
+    // Without layout the chart is 300 wide: the plot runs from 22 to 300, x 1 at 161.
+    chart();
+    const slider = screen.getByRole('slider');
+    fireEvent.pointerDown(slider, { clientX: 161 - 22 + 9 });
+    expect(screen.getByRole('status')).toHaveTextContent('x 1 y 2395');
+    fireEvent.pointerDown(slider, { clientX: 161 - 22 + 20 });
+    expect(screen.getByRole('status')).toBeEmptyDOMElement();
+  });
+
+  it('draws a single point and a flat zero line without a zero interval', () => {
+    const { container } = chart({
+      series: [{ color: '#000000', points: [{ x: 0, y: 0 }] }],
+      maxX: 0,
+      maxY: 0,
+      horizontalInterval: 0,
+      leftTitleInterval: 500,
+      leftTitle: String,
+    });
+    expect(container.querySelectorAll('.line-chart-dot')).toHaveLength(1);
+    const left = [...container.querySelectorAll('.line-chart-left-title')].map((t) => t.textContent);
+    expect(left).toEqual(['0']);
+    expect(container.innerHTML).not.toMatch(/NaN|Infinity/);
+  });
+});

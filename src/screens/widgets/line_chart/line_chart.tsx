@@ -1,0 +1,335 @@
+// A line chart drawn as SVG: curved series with a dot at every point, a grid, left and bottom
+// borders, value titles on the left, titles under the x axis, and a tooltip for the point a
+// user touches, hovers or reaches with the arrow keys. The tooltip's text lives in the DOM.
+import { curveCardinal, line } from 'd3-shape';
+import { useLayoutEffect, useRef, useState } from 'preact/hooks';
+import './line_chart.css';
+
+/** A point of a series: x and y in data units. */
+export interface LinePoint {
+  readonly x: number;
+  readonly y: number;
+}
+
+export interface LineSeries {
+  readonly points: readonly LinePoint[];
+  /** CSS colour of the line and its dots. */
+  readonly color: string;
+}
+
+/** A point under the touch, with the series it belongs to. */
+export interface TouchedPoint extends LinePoint {
+  readonly seriesIndex: number;
+}
+
+export interface LineChartProps {
+  series: readonly LineSeries[];
+  minX: number;
+  maxX: number;
+  minY: number;
+  maxY: number;
+  /** Spacing of the horizontal grid lines, in y units. */
+  horizontalInterval: number;
+  /** Spacing of the value titles on the left, in y units, from minY. */
+  leftTitleInterval: number;
+  leftTitle: (value: number) => string;
+  /** The title under a whole x value, or null for none. */
+  bottomTitle: (value: number) => string | null;
+  /**
+   * The tooltip's text for the touched points (ordered by y, highest first, one per series),
+   * or null for no tooltip.
+   */
+  tooltip: (touched: readonly TouchedPoint[]) => string | null;
+  /** The chart's accessible name. */
+  label: string;
+  gridColor?: string;
+  borderColor?: string;
+  /** Width of the value titles' area. */
+  leftReservedSize?: number;
+  /** Height of the bottom titles' area. */
+  bottomReservedSize?: number;
+  /** How far from a point's x a touch still reaches it, in pixels. */
+  touchRadius?: number;
+}
+
+/** Smoothness of the curve: control points at 0.35 of half the neighbours' distance. */
+const CURVE = curveCardinal.tension(1 - 6 * (0.35 / 2));
+const DOT_RADIUS = 4;
+const TOUCHED_DOT_RADIUS = 8;
+const FALLBACK_WIDTH = 300;
+const FALLBACK_HEIGHT = 220;
+/** Pixels a vertical grid line asks for at least. */
+const PIXELS_PER_INTERVAL = 40;
+const TOOLTIP_GAP = 16;
+
+/** A round grid spacing (1, 2 or 5 times a power of ten) giving about one line per 40 pixels. */
+export function efficientInterval(pixels: number, range: number): number {
+  if (!(range > 0)) return 1;
+  const allowed = Math.max(Math.floor(pixels / PIXELS_PER_INTERVAL), 1);
+  const accurate = range / allowed;
+  if (allowed <= 2) return accurate;
+  const power = 10 ** Math.floor(Math.log10(accurate));
+  const scaled = accurate / power;
+  const step = scaled <= 1 ? 1 : scaled <= 2 ? 2 : scaled <= 5 ? 5 : 10;
+  return step * power;
+}
+
+/** Values from `from` every `interval` below `to`, then `to` itself; none for a bad interval. */
+export function axisValues(from: number, to: number, interval: number): number[] {
+  if (!(interval > 0) || !Number.isFinite(interval) || !(to >= from)) return [from];
+  const values: number[] = [];
+  const count = Math.min(Math.floor((to - from) / interval + 1e-9), 1000);
+  for (let k = 0; k <= count; k++) values.push(from + k * interval);
+  return values;
+}
+
+/** The points of every series nearest to pixel x, within the radius, highest y first. */
+function touchedAt(
+  series: readonly LineSeries[],
+  px: number,
+  sx: (x: number) => number,
+  radius: number,
+): TouchedPoint[] {
+  const touched: TouchedPoint[] = [];
+  series.forEach((s, seriesIndex) => {
+    let best: LinePoint | null = null;
+    let bestDistance = Infinity;
+    for (const p of s.points) {
+      const d = Math.abs(sx(p.x) - px);
+      if (d <= radius && d < bestDistance) {
+        best = p;
+        bestDistance = d;
+      }
+    }
+    if (best) touched.push({ x: best.x, y: best.y, seriesIndex });
+  });
+  return touched.sort((a, b) => b.y - a.y);
+}
+
+/** The points of every series at x exactly, highest y first. */
+function touchedAtX(series: readonly LineSeries[], x: number): TouchedPoint[] {
+  const touched: TouchedPoint[] = [];
+  series.forEach((s, seriesIndex) => {
+    const p = s.points.find((q) => q.x === x);
+    if (p) touched.push({ x: p.x, y: p.y, seriesIndex });
+  });
+  return touched.sort((a, b) => b.y - a.y);
+}
+
+function useSize(ref: { current: HTMLElement | null }) {
+  const [size, setSize] = useState({ width: FALLBACK_WIDTH, height: FALLBACK_HEIGHT });
+  useLayoutEffect(() => {
+    const el = ref.current;
+    if (!el) return;
+    const measure = () => {
+      const width = el.clientWidth || FALLBACK_WIDTH;
+      const height = el.clientHeight || FALLBACK_HEIGHT;
+      setSize((s) => (s.width === width && s.height === height ? s : { width, height }));
+    };
+    measure();
+    if (typeof ResizeObserver !== 'function') return;
+    const observer = new ResizeObserver(measure);
+    observer.observe(el);
+    return () => {
+      observer.disconnect();
+    };
+  }, [ref]);
+  return size;
+}
+
+export function LineChart({
+  series,
+  minX,
+  maxX: givenMaxX,
+  minY,
+  maxY: givenMaxY,
+  horizontalInterval,
+  leftTitleInterval,
+  leftTitle,
+  bottomTitle,
+  tooltip,
+  label,
+  gridColor = '#FAFAFA',
+  borderColor = '#E5E5E5',
+  leftReservedSize = 22,
+  bottomReservedSize = 22,
+  touchRadius = 10,
+}: LineChartProps) {
+  const boxRef = useRef<HTMLDivElement>(null);
+  const tipRef = useRef<HTMLDivElement>(null);
+  const { width, height } = useSize(boxRef);
+  const [touched, setTouched] = useState<readonly TouchedPoint[]>([]);
+
+  // An empty or reversed range is drawn as one unit wide, so nothing divides by zero.
+  const maxX = givenMaxX > minX ? givenMaxX : minX + 1;
+  const maxY = givenMaxY > minY ? givenMaxY : minY + 1;
+  const yRangeGiven = givenMaxY > minY;
+  const left = leftReservedSize;
+  const plotWidth = Math.max(width - left, 1);
+  const plotHeight = Math.max(height - bottomReservedSize, 1);
+  const sx = (x: number) => left + ((x - minX) / (maxX - minX)) * plotWidth;
+  const sy = (y: number) => plotHeight - ((y - minY) / (maxY - minY)) * plotHeight;
+
+  const gridY = axisValues(minY, maxY, horizontalInterval > 0 ? horizontalInterval : (maxY - minY) / 5);
+  const gridX = axisValues(minX, maxX, efficientInterval(plotWidth, maxX - minX));
+  const leftValues = yRangeGiven ? axisValues(minY, maxY, leftTitleInterval) : [minY];
+  // The top value always has its title; a regular one too close below it gives way.
+  const titledY = leftValues.filter((v, i) => i === 0 || v === maxY || sy(v) - sy(maxY) >= 12);
+  if (yRangeGiven && titledY[titledY.length - 1] !== maxY) titledY.push(maxY);
+  const bottomValues: number[] = [];
+  for (let x = Math.ceil(minX); x <= Math.floor(maxX) && bottomValues.length <= 1000; x++) bottomValues.push(x);
+
+  const path = line<LinePoint>()
+    .x((p) => sx(p.x))
+    .y((p) => sy(p.y))
+    .curve(CURVE);
+
+  const xs = [...new Set(series.flatMap((s) => s.points.map((p) => p.x)))].sort((a, b) => a - b);
+  const first = touched[0];
+  const text = first ? tooltip(touched) : null;
+
+  // The tooltip stands 16 px above the highest touched point, its right edge at the point,
+  // and is kept inside the chart.
+  useLayoutEffect(() => {
+    const tip = tipRef.current;
+    if (!tip || !first) return;
+    const w = tip.offsetWidth;
+    const h = tip.offsetHeight;
+    const x = Math.min(Math.max(sx(first.x) - w, 0), Math.max(width - w, 0));
+    const y = Math.min(Math.max(sy(first.y) - TOOLTIP_GAP - h, 0), Math.max(height - h, 0));
+    tip.style.left = `${x}px`;
+    tip.style.top = `${y}px`;
+  });
+
+  const select = (next: readonly TouchedPoint[]) => {
+    setTouched(next.length > 0 ? next : []);
+  };
+  const fromPointer = (e: PointerEvent) => {
+    const rect = (e.currentTarget as HTMLElement).getBoundingClientRect();
+    select(touchedAt(series, left + e.clientX - rect.left, sx, touchRadius));
+  };
+  const step = (delta: number | 'first' | 'last') => {
+    if (xs.length === 0) return;
+    const at = first ? xs.indexOf(first.x) : -1;
+    const index =
+      delta === 'first'
+        ? 0
+        : delta === 'last'
+          ? xs.length - 1
+          : at < 0
+            ? delta > 0
+              ? 0
+              : xs.length - 1
+            : Math.min(Math.max(at + delta, 0), xs.length - 1);
+    const x = xs[index];
+    if (x !== undefined) select(touchedAtX(series, x));
+  };
+
+  return (
+    <div class="line-chart" ref={boxRef}>
+      <svg class="line-chart-svg" width={width} height={height} aria-hidden="true">
+        {gridY.map((v) => (
+          <line key={`gy${v}`} x1={left} x2={left + plotWidth} y1={sy(v)} y2={sy(v)} stroke={gridColor} />
+        ))}
+        {gridX.map((v) => (
+          <line key={`gx${v}`} x1={sx(v)} x2={sx(v)} y1={0} y2={plotHeight} stroke={gridColor} />
+        ))}
+        <line x1={left} x2={left} y1={0} y2={plotHeight} stroke={borderColor} />
+        <line x1={left} x2={left + plotWidth} y1={plotHeight} y2={plotHeight} stroke={borderColor} />
+        {titledY.map((v) => (
+          <text key={`ly${v}`} class="line-chart-left-title" x={left - 2} y={sy(v)}>
+            {leftTitle(v)}
+          </text>
+        ))}
+        {bottomValues.map((v) => {
+          const t = bottomTitle(v);
+          return t === null ? null : (
+            <text key={`bx${v}`} class="line-chart-bottom-title" x={sx(v)} y={plotHeight + 4}>
+              {t}
+            </text>
+          );
+        })}
+        {first &&
+          touched.map((p) => (
+            <line
+              key={`ti${p.seriesIndex}`}
+              class="line-chart-indicator"
+              x1={sx(p.x)}
+              x2={sx(p.x)}
+              y1={sy(p.y)}
+              y2={plotHeight}
+              stroke={series[p.seriesIndex]?.color}
+            />
+          ))}
+        {series.map((s, i) => (
+          <path
+            key={`s${i}`}
+            class="line-chart-series"
+            d={path(s.points as LinePoint[]) ?? ''}
+            stroke={s.color}
+          />
+        ))}
+        {series.map((s, i) =>
+          s.points.map((p) => (
+            <circle
+              key={`d${i}-${p.x}`}
+              class="line-chart-dot"
+              data-x={p.x}
+              cx={sx(p.x)}
+              cy={sy(p.y)}
+              r={DOT_RADIUS}
+              fill={s.color}
+            />
+          )),
+        )}
+        {touched.map((p) => (
+          <circle
+            key={`td${p.seriesIndex}`}
+            class="line-chart-touched-dot"
+            cx={sx(p.x)}
+            cy={sy(p.y)}
+            r={TOUCHED_DOT_RADIUS}
+            fill={series[p.seriesIndex]?.color}
+          />
+        ))}
+      </svg>
+      <div
+        class="line-chart-touch"
+        style={{ left: `${left}px`, width: `${plotWidth}px`, height: `${plotHeight}px` }}
+        role="slider"
+        tabIndex={0}
+        aria-label={label}
+        aria-valuemin={minX}
+        aria-valuemax={givenMaxX > minX ? givenMaxX : minX}
+        aria-valuenow={first?.x}
+        aria-valuetext={text === null ? undefined : text.replaceAll('\n', ', ')}
+        onPointerDown={fromPointer}
+        onPointerMove={fromPointer}
+        onKeyDown={(e) => {
+          const moves: Record<string, number | 'first' | 'last'> = {
+            ArrowRight: 1,
+            ArrowUp: 1,
+            ArrowLeft: -1,
+            ArrowDown: -1,
+            Home: 'first',
+            End: 'last',
+          };
+          const move = moves[e.key];
+          if (move !== undefined) {
+            e.preventDefault();
+            step(move);
+          } else if (e.key === 'Escape') {
+            select([]);
+          }
+        }}
+      />
+      <div class="line-chart-tooltip-live" role="status">
+        {text !== null && (
+          <div class="line-chart-tooltip" ref={tipRef}>
+            {text}
+          </div>
+        )}
+      </div>
+    </div>
+  );
+}
