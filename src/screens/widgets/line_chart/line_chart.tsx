@@ -177,7 +177,8 @@ export function LineChart({
   const titledY = leftValues.filter((v, i) => i === 0 || v === maxY || sy(v) - sy(maxY) >= 12);
   if (yRangeGiven && titledY[titledY.length - 1] !== maxY) titledY.push(maxY);
   const bottomValues: number[] = [];
-  for (let x = Math.ceil(minX); x <= Math.floor(maxX) && bottomValues.length <= 1000; x++) bottomValues.push(x);
+  for (let x = Math.ceil(minX); x <= Math.floor(maxX) && bottomValues.length <= 1000; x++)
+    bottomValues.push(x);
 
   const path = line<LinePoint>()
     .x((p) => sx(p.x))

@@ -1,0 +1,80 @@
+import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import { rootNavigator } from '../../../../core/routes/navigator';
+import { toastQueue } from '../../../../toast/toast';
+import { CDCalculatorController } from './cd_calculator_controller';
+
+let push: MockInstance<typeof rootNavigator.pushNamed>;
+beforeEach(() => {
+  push = vi.spyOn(rootNavigator, 'pushNamed').mockResolvedValue(undefined);
+  toastQueue.value = [];
+});
+afterEach(() => {
+  rootNavigator.reset();
+  toastQueue.value = [];
+});
+
+function filled(...texts: [string, string, string, string, string]): CDCalculatorController {
+  const c = new CDCalculatorController();
+  const [deposit, rate, years, months, tax] = texts;
+  c.initialDepositController.value = deposit;
+  c.interestRateController.value = rate;
+  c.yearsController.value = years;
+  c.monthsController.value = months;
+  c.taxRateController.value = tax;
+  return c;
+}
+
+describe('CDCalculatorController', () => {
+  it('starts annually, with the five options in order', () => {
+    const c = new CDCalculatorController();
+    expect(c.compounding).toBe('Annually');
+    expect(c.compoundingOptions).toEqual([
+      'Annually',
+      'Semiannually',
+      'Quarterly',
+      'Monthly',
+      'Continuously',
+    ]);
+    expect(c.pieValues.value).toEqual([]);
+  });
+
+  it.each(['Annually', 'Continuously'] as const)(
+    'stores the figures and the pie and opens the result page (%s)',
+    (compounding) => {
+      const c = filled('10000', '5', '2', '6', '25');
+      c.compounding = compounding;
+      c.calculate();
+      c.calculate();
+      expect(c.pieValues.value).toHaveLength(3);
+      expect(c.pieValues.value[0]).toBe(10000);
+      expect(c.pieTotal.value).toBeCloseTo(c.endBalance.value, 9);
+      expect(c.interestAfterTax.value).toBeCloseTo(compounding === 'Annually' ? 972.95 : 998.61, 2);
+      expect(push).toHaveBeenCalledWith('/CDResultScreen');
+    },
+  );
+
+  it('empties only the pie when a text cannot be used, and says why', () => {
+    const c = filled('10000', '5', '2', '6', '25');
+    c.calculate();
+    c.monthsController.value = '1.5';
+    c.calculate();
+    expect(c.pieValues.value).toEqual([]);
+    expect(c.totalInterest.value).toBeCloseTo(1297.26, 2);
+    expect(push).toHaveBeenCalledTimes(1);
+    expect(toastQueue.value[0]?.label).toBe('Error Please enter a whole number for Deposit length (months)');
+  });
+
+  it('clears the five texts but keeps the compounding', () => {
+    const c = filled('1', '2', '3', '4', '5');
+    c.compounding = 'Monthly';
+    c.allFieldClear();
+    expect([
+      c.initialDepositController.value,
+      c.interestRateController.value,
+      c.yearsController.value,
+      c.monthsController.value,
+      c.taxRateController.value,
+    ]).toEqual(['', '', '', '', '']);
+    expect(c.compounding).toBe('Monthly');
+  });
+});

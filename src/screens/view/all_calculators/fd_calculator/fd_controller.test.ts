@@ -1,0 +1,55 @@
+import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import { rootNavigator } from '../../../../core/routes/navigator';
+import { toastQueue } from '../../../../toast/toast';
+import { FDController } from './fd_controller';
+
+let push: MockInstance<typeof rootNavigator.pushNamed>;
+beforeEach(() => {
+  push = vi.spyOn(rootNavigator, 'pushNamed').mockResolvedValue(undefined);
+  toastQueue.value = [];
+});
+afterEach(() => {
+  rootNavigator.reset();
+  toastQueue.value = [];
+});
+
+function filled(amount: string, rate: string, years: string): FDController {
+  const c = new FDController();
+  c.totalInvestmentController.value = amount;
+  c.expectedReturnController.value = rate;
+  c.timePeriodController.value = years;
+  return c;
+}
+
+describe('FDController', () => {
+  it('stores the figures and two pie values however often it runs, and opens the result page', () => {
+    const c = filled('100000', '7', '5');
+    c.calculateFD();
+    c.calculateFD();
+    expect(c.totalValue.value).toBeCloseTo(141477.8196, 3);
+    expect(c.pieValues.value).toEqual([100000, 41478]);
+    expect(push).toHaveBeenCalledWith('/fdResult');
+  });
+
+  it('empties only the pie when a text cannot be used, and says why', () => {
+    const c = filled('100000', '7', '5');
+    c.calculateFD();
+    c.expectedReturnController.value = '7 %';
+    c.calculateFD();
+    expect(c.pieValues.value).toEqual([]);
+    expect(c.estimatedReturn.value).toBeCloseTo(41477.8196, 3);
+    expect(toastQueue.value[0]?.label).toBe('Error Please enter a valid number for Expected Of Return');
+  });
+
+  it('clears the three texts and keeps the results', () => {
+    const c = filled('100000', '7', '5');
+    c.calculateFD();
+    c.allFieldClear();
+    expect([
+      c.totalInvestmentController.value,
+      c.expectedReturnController.value,
+      c.timePeriodController.value,
+    ]).toEqual(['', '', '']);
+    expect(c.investedAmount.value).toBe(100000);
+  });
+});

@@ -1,0 +1,55 @@
+import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import { rootNavigator } from '../../../../core/routes/navigator';
+import { toastQueue } from '../../../../toast/toast';
+import { SIPController } from './sip_controller';
+
+let push: MockInstance<typeof rootNavigator.pushNamed>;
+beforeEach(() => {
+  push = vi.spyOn(rootNavigator, 'pushNamed').mockResolvedValue(undefined);
+  toastQueue.value = [];
+});
+afterEach(() => {
+  rootNavigator.reset();
+  toastQueue.value = [];
+});
+
+function filled(amount: string, rate: string, years: string): SIPController {
+  const c = new SIPController();
+  c.totalInvestmentController.value = amount;
+  c.expectedReturnController.value = rate;
+  c.timePeriodController.value = years;
+  return c;
+}
+
+describe('SIPController', () => {
+  it('starts in SIP mode with nothing worked out', () => {
+    const c = new SIPController();
+    expect(c.isSip.value).toBe(true);
+    expect([c.investedAmount.value, c.estimatedReturn.value, c.totalValue.value, c.pieTotal.value]).toEqual([
+      0, 0, 0, 0,
+    ]);
+  });
+
+  it('works out either mode from the same texts and opens the result page', () => {
+    const c = filled('10000', '10', '2');
+    c.calculateLumpsum();
+    expect(c.totalValue.value).toBeCloseTo(12100, 9);
+    expect(c.pieValues.value).toEqual([10000, 2100]);
+    c.calculateSIP();
+    expect(c.investedAmount.value).toBe(240000);
+    expect(c.pieValues.value).toHaveLength(2);
+    expect(push).toHaveBeenCalledTimes(2);
+    expect(push).toHaveBeenLastCalledWith('/sIPResultScreen');
+  });
+
+  it('empties only the pie when a text cannot be used, and says why', () => {
+    const c = filled('1000', '12', '1');
+    c.calculateSIP();
+    c.timePeriodController.value = '2.5';
+    c.calculateSIP();
+    expect(c.pieValues.value).toEqual([]);
+    expect(c.investedAmount.value).toBe(12000);
+    expect(push).toHaveBeenCalledTimes(1);
+    expect(toastQueue.value[0]?.label).toBe('Error Please enter a whole number for Time Period');
+  });
+});
