@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/preact';
 import { describe, expect, it } from 'vitest';
-import { axisValues, efficientInterval, LineChart, type LineChartProps } from './line_chart';
+import { LineChart, type LineChartProps } from './line_chart';
+import { axisValues, efficientInterval } from './line_chart_geometry';
 
 function chart(overrides: Partial<LineChartProps> = {}) {
   const props: LineChartProps = {
