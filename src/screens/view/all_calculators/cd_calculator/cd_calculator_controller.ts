@@ -1,8 +1,7 @@
 // The CD calculator's state: the five typed texts, the compounding, and the last calculation's
 // figures and pie.
 import { batch, signal } from '@preact/signals';
-import { navigatorKey } from '../../../../core/routes/navigator';
-import { errorToast } from '../../../../toast/toast';
+import { finishCalculation } from '../../../widgets/form/finish_calculation';
 import { FormKey } from '../../../widgets/form/form_key';
 import { calculateCd, COMPOUNDING_OPTIONS, type CdCompounding } from './cd_math';
 
@@ -29,30 +28,27 @@ export class CDCalculatorController {
    */
   calculate(): void {
     this.pieValues.value = [];
-    const outcome = calculateCd(
-      {
-        deposit: this.initialDepositController.value,
-        rate: this.interestRateController.value,
-        years: this.yearsController.value,
-        months: this.monthsController.value,
-        taxRate: this.taxRateController.value,
+    finishCalculation(
+      calculateCd(
+        {
+          deposit: this.initialDepositController.value,
+          rate: this.interestRateController.value,
+          years: this.yearsController.value,
+          months: this.monthsController.value,
+          taxRate: this.taxRateController.value,
+        },
+        this.compounding,
+      ),
+      (f) => {
+        this.endBalance.value = f.endBalance;
+        this.totalInterest.value = f.totalInterest;
+        this.totalTax.value = f.totalTax;
+        this.interestAfterTax.value = f.interestAfterTax;
+        this.pieValues.value = f.pieValues;
+        this.pieTotal.value = f.pieTotal;
       },
-      this.compounding,
+      '/CDResultScreen',
     );
-    if (outcome.problem !== undefined) {
-      errorToast(outcome.problem);
-      return;
-    }
-    const f = outcome.figures;
-    batch(() => {
-      this.endBalance.value = f.endBalance;
-      this.totalInterest.value = f.totalInterest;
-      this.totalTax.value = f.totalTax;
-      this.interestAfterTax.value = f.interestAfterTax;
-      this.pieValues.value = f.pieValues;
-      this.pieTotal.value = f.pieTotal;
-    });
-    void navigatorKey.currentContext.pushNamed('/CDResultScreen');
   }
 
   /** Empties the five texts; the compounding and the results stay. */

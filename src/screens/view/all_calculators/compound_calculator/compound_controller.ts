@@ -1,8 +1,7 @@
 // The compound interest calculator's state: the four typed texts, the two choices, and the
 // last calculation's figures and chart lines.
 import { batch, signal } from '@preact/signals';
-import { navigatorKey } from '../../../../core/routes/navigator';
-import { errorToast } from '../../../../toast/toast';
+import { finishCalculation } from '../../../widgets/form/finish_calculation';
 import { FormKey } from '../../../widgets/form/form_key';
 import {
   calculateCompound,
@@ -35,31 +34,28 @@ export class CompoundController {
    */
   calculateCompoundInterest(): void {
     if (!this.formKey.validate()) return;
-    const outcome = calculateCompound(
-      {
-        initial: this.initialInvestmentController.value,
-        deposit: this.monthlyDepositController.value,
-        years: this.yearsController.value,
-        rate: this.interestRateController.value,
+    finishCalculation(
+      calculateCompound(
+        {
+          initial: this.initialInvestmentController.value,
+          deposit: this.monthlyDepositController.value,
+          years: this.yearsController.value,
+          rate: this.interestRateController.value,
+        },
+        this.compoundingFrequency.value,
+        this.contributionFrequency.value,
+      ),
+      (f) => {
+        this.axisValuesSeen.value = [];
+        this.totalPrincipal.value = f.totalPrincipal;
+        this.finalBalance.value = f.finalBalance;
+        this.chartMaxY.value = f.chartMaxY;
+        this.principalSpots.value = f.principalSpots;
+        this.balanceSpots.value = f.balanceSpots;
+        this.totalInterest.value = f.totalInterest;
       },
-      this.compoundingFrequency.value,
-      this.contributionFrequency.value,
+      '/compoundScreenResult',
     );
-    if (outcome.problem !== undefined) {
-      errorToast(outcome.problem);
-      return;
-    }
-    const f = outcome.figures;
-    batch(() => {
-      this.axisValuesSeen.value = [];
-      this.totalPrincipal.value = f.totalPrincipal;
-      this.finalBalance.value = f.finalBalance;
-      this.chartMaxY.value = f.chartMaxY;
-      this.principalSpots.value = f.principalSpots;
-      this.balanceSpots.value = f.balanceSpots;
-      this.totalInterest.value = f.totalInterest;
-    });
-    void navigatorKey.currentContext.pushNamed('/compoundScreenResult');
   }
 
   /** Empties the four texts; the choices and the results stay. */

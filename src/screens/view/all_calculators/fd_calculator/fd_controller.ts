@@ -1,7 +1,6 @@
 // The FD calculator's state: the three typed texts and the last calculation's figures and pie.
 import { batch, signal } from '@preact/signals';
-import { navigatorKey } from '../../../../core/routes/navigator';
-import { errorToast } from '../../../../toast/toast';
+import { finishCalculation } from '../../../widgets/form/finish_calculation';
 import { FormKey } from '../../../widgets/form/form_key';
 import { calculateFd } from './fd_math';
 
@@ -23,24 +22,21 @@ export class FDController {
   calculateFD(): void {
     this.pieValues.value = [];
     if (!this.formKey.validate()) return;
-    const outcome = calculateFd({
-      amount: this.totalInvestmentController.value,
-      rate: this.expectedReturnController.value,
-      years: this.timePeriodController.value,
-    });
-    if (outcome.problem !== undefined) {
-      errorToast(outcome.problem);
-      return;
-    }
-    const f = outcome.figures;
-    batch(() => {
-      this.investedAmount.value = f.investedAmount;
-      this.estimatedReturn.value = f.estimatedReturn;
-      this.totalValue.value = f.totalValue;
-      this.pieValues.value = f.pieValues;
-      this.pieTotal.value = f.pieTotal;
-    });
-    void navigatorKey.currentContext.pushNamed('/fdResult');
+    finishCalculation(
+      calculateFd({
+        amount: this.totalInvestmentController.value,
+        rate: this.expectedReturnController.value,
+        years: this.timePeriodController.value,
+      }),
+      (f) => {
+        this.investedAmount.value = f.investedAmount;
+        this.estimatedReturn.value = f.estimatedReturn;
+        this.totalValue.value = f.totalValue;
+        this.pieValues.value = f.pieValues;
+        this.pieTotal.value = f.pieTotal;
+      },
+      '/fdResult',
+    );
   }
 
   /** Empties the three texts; the results stay. */

@@ -1,7 +1,6 @@
 // The PPF calculator's state: the three typed texts and the last calculation's figures and pie.
 import { batch, signal } from '@preact/signals';
-import { navigatorKey } from '../../../../core/routes/navigator';
-import { errorToast } from '../../../../toast/toast';
+import { finishCalculation } from '../../../widgets/form/finish_calculation';
 import { FormKey } from '../../../widgets/form/form_key';
 import { calculatePpf } from './ppf_math';
 
@@ -23,24 +22,21 @@ export class PPFCalculatorController {
   calculatePPF(): void {
     this.pieValues.value = [];
     if (!this.formKey.validate()) return;
-    const outcome = calculatePpf({
-      yearly: this.yearlyInvestmentController.value,
-      tenure: this.tenureController.value,
-      rate: this.rateController.value,
-    });
-    if (outcome.problem !== undefined) {
-      errorToast(outcome.problem);
-      return;
-    }
-    const f = outcome.figures;
-    batch(() => {
-      this.investedAmount.value = f.investedAmount;
-      this.totalInterest.value = f.totalInterest;
-      this.maturityValue.value = f.maturityValue;
-      this.pieValues.value = f.pieValues;
-      this.pieTotal.value = f.pieTotal;
-    });
-    void navigatorKey.currentContext.pushNamed('/ppfCalculatorResult');
+    finishCalculation(
+      calculatePpf({
+        yearly: this.yearlyInvestmentController.value,
+        tenure: this.tenureController.value,
+        rate: this.rateController.value,
+      }),
+      (f) => {
+        this.investedAmount.value = f.investedAmount;
+        this.totalInterest.value = f.totalInterest;
+        this.maturityValue.value = f.maturityValue;
+        this.pieValues.value = f.pieValues;
+        this.pieTotal.value = f.pieTotal;
+      },
+      '/ppfCalculatorResult',
+    );
   }
 
   /** Empties the three texts; the results stay. */

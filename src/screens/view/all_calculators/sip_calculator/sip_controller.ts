@@ -1,8 +1,7 @@
 // The SIP calculator's state: the three typed texts, the mode, and the last calculation's
 // figures and pie.
-import { batch, signal } from '@preact/signals';
-import { navigatorKey } from '../../../../core/routes/navigator';
-import { errorToast } from '../../../../toast/toast';
+import { signal } from '@preact/signals';
+import { finishCalculation } from '../../../widgets/form/finish_calculation';
 import { FormKey } from '../../../widgets/form/form_key';
 import { calculateSipOrLumpsum } from './sip_math';
 
@@ -36,26 +35,23 @@ export class SIPController {
   private calculate(isSip: boolean): void {
     this.pieValues.value = [];
     if (!this.formKey.validate()) return;
-    const outcome = calculateSipOrLumpsum(
-      {
-        amount: this.totalInvestmentController.value,
-        rate: this.expectedReturnController.value,
-        years: this.timePeriodController.value,
+    finishCalculation(
+      calculateSipOrLumpsum(
+        {
+          amount: this.totalInvestmentController.value,
+          rate: this.expectedReturnController.value,
+          years: this.timePeriodController.value,
+        },
+        isSip,
+      ),
+      (f) => {
+        this.investedAmount.value = f.investedAmount;
+        this.totalValue.value = f.totalValue;
+        this.estimatedReturn.value = f.estimatedReturn;
+        this.pieValues.value = f.pieValues;
+        this.pieTotal.value = f.pieTotal;
       },
-      isSip,
+      '/sIPResultScreen',
     );
-    if (outcome.problem !== undefined) {
-      errorToast(outcome.problem);
-      return;
-    }
-    const f = outcome.figures;
-    batch(() => {
-      this.investedAmount.value = f.investedAmount;
-      this.totalValue.value = f.totalValue;
-      this.estimatedReturn.value = f.estimatedReturn;
-      this.pieValues.value = f.pieValues;
-      this.pieTotal.value = f.pieTotal;
-    });
-    void navigatorKey.currentContext.pushNamed('/sIPResultScreen');
   }
 }
