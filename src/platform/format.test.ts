@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import fc from 'fast-check';
-import { fixedText, formatPattern, numberText, roundHalfAway } from './format';
+import { fixedText, formatPattern, moneyText, numberText, pieShares, roundHalfAway } from './format';
 import { tryParseDouble } from './read';
 
 describe('numberText', () => {
@@ -116,5 +116,55 @@ describe('formatPattern', () => {
         if (groups.length > 1) expect(groups[groups.length - 1]).toHaveLength(3);
       }),
     );
+  });
+});
+
+describe('moneyText', () => {
+  it.each([
+    ['$ ', 1234.5, '#,##,##0.00', {}, '$ 1,234.50'],
+    ['$', 127000, '#,##,##0.00', {}, '$1,27,000.00'],
+    ['₹ ', 1234567, '#,##,##0.00', { dropZeroCents: true }, '₹ 12,34,567'],
+    ['₹ ', 1500.5, '#,##,##0.00', { dropZeroCents: true }, '₹ 1,500.50'],
+    ['$', -113.234, '#,##,##0.00', {}, '$-113.23'],
+    ['$', 1000000, '#,##,##', {}, '$1,00,00,00'],
+    ['₹', 2140, ',###', {}, '₹2,140'],
+    ['$', -0.001, '#,##,##0.00', {}, '$-0.00'],
+  ] as const)('%s and %d by %s %o give %s', (sign, x, pattern, o, text) => {
+    expect(moneyText(sign, x, pattern, o)).toBe(text);
+  });
+
+  it.each([Number.NaN, Infinity, -Infinity])('shows %d as a dash', (x) => {
+    expect(moneyText('$ ', x)).toBe('—');
+  });
+
+  it('is the sign followed by the pattern for any finite amount', () => {
+    fc.assert(
+      fc.property(fc.double({ min: -1e15, max: 1e15, noNaN: true }), (x) => {
+        return moneyText('$ ', x) === `$ ${formatPattern(x, '#,##,##0.00')}`;
+      }),
+    );
+  });
+});
+
+describe('pieShares', () => {
+  it.each([
+    [[75, 25], 100, [75, 25], ['75%', '25%']],
+    [[1, 7], 8, [12.5, 87.5], ['13%', '88%']],
+    [[0.5, 99.5], 100, [0.5, 99.5], ['1%', '100%']],
+    [[10, 0], 10, [100, 0], ['100%', '0%']],
+  ])('%o of %d', (values, total, shares, titles) => {
+    const answer = pieShares(values, total);
+    expect(answer.map((s) => s.share)).toEqual(shares);
+    expect(answer.map((s) => s.title)).toEqual(titles);
+  });
+
+  it.each([
+    [[1, 2], 0],
+    [[1, 2], -3],
+    [[1, 2], Number.NaN],
+    [[1, Number.NaN], 3],
+    [[1, Infinity], 3],
+  ])('%o of %d has no shares', (values, total) => {
+    expect(pieShares(values, total)).toEqual([]);
   });
 });

@@ -73,3 +73,43 @@ export function formatPattern(x: number, pattern: MoneyPattern): string {
       return patterned(x, 0, 3, 3);
   }
 }
+
+export interface MoneyTextOptions {
+  /** Drop every ".00" of the text: "₹ 12,34,567" for 1234567, "₹ 1,500.50" kept. */
+  dropZeroCents?: boolean;
+}
+
+/**
+ * An amount as money: the currency sign exactly as given (with its space, if the screen shows
+ * one: "$ ", "₹ ", "$") and the amount by `pattern`. A negative amount shows its minus after the
+ * sign ("$-113.23"); an amount that is not a finite number reads "—".
+ */
+export function moneyText(
+  sign: string,
+  x: number,
+  pattern: MoneyPattern = '#,##,##0.00',
+  { dropZeroCents = false }: MoneyTextOptions = {},
+): string {
+  if (!Number.isFinite(x)) return '—';
+  const body = formatPattern(x, pattern);
+  return `${sign}${dropZeroCents ? body.replaceAll('.00', '') : body}`;
+}
+
+/** One part of a whole, in per cent, with its title rounded to a whole per cent ("79%"). */
+export interface PieShare {
+  share: number;
+  title: string;
+}
+
+/**
+ * Each value's share of `total` in per cent, titled with the share rounded half away from zero.
+ * A total that is zero, negative or not a number, or a value that is not a finite number, has no
+ * shares: the answer is empty and the pie draws nothing.
+ */
+export function pieShares(values: readonly number[], total: number): PieShare[] {
+  if (!(Number.isFinite(total) && total > 0) || !values.every((v) => Number.isFinite(v))) return [];
+  return values.map((v) => {
+    const share = (v / total) * 100;
+    return { share, title: `${roundHalfAway(share)}%` };
+  });
+}

@@ -85,3 +85,22 @@ describe('parts that are no shares of the total', () => {
     expect(CommonMethod.showingThreeSections([...values, 1], total)).toEqual([]);
   });
 });
+
+describe('CommonMethod.shareSections', () => {
+  it('sizes each value by its share, colours them in turn and titles them in whole per cents', () => {
+    const sections = CommonMethod.shareSections([790, 210], 1000, ['458EEC', '99CBF7']);
+    expect(sections.map((s) => [s.value, s.color, s.title, s.badge])).toEqual([
+      [79, '#458eec', '79%', null],
+      [21, '#99cbf7', '21%', null],
+    ]);
+    expect(sections.every((s) => s.radius === 20 && s.showTitle)).toBe(true);
+  });
+
+  it('leaves the titles empty when asked, and draws nothing for a total that is not positive', () => {
+    expect(CommonMethod.shareSections([1, 3], 4, ['458EEC'], { titled: false }).map((s) => s.title)).toEqual([
+      '',
+      '',
+    ]);
+    expect(CommonMethod.shareSections([1, 3], 0, ['458EEC'])).toEqual([]);
+  });
+});

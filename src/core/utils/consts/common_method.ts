@@ -1,6 +1,6 @@
 // Pie sections for the result pages: how a total splits into two or three parts.
 // The descriptions are plain data; the pie component draws them.
-import { formatPattern, roundHalfAway } from '../../../platform/format';
+import { formatPattern, pieShares, roundHalfAway } from '../../../platform/format';
 import { colorFromHex } from './app_colors';
 import type { FontWeight } from './textstyle';
 
@@ -93,5 +93,26 @@ export class CommonMethod {
       const share = (part / total) * 100;
       return section(share, colorFromHex(THREE_COLORS[i] ?? ''), `${roundHalfAway(share)}%`, null, 0.5);
     });
+  }
+
+  /** One section: a share of the ring in per cent, a colour (hexadecimal text), a title in its middle, no badge. */
+  static titledSection(share: number, colorText: string, title: string): PieSection {
+    return section(share, colorFromHex(colorText), title, null, 0.5);
+  }
+
+  /**
+   * A section per value, sized by its share of `total`, coloured in turn by `colors`
+   * (hexadecimal texts) and, with `titled`, titled with the share as a whole per cent ("79%").
+   * Parts that cannot be shares of the total give no sections.
+   */
+  static shareSections(
+    values: readonly number[],
+    total: number,
+    colors: readonly string[],
+    { titled = true }: { titled?: boolean } = {},
+  ): PieSection[] {
+    return pieShares(values, total).map(({ share, title }, i) =>
+      CommonMethod.titledSection(share, colors[i] ?? colors[0] ?? '000000', titled ? title : ''),
+    );
   }
 }

@@ -1,13 +1,13 @@
 // The scientific calculator's screen: the display line, the result bar, the angle chips and
 // the ten-row keypad.
+import { gatedAction, useOnline } from '../../widgets/gated_action/gated_action';
 import type { TargetedEvent, TargetedMouseEvent } from 'preact';
 import { useCallback, useLayoutEffect, useRef, useState } from 'preact/hooks';
 import { asset } from '../../../core/utils/consts/assets';
 import { colorFromHex, Colors } from '../../../core/utils/consts/app_colors';
 import { globalText14, globalText24 } from '../../../core/utils/consts/textstyle';
 import { EmptyPadding } from '../../../core/utils/core/extensions/extensions';
-import { connectivityService } from '../../../main/globals';
-import { internetErrorToast, popScreen } from '../../../toast/toast';
+import { popScreen } from '../../../toast/toast';
 import { CustomAppBar } from '../../widgets/custom_app_bar/custom_app_bar';
 import { resultLine } from './engine';
 import {
@@ -50,7 +50,7 @@ interface KeyProps extends KeyPicture {
 /** One keypad key; offline it shows the offline message instead of acting. */
 function Key({ label, background, textColor, image = '', height, weight, onPress }: KeyProps) {
   // Reading the signal redraws the key when the connection changes; a press reads it afresh.
-  const online = connectivityService.isConnected.value;
+  const online = useOnline();
   const pictured = image !== '';
   return (
     <button
@@ -60,10 +60,9 @@ function Key({ label, background, textColor, image = '', height, weight, onPress
       style={{ background: colorFromHex(background) }}
       aria-label={pictured ? label : undefined}
       onMouseDown={keepFocus}
-      onClick={() => {
-        if (connectivityService.isConnected.value) onPress(label);
-        else internetErrorToast();
-      }}
+      onClick={gatedAction(() => {
+        onPress(label);
+      }, 'internetErrorToast')}
     >
       {pictured ? (
         <img src={asset(image)} height={height} width={weight} alt="" />

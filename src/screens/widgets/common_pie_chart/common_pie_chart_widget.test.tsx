@@ -1,7 +1,14 @@
 import { signal } from '@preact/signals';
 import { act, render, screen } from '@testing-library/preact';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { CommonPieChartWidget, CommonThreePieChartWidget, CustomRow } from './common_pie_chart_widget';
+import { CommonMethod } from '../../../core/utils/consts/common_method';
+import {
+  CommonPieChartWidget,
+  CommonThreePieChartWidget,
+  CustomRow,
+  LegendRow,
+  PieCard,
+} from './common_pie_chart_widget';
 
 const BLUE = '458EEC';
 const LIGHT = '99CBF7';
@@ -222,5 +229,48 @@ describe('the legend row', () => {
     expect((dot?.nextElementSibling as HTMLElement).style.width).toBe('5px');
     expect(getByText('Total Interest').style.fontSize).toBe('14px');
     expect(CommonPieChartWidget.CustomRow).toBe(CustomRow);
+  });
+});
+
+describe('PieCard', () => {
+  it('draws the pie named by its titles and shares, and a legend row per entry', () => {
+    const sections = CommonMethod.shareSections([750, 250], 1000, ['458EEC', '99CBF7']);
+    render(
+      <PieCard
+        sections={sections}
+        legend={[
+          ['458EEC', 'Principal'],
+          ['99CBF7', 'Interest'],
+        ]}
+        bordered
+      />,
+    );
+    expect(screen.getByRole('img', { name: 'Principal 75%, Interest 25%' })).toBeInTheDocument();
+    const rows = document.querySelectorAll('.pie-card .pie-legend-row');
+    expect(Array.from(rows).map((r) => r.textContent)).toEqual(['Principal', 'Interest']);
+    expect(document.querySelector('.pie-card-chart')).toHaveClass('bordered');
+    expect(document.querySelectorAll('.pie-card .gap-v')).toHaveLength(1);
+  });
+
+  it('puts no space between legend rows with a gap of 0', () => {
+    render(
+      <PieCard
+        sections={[]}
+        legend={[
+          ['458EEC', 'A'],
+          ['99CBF7', 'B'],
+          ['2B2E63', 'C'],
+        ]}
+        legendGap={0}
+      />,
+    );
+    expect(document.querySelectorAll('.pie-card .gap-v')).toHaveLength(0);
+    expect(screen.getByRole('img', { name: 'A, B, C' })).toBeInTheDocument();
+  });
+
+  it('LegendRow is the dot in its colour and the title', () => {
+    render(<LegendRow color="#ff9466" title="Loan Amount" />);
+    expect(document.querySelector('.pie-legend-dot')).toHaveStyle({ background: '#ff9466' });
+    expect(screen.getByText('Loan Amount')).toBeInTheDocument();
   });
 });

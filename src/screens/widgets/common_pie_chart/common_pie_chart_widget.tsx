@@ -19,7 +19,7 @@ function read(values: Values): readonly number[] {
 }
 
 /** A legend row: a round 12 by 12 dot in `color` (a CSS colour), a small gap, and the title. */
-export function CustomRow(color: string, title: string) {
+export function LegendRow({ color, title }: { color: string; title: string }) {
   return (
     <div class="pie-legend-row">
       <span class="pie-legend-dot" style={{ background: color }} aria-hidden="true" />
@@ -29,14 +29,51 @@ export function CustomRow(color: string, title: string) {
   );
 }
 
-type LegendRows = readonly (readonly [color: string, title: string])[];
+/** The legend row called as a function, as the pie widgets' `CustomRow`. */
+export function CustomRow(color: string, title: string) {
+  return <LegendRow color={color} title={title} />;
+}
 
-/** The pie on the left half; on the right, its legend rows (colour texts and titles) 10 apart. */
-function PieCardRow({ sections, legend }: { sections: readonly PieSection[]; legend: LegendRows }) {
+/** A legend entry: the section's colour as a hexadecimal text ("458EEC") and its title. */
+export type LegendEntry = readonly [color: string, title: string];
+
+export interface PieCardProps {
+  /** The pie's sections, in legend order. */
+  sections: readonly PieSection[];
+  legend: readonly LegendEntry[];
+  /** Space between legend rows, in pixels; 10 by default. */
+  legendGap?: number;
+  /** A thin black border round the pie's box. */
+  bordered?: boolean;
+  /** Extra classes on the card (a stroke between sections, say). */
+  class?: string;
+}
+
+/**
+ * The plain white pie card of the result pages, 150 high: the pie in the left half, its legend
+ * rows in the right. The pie's accessible name lists the titles with their shares.
+ */
+export function PieCard({ sections, legend, legendGap = 10, bordered = false, class: extra }: PieCardProps) {
   return (
-    <div class="pie-card-row">
+    <div class={extra === undefined ? 'pie-card' : `pie-card ${extra}`}>
+      {pieAndLegend(sections, legend, legendGap, bordered ? 'pie-card-chart bordered' : 'pie-card-chart')}
+    </div>
+  );
+}
+
+type LegendRows = readonly LegendEntry[];
+
+/** The pie in a left half and its legend rows (colour texts and titles) in a right half. */
+function pieAndLegend(
+  sections: readonly PieSection[],
+  legend: LegendRows,
+  legendGap: number,
+  boxClass: string,
+) {
+  return (
+    <>
       <div class="pie-card-half">
-        <div class="pie-box">
+        <div class={boxClass}>
           <PieChart
             sections={sections}
             label={pieLabel(
@@ -49,13 +86,18 @@ function PieCardRow({ sections, legend }: { sections: readonly PieSection[]; leg
       <div class="pie-card-half pie-legend">
         {legend.map(([color, title], i) => (
           <Fragment key={i}>
-            {i > 0 && EmptyPadding.ph(10)}
-            {CustomRow(colorFromHex(color), title)}
+            {i > 0 && legendGap > 0 && EmptyPadding.ph(legendGap)}
+            <LegendRow color={colorFromHex(color)} title={title} />
           </Fragment>
         ))}
       </div>
-    </div>
+    </>
   );
+}
+
+/** The pie on the left half; on the right, its legend rows 10 apart. */
+function PieCardRow({ sections, legend }: { sections: readonly PieSection[]; legend: LegendRows }) {
+  return <div class="pie-card-row">{pieAndLegend(sections, legend, 10, 'pie-box')}</div>;
 }
 
 interface PieParts {

@@ -1,8 +1,7 @@
 import type { ComponentChildren } from 'preact';
-import { connectivityService } from '../../../main/globals';
-import { Colors, colorFromHex } from '../../../core/utils/consts/app_colors';
+import { colorFromHex } from '../../../core/utils/consts/app_colors';
 import type { FontWeight } from '../../../core/utils/consts/textstyle';
-import { errorToast1 } from '../../../toast/toast';
+import { gatedAction, useOnline } from '../gated_action/gated_action';
 import './custom_elevated_button.css';
 
 export interface CustomElevatedButtonProps {
@@ -21,7 +20,7 @@ export interface CustomElevatedButtonProps {
  */
 export function CustomElevatedButton({ hexColor, color, onPressed, text, label }: CustomElevatedButtonProps) {
   // The control redraws when the notifier changes; a press asks it afresh.
-  const online = connectivityService.isConnected.value;
+  const online = useOnline();
   const background = color ?? (hexColor !== undefined ? colorFromHex(hexColor) : undefined);
   return (
     <button
@@ -30,10 +29,9 @@ export function CustomElevatedButton({ hexColor, color, onPressed, text, label }
       class="elevated-button"
       style={{ background }}
       aria-label={label}
-      onClick={() => {
-        if (connectivityService.isConnected.value) onPressed();
-        else errorToast1(Colors.grey, Colors.red);
-      }}
+      onClick={gatedAction(() => {
+        onPressed();
+      })}
     >
       {text}
     </button>

@@ -1,6 +1,6 @@
 import { render } from '@testing-library/preact';
 import { describe, expect, it } from 'vitest';
-import { richTextLooks } from './rich_text_looks';
+import { richTextLooks } from '../../../test/rich_text_looks';
 import { CustomRichText, CustomRichThreeText, type CustomRichTextProps } from './custom_richtext';
 
 function spans(container: Element): HTMLSpanElement[] {

@@ -1,6 +1,7 @@
 // The date and day-count entry shared by the pregnancy and cycle input pages: a calendar
 // date chosen as month, day and year, and whole numbers of days typed into text fields.
 import { tryParseInt } from '../../../platform/read';
+import { MONTH_NAMES } from '../../../platform/dates';
 
 /** A date as the three choices of a date row; `month` runs 1 (January) to 12. */
 export interface DateChoice {
@@ -8,21 +9,6 @@ export interface DateChoice {
   readonly month: number;
   readonly day: number;
 }
-
-const MONTH_NAMES = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-] as const;
 
 /** The twelve English month names in calendar order, a fresh list on each call. */
 export function months(): string[] {

@@ -1,4 +1,4 @@
-import { connectivityService } from '../../../main/globals';
+import { gatedAction, useOnline } from '../gated_action/gated_action';
 import { Colors } from '../../../core/utils/consts/app_colors';
 import { globalText1 } from '../../../core/utils/consts/textstyle';
 import { errorToast1 } from '../../../toast/toast';
@@ -13,17 +13,21 @@ export interface HomepageWidgetProps {
 /** A home tile: its picture and two-line label; offline, a tap shows the offline toast. */
 export function HomepageWidget({ image, text, onTap }: HomepageWidgetProps) {
   // The control redraws when the notifier changes; a press asks it afresh.
-  const online = connectivityService.isConnected.value;
+  const online = useOnline();
   return (
     <button
       type="button"
       data-online={String(online)}
       class="home-tile"
       aria-label={text.replace(/\n/g, ' ')}
-      onClick={() => {
-        if (connectivityService.isConnected.value) onTap();
-        else errorToast1(Colors.white, Colors.black);
-      }}
+      onClick={gatedAction(
+        () => {
+          onTap();
+        },
+        () => {
+          errorToast1(Colors.white, Colors.black);
+        },
+      )}
     >
       <span class="home-tile-picture">
         <img src={image} width={30} height={30} alt="" />

@@ -1,8 +1,7 @@
 // A button of the math screens that acts only while the app is online; offline a press shows
 // `internetErrorToast` instead and changes nothing. The screen gives its look by class.
 import type { ComponentChildren } from 'preact';
-import { connectivityService } from '../../../main/globals';
-import { internetErrorToast } from '../../../toast/toast';
+import { gatedAction, useOnline } from '../gated_action/gated_action';
 
 export interface InternetGatedButtonProps {
   onPressed: () => void;
@@ -19,17 +18,16 @@ export function InternetGatedButton({
   label,
 }: InternetGatedButtonProps) {
   // Reading the notifier redraws the button when the connection changes; a press asks it afresh.
-  const online = connectivityService.isConnected.value;
+  const online = useOnline();
   return (
     <button
       type="button"
       class={className}
       data-online={String(online)}
       aria-label={label}
-      onClick={() => {
-        if (connectivityService.isConnected.value) onPressed();
-        else internetErrorToast();
-      }}
+      onClick={gatedAction(() => {
+        onPressed();
+      }, 'internetErrorToast')}
     >
       {children}
     </button>

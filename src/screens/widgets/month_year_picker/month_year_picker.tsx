@@ -4,22 +4,9 @@
 import { render } from 'preact';
 import { useEffect, useRef, useState } from 'preact/hooks';
 import { monthIndex } from './month_year_text';
+import { MONTH_NAMES } from '../../../platform/dates';
 import './month_year_picker.css';
 
-const MONTH_NAMES = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-] as const;
 const COLUMNS = 4;
 
 export interface MonthYearPickerOptions {

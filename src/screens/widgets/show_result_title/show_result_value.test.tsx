@@ -1,6 +1,6 @@
 import { render } from '@testing-library/preact';
 import { describe, expect, it } from 'vitest';
-import { richTextLooks } from '../custom_richtext/rich_text_looks';
+import { richTextLooks } from '../../../test/rich_text_looks';
 import { ShowResultValue } from './show_result_value';
 
 describe('ShowResultValue', () => {

@@ -15,7 +15,7 @@ import { CustomText } from '../../../widgets/custom_text/custom_text';
 import { MonthYearField } from '../../../widgets/month_year_picker/month_year_field';
 import { loanPickerBounds, showMonthYearPicker } from '../../../widgets/month_year_picker/month_year_picker';
 import { sameMonth } from '../../../widgets/month_year_picker/month_year_text';
-import { MoneyButtonRow } from '../emi_calculator/money_button_row';
+import { MoneyButtonRow } from '../../../widgets/custom_elevated_button/money_button_row';
 import { LoanController } from './auto_loan_calculator_controller';
 import '../emi_calculator/money_page.css';
 import './auto_loan_calculator.css';

@@ -9,7 +9,8 @@ import { CustomText } from '../../../widgets/custom_text/custom_text';
 import { monthYearText } from '../../../widgets/month_year_picker/month_year_text';
 import type { LoanController } from './auto_loan_calculator_controller';
 import { autoLoanMoneyText, loanPaymentsTitle } from './auto_loan_math';
-import { GradientHeading, PlainAppBar } from './result_page_parts';
+import { GradientHeading } from '../../../widgets/common_result_heading/gradient_heading';
+import { PlainAppBar } from '../../../widgets/custom_app_bar/plain_app_bar';
 import './auto_loan_calculator_result.css';
 
 export { LoanController } from './auto_loan_calculator_controller';

@@ -2,7 +2,7 @@
 // date, and the texts of its result page.
 import { formatPattern } from '../../../../platform/format';
 import { readOrZero, tryParseInt } from '../../../../platform/read';
-import { allFinite, amortizedPayment } from '../emi_calculator/amortization';
+import { allFinite, amortizedPayment } from '../../../../core/utils/finance/amortization';
 
 /** The eight entries of the form, as numbers. */
 export interface AutoLoanNumbers {

@@ -13,7 +13,11 @@ import {
 } from '../../../widgets/custom_text_field/custom_text_field';
 import { Form } from '../../../widgets/form/form_key';
 import { EMIController } from './emi_controller';
-import { loanAmountValidator, longTenureValidator, rateOfInterestValidator } from './emi_math';
+import {
+  loanAmountValidator,
+  longTenureValidator,
+  rateOfInterestValidator,
+} from '../../../widgets/form/validators';
 import './money_page.css';
 
 export function EmiCalculator() {

@@ -2,7 +2,6 @@ import { describe, expect, it } from 'vitest';
 import {
   emiFigures,
   loanAmountText,
-  loanAmountValidator,
   monthlyEmiText,
   readEmiInputs,
   stripped,
@@ -101,13 +100,5 @@ describe('result texts', () => {
   it('strips every ".00"', () => {
     expect(stripped('12,34,567.00')).toBe('12,34,567');
     expect(stripped('1,500.50')).toBe('1,500.50');
-  });
-});
-
-describe('loanAmountValidator', () => {
-  it('asks only for an empty text', () => {
-    expect(loanAmountValidator('')).toBe('Please enter loan amount');
-    expect(loanAmountValidator('abc')).toBeNull();
-    expect(loanAmountValidator(' ')).toBeNull();
   });
 });

@@ -1,7 +1,7 @@
 // The EMI computation and the texts its result page shows, free of any screen.
 import { formatPattern, roundHalfAway } from '../../../../platform/format';
 import { readFormReal, tryParseInt } from '../../../../platform/read';
-import { allFinite, amortizedPaymentByGrowth } from './amortization';
+import { allFinite, amortizedPaymentByGrowth } from '../../../../core/utils/finance/amortization';
 
 export interface EmiInputs {
   amount: number;
@@ -65,16 +65,3 @@ export function loanAmountText(amountText: string): string {
 export function wholeRupeesText(amount: number): string {
   return `₹ ${stripped(formatPattern(roundHalfAway(amount), '#,##,##0.00'))}`;
 }
-
-/** A field rule that asks for `message` while the text is empty, whatever else it holds. */
-export function whenEmpty(message: string): (text: string) => string | null {
-  return (text) => (text.length === 0 ? message : null);
-}
-
-/** The amount rule of the EMI and loan forms. */
-export const loanAmountValidator = whenEmpty('Please enter loan amount');
-
-export const rateOfInterestValidator = whenEmpty('Please enter Rate of Interest');
-
-/** The tenure rule of the EMI and PPF forms. */
-export const longTenureValidator = whenEmpty('Please enter long tenure');

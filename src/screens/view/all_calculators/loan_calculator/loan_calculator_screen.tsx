@@ -9,8 +9,8 @@ import { CustomDropdownbutton } from '../../../widgets/custom_dropdown/custom_dr
 import { CustomIconWidget } from '../../../widgets/custom_icon/custom_icon_widget';
 import { CommonTextFieldCustom } from '../../../widgets/custom_text_field/custom_text_field';
 import { Form } from '../../../widgets/form/form_key';
-import { loanAmountValidator, whenEmpty } from '../emi_calculator/emi_math';
-import { MoneyButtonRow } from '../emi_calculator/money_button_row';
+import { loanAmountValidator, whenEmpty } from '../../../widgets/form/validators';
+import { MoneyButtonRow } from '../../../widgets/custom_elevated_button/money_button_row';
 import { LoanCalcualtorController } from './loan_controller';
 import { loanTermValidator } from './loan_math';
 import '../emi_calculator/money_page.css';

@@ -2,7 +2,7 @@
 // back at another, and the texts of its result page.
 import { fixedText, formatPattern, roundHalfAway } from '../../../../platform/format';
 import { readOrZero, tryParseInt } from '../../../../platform/read';
-import { allFinite, amortizedPayment } from '../emi_calculator/amortization';
+import { allFinite, amortizedPayment } from '../../../../core/utils/finance/amortization';
 
 /** Compounding periods per year; "Continuously" is marked by 0 and compounds continuously. */
 export const compoundPeriods: Readonly<Record<string, number>> = {

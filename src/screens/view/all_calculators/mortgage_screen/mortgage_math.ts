@@ -2,7 +2,7 @@
 // the totals and the pay-off month, and the texts of its result page.
 import { formatPattern } from '../../../../platform/format';
 import { readFormReal, tryParseInt } from '../../../../platform/read';
-import { allFinite, amortizedPayment } from '../emi_calculator/amortization';
+import { allFinite, amortizedPayment } from '../../../../core/utils/finance/amortization';
 
 export type Unit = '$' | '%';
 

@@ -15,7 +15,8 @@ import {
 } from '../../../widgets/common_pie_chart/common_pie_chart_widget';
 import { ContainerShadowWidget } from '../../../widgets/container_shadow_widget/container_shadow_widget';
 import { CustomText } from '../../../widgets/custom_text/custom_text';
-import { GradientHeading, PlainAppBar } from '../auto_loan_calculator/result_page_parts';
+import { GradientHeading } from '../../../widgets/common_result_heading/gradient_heading';
+import { PlainAppBar } from '../../../widgets/custom_app_bar/plain_app_bar';
 import { MortgageController } from './mortgage_controller';
 import { mortgageMoneyText, totalMonthlyPayment } from './mortgage_math';
 import '../emi_calculator/money_page.css';

@@ -18,7 +18,7 @@ import { Form } from '../../../widgets/form/form_key';
 import { loanPickerBounds, showMonthYearPicker } from '../../../widgets/month_year_picker/month_year_picker';
 import { MonthYearField } from '../../../widgets/month_year_picker/month_year_field';
 import { sameMonth } from '../../../widgets/month_year_picker/month_year_text';
-import { MoneyButtonRow } from '../emi_calculator/money_button_row';
+import { MoneyButtonRow } from '../../../widgets/custom_elevated_button/money_button_row';
 import { MortgageController } from './mortgage_controller';
 import '../emi_calculator/money_page.css';
 import './mortgage_screen.css';

@@ -1,10 +1,10 @@
 // The simple calculator's screen: the equation and result lines over a keypad of twenty
 // round keys.
+import { gatedAction, useOnline } from '../../../widgets/gated_action/gated_action';
 import { useState } from 'preact/hooks';
 import { AppColors, Colors } from '../../../../core/utils/consts/app_colors';
 import { EmptyPadding } from '../../../../core/utils/core/extensions/extensions';
-import { connectivityService } from '../../../../main/globals';
-import { internetErrorToast, popScreen } from '../../../../toast/toast';
+import { popScreen } from '../../../../toast/toast';
 import { CustomAppBar } from '../../../widgets/custom_app_bar/custom_app_bar';
 import { AssetColor } from './asset_color';
 import {
@@ -27,17 +27,16 @@ interface KeyProps {
 /** One round key; offline it shows the offline message instead of acting. */
 function RoundKey({ label, color, textColor, calculationButtons, onPress }: KeyProps) {
   // Reading the signal redraws the key when the connection changes; a press reads it afresh.
-  const online = connectivityService.isConnected.value;
+  const online = useOnline();
   return (
     <button
       type="button"
       class="simple-key"
       data-online={online}
       style={{ background: color, color: textColor, fontSize: calculationButtons === true ? '24px' : '20px' }}
-      onClick={() => {
-        if (connectivityService.isConnected.value) onPress(label);
-        else internetErrorToast();
-      }}
+      onClick={gatedAction(() => {
+        onPress(label);
+      }, 'internetErrorToast')}
     >
       {label}
     </button>

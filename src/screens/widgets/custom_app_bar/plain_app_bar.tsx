@@ -1,11 +1,8 @@
-// Parts of the auto loan and mortgage result pages: the toolkit's plain app bar with a back
-// arrow and a title text, and the green-to-white heading bar.
+// The toolkit's plain app bar: a back arrow (or chevron) and a title at the start.
 import { mdiArrowLeft, mdiChevronLeft } from '@mdi/js';
 import type { ComponentChildren } from 'preact';
-import { Colors } from '../../../../core/utils/consts/app_colors';
-import { globalText24 } from '../../../../core/utils/consts/textstyle';
-import { popScreen } from '../../../../toast/toast';
-import './result_page_parts.css';
+import { popScreen } from '../../../toast/toast';
+import './plain_app_bar.css';
 
 /** An app bar whose back arrow pops the page; `ios` draws the chevron in place of the arrow. */
 export function PlainAppBar({ title, ios = false }: { title: ComponentChildren; ios?: boolean }) {
@@ -19,9 +16,4 @@ export function PlainAppBar({ title, ios = false }: { title: ComponentChildren; 
       <h1 class="plain-app-bar-title">{title}</h1>
     </header>
   );
-}
-
-/** A bar across the page, green fading to white, with its title in white. */
-export function GradientHeading({ title }: { title: string }) {
-  return <div class="gradient-heading">{globalText24(title, { color: Colors.white })}</div>;
 }

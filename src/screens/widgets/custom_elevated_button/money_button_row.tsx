@@ -1,7 +1,7 @@
 // Calculate and Clear side by side in equal halves, 50 high, both gated on connectivity.
-import type { FontWeight } from '../../../../core/utils/consts/textstyle';
-import { CustomElevatedButton } from '../../../widgets/custom_elevated_button/custom_elevated_button';
-import './money_page.css';
+import type { FontWeight } from '../../../core/utils/consts/textstyle';
+import { CustomElevatedButton } from './custom_elevated_button';
+import './money_button_row.css';
 
 export interface MoneyButtonRowProps {
   onCalculate: () => void;
