@@ -68,3 +68,50 @@ test.describe('time calculator', () => {
     await expect(box(page, 'First duration', 'Days')).toHaveValue('');
   });
 });
+
+test.describe('GPA calculator', () => {
+  const field = (page: Page, name: string) => top(page).getByRole('textbox', { name, exact: true });
+  const grade = (page: Page, name: string) => top(page).getByRole('combobox', { name, exact: true });
+
+  test.beforeEach(async ({ page }) => {
+    await openHome(page);
+    await openTile(page, 'GPA Calculator');
+    await expect(top(page).getByRole('heading', { name: 'GPA Calculator' })).toBeVisible();
+  });
+
+  test('three courses, one added at a time, give 3.60 over 9 credits', async ({ page }) => {
+    await field(page, 'Course 1').fill('Math');
+    await field(page, 'Credits 1').fill('3');
+    await grade(page, 'Grade 1').selectOption('A');
+    await press(page, '+ Add More Course');
+    await field(page, 'Course 2').fill('Art');
+    await field(page, 'Credits 2').fill('4');
+    await grade(page, 'Grade 2').selectOption('B+');
+    await press(page, '+ Add More Course');
+    await field(page, 'Course 3').fill('Gym');
+    await field(page, 'Credits 3').fill('2');
+    await grade(page, 'Grade 3').selectOption('P');
+    await press(page, 'Calculate');
+    await expect(top(page).getByRole('region', { name: 'GPA' })).toHaveText('GPA: 3.60Total Credit : 9');
+    await expect(top(page).getByRole('cell', { name: '3 * 4.0 = 12.0' })).toBeVisible();
+    await expect(top(page).getByRole('cell', { name: 'Not Counted' })).toBeVisible();
+    await expect(top(page).getByText('Overall GPA: 3.6')).toBeVisible();
+  });
+
+  test('the back arrow keeps the rows for the next visit', async ({ page }) => {
+    await field(page, 'Course 1').fill('Math');
+    await press(page, '+ Add More Course');
+    await press(page, 'Back');
+    await openTile(page, 'GPA Calculator');
+    await expect(field(page, 'Course 1')).toHaveValue('Math');
+    await expect(field(page, 'Course 2')).toHaveValue('');
+  });
+
+  test('credits that are not whole say so and open nothing', async ({ page }) => {
+    await field(page, 'Course 1').fill('Math');
+    await field(page, 'Credits 1').fill('3.5');
+    await press(page, 'Calculate');
+    await expect(toast(page)).toContainText('Credits must be a whole number');
+    await expect(field(page, 'Course 1')).toBeVisible();
+  });
+});

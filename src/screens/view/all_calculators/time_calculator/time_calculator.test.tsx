@@ -3,8 +3,9 @@ import { render, screen, within } from '@testing-library/preact';
 import userEvent from '@testing-library/user-event';
 import { rootNavigator } from '../../../../core/routes/navigator';
 import { connectivityService } from '../../../../main/globals';
-import { find, resetRegistry } from '../../../../platform/registry';
+import { find } from '../../../../platform/registry';
 import { toastQueue } from '../../../../toast/toast';
+import { startCalculatorPage } from '../../../../test/calculator_page';
 import { TimeCalculatorScreen } from './time_calculator';
 import { TimeCalculatorController } from './time_calculator_controller';
 import { TimeCalculatorResultPage } from './time_calculator_result_page';
@@ -12,11 +13,7 @@ import { TimeCalculatorResultPage } from './time_calculator_result_page';
 let push: MockInstance<typeof rootNavigator.pushNamed>;
 let pop: MockInstance<typeof rootNavigator.pop>;
 beforeEach(() => {
-  resetRegistry();
-  toastQueue.value = [];
-  connectivityService.isConnected.value = true;
-  push = vi.spyOn(rootNavigator, 'pushNamed').mockResolvedValue(undefined);
-  pop = vi.spyOn(rootNavigator, 'pop').mockImplementation(() => undefined);
+  ({ push, pop } = startCalculatorPage());
   vi.spyOn(console, 'debug').mockImplementation(() => undefined);
 });
 
