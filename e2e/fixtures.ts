@@ -56,4 +56,11 @@ export function storedInternet(page: Page): Promise<boolean | null> {
   });
 }
 
+/** The ids of the serious and critical accessibility problems inside `selector`, colour contrast aside. */
+export async function seriousViolations(page: Page, selector = '.page-top'): Promise<string[]> {
+  const { default: AxeBuilder } = await import('@axe-core/playwright');
+  const result = await new AxeBuilder({ page }).include(selector).disableRules(['color-contrast']).analyze();
+  return result.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical').map((v) => v.id);
+}
+
 export const test = base;

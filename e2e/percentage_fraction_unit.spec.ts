@@ -1,6 +1,6 @@
 // The percentage, fraction and unit converter calculators in the browser, from their tiles on.
 import type { Page } from '@playwright/test';
-import { expect, goOffline, openHome, openTile, test } from './fixtures';
+import { expect, goOffline, openHome, openTile, seriousViolations, test } from './fixtures';
 
 const top = (page: Page) => page.locator('.page-top');
 const field = (page: Page, name: string) => top(page).getByRole('textbox', { name, exact: true });
@@ -113,13 +113,7 @@ test.describe('unit converter', () => {
 });
 
 test('the percentage, fraction and unit screens have no serious accessibility problems', async ({ page }) => {
-  const { default: AxeBuilder } = await import('@axe-core/playwright');
-  const serious = async () =>
-    (
-      await new AxeBuilder({ page }).include('.page-top').disableRules(['color-contrast']).analyze()
-    ).violations
-      .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-      .map((v) => v.id);
+  const serious = () => seriousViolations(page);
   await openHome(page);
   for (const tile of ['Percentage Calculator', 'Fraction Calculator', 'Unit Converter']) {
     await openTile(page, tile);

@@ -52,7 +52,25 @@ const withCharts = staticClosure(homeKeys).filter((f) =>
   readFileSync(join(dist, f), 'utf8').includes(CHART_MARK),
 );
 
+// The price index table is loaded only with the inflation pages: a value of it that no other
+// module holds must stand in a lazy chunk, and in nothing the first page or the home screen loads.
+const TABLE_MARK = '29.97465';
+const startUp = staticClosure(homeKeys);
+const withTable = startUp.filter((f) => readFileSync(join(dist, f), 'utf8').includes(TABLE_MARK));
+const tableChunks = all.filter(
+  (f) => f.endsWith('.js') && readFileSync(join(dist, 'assets', f), 'utf8').includes(TABLE_MARK),
+);
+
 let failed = false;
+if (tableChunks.length === 0) {
+  console.error('Could not find the price index table in the build');
+  failed = true;
+} else if (withTable.length > 0) {
+  console.error(`The first page or the home screen loads the price index table: ${withTable.join(', ')}`);
+  failed = true;
+} else {
+  console.log(`The price index table loads only with its pages (${tableChunks.join(', ')}).`);
+}
 if (homeKeys.length < 2) {
   console.error('Could not find the home screen in the build manifest');
   failed = true;

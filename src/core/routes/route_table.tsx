@@ -156,8 +156,8 @@ export const ROUTES: readonly RouteRow[] = [
   row('/timeCalculatorResultPage', 'TimeCalculatorResultPage', lazy(() => import('../../screens/view/all_calculators/time_calculator/time_calculator_result_page'), (m) => <m.TimeCalculatorResultPage controller={find(m.TimeCalculatorController)} />)),
   row('/scientificCalculator', 'MyCalculator', lazy(() => import('../../screens/view/scientific_calculator/my_calculator'), (m) => <m.MyCalculator />)),
   row('/unitCalculator', 'UnitConverter', lazy(() => import('../../screens/view/all_calculators/uint_calculator/unit_calculator'), (m) => <m.UnitConverter />)),
-  row('/inflationCalculator', 'InflationCalculatorPage'),
-  row('/inflationCalculatorResult', 'InflationResultScreen'),
+  row('/inflationCalculator', 'InflationCalculatorPage', lazy(() => import('../../screens/view/all_calculators/inflation_calculator/inflation_calculator_page'), (m) => <m.InflationCalculatorPage />)),
+  row('/inflationCalculatorResult', 'InflationResultScreen', lazy(() => import('../../screens/view/all_calculators/inflation_calculator/inflation_result_screen'), (m) => <m.InflationResultScreen controller={find(m.InflationCalculatorController)} />)),
   row('/tDEECalculator', 'TDEECalculator'),
   row('/tDEECalculatorResult', 'TdeeResultScrren'),
 ];

@@ -12,6 +12,7 @@ import { BorderedDropdown } from '../../../widgets/bordered_dropdown/bordered_dr
 import { ContainerShadowWidget } from '../../../widgets/container_shadow_widget/container_shadow_widget';
 import { CustomAppBar } from '../../../widgets/custom_app_bar/custom_app_bar';
 import { CustomText } from '../../../widgets/custom_text/custom_text';
+import { OutlinedTextField } from '../../../widgets/outlined_text_field/outlined_text_field';
 import { CATEGORIES, UnitController, unitsOf, type Category } from './unit_controller';
 import './unit_calculator.css';
 
@@ -117,15 +118,11 @@ function AmountRow({ controller }: { controller: UnitController }) {
       <RowLabel text="Amount" htmlFor={id} />
       {EmptyPadding.pw(20)}
       <div class="unit-control">
-        <input
+        <OutlinedTextField
           id={id}
-          class="unit-amount"
-          type="text"
-          inputMode="text"
-          autoComplete="off"
           value={controller.amountController.value}
-          onInput={(e) => {
-            controller.setAmount(e.currentTarget.value);
+          onChanged={(text) => {
+            controller.setAmount(text);
           }}
         />
       </div>

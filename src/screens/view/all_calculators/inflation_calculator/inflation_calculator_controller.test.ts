@@ -1,0 +1,80 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { navigatorKey } from '../../../../core/routes/navigator';
+import { toastQueue } from '../../../../toast/toast';
+import { InflationCalculatorController } from './inflation_calculator_controller';
+import { INFLATION_ERROR } from './inflation_math';
+
+const at = (iso: string) => () => new Date(iso);
+
+beforeEach(() => {
+  toastQueue.value = [];
+});
+
+describe('InflationCalculatorController', () => {
+  it('starts from January 1913 to June of the current year, with no amount and no results', () => {
+    const c = new InflationCalculatorController(at('2026-12-21T12:00:00'));
+    expect([c.amount.value, c.fromMonth.value, c.fromYear.value, c.toMonth.value, c.toYear.value]).toEqual([
+      '',
+      'January',
+      '1913',
+      'June',
+      '2026',
+    ]);
+    expect(
+      [c.adjustedValue, c.toPeriodText, c.averageRate, c.cumulativeRate, c.cpiSentence].map((s) => s.value),
+    ).toEqual(['', '', '', '', '']);
+    expect(c.monthItems).toHaveLength(13);
+    expect(c.monthItems.at(-1)).toBe('Average');
+  });
+
+  it('lists the years 1913 to the current year', () => {
+    const c = new InflationCalculatorController(at('2026-06-01T12:00:00'));
+    expect(c.yearItems).toHaveLength(2026 - 1912);
+    expect([c.years[0], c.years.at(-1)]).toEqual(['1913', '2026']);
+  });
+
+  it('reads and writes each side; any side but "From" is the end', () => {
+    const c = new InflationCalculatorController(at('2024-01-01T12:00:00'));
+    c.setMonthValue('From', 'March');
+    c.setYearValue('To', '1999');
+    c.setMonthValue('to', 'Average');
+    expect([
+      c.getMonthValue('From'),
+      c.getYearValue('From'),
+      c.getMonthValue('To'),
+      c.getYearValue('x'),
+    ]).toEqual(['March', '1913', 'Average', '1999']);
+  });
+
+  it('with the default end year past the table, Calculate shows the message and opens nothing', () => {
+    const push = vi.spyOn(navigatorKey.currentContext, 'pushNamed').mockResolvedValue();
+    const c = new InflationCalculatorController(at('2026-12-21T12:00:00'));
+    c.setAmount('100');
+    c.calculateInflation();
+    expect(toastQueue.value.map((t) => t.label)).toEqual([`Error ${INFLATION_ERROR}`]);
+    expect(push).not.toHaveBeenCalled();
+    expect(c.adjustedValue.value).toBe('');
+    push.mockRestore();
+  });
+
+  it('stores the texts and opens the result page', () => {
+    const push = vi.spyOn(navigatorKey.currentContext, 'pushNamed').mockResolvedValue();
+    const c = new InflationCalculatorController(at('2026-12-21T12:00:00'));
+    c.setAmount('1000');
+    c.setYearValue('From', '2000');
+    c.setYearValue('To', '2020');
+    c.calculateInflation();
+    expect([
+      c.adjustedValue.value,
+      c.toPeriodText.value,
+      c.averageRate.value,
+      c.cumulativeRate.value,
+    ]).toEqual(['$1501.13', 'in June 2020', '2.51%', '50.11%']);
+    expect(push).toHaveBeenCalledWith('/inflationCalculatorResult');
+    c.setAmount('abc');
+    c.calculateInflation();
+    expect(c.adjustedValue.value).toBe('$1501.13');
+    expect(push).toHaveBeenCalledTimes(1);
+    push.mockRestore();
+  });
+});

@@ -1,0 +1,115 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { fireEvent, render, screen, within } from '@testing-library/preact';
+import { navigatorKey } from '../../../../core/routes/navigator';
+import { connectivityService } from '../../../../main/globals';
+import { find, resetRegistry } from '../../../../platform/registry';
+import { toastQueue } from '../../../../toast/toast';
+import { InflationCalculatorController } from './inflation_calculator_controller';
+import { InflationCalculatorPage } from './inflation_calculator_page';
+import { INFLATION_ERROR } from './inflation_math';
+import { InflationResultScreen } from './inflation_result_screen';
+
+beforeEach(() => {
+  resetRegistry();
+  toastQueue.value = [];
+  connectivityService.isConnected.value = true;
+});
+afterEach(() => {
+  connectivityService.isConnected.value = false;
+  vi.restoreAllMocks();
+});
+
+const pick = (name: string, value: string) => {
+  fireEvent.change(screen.getByRole('combobox', { name }), { target: { value } });
+};
+const amount = () => screen.getByRole('textbox', { name: 'Amount' });
+
+describe('InflationCalculatorPage', () => {
+  it('offers the 13 periods and the years 1913 to now, from January 1913 to June of this year', () => {
+    render(<InflationCalculatorPage />);
+    const year = String(new Date().getFullYear());
+    expect(screen.getByRole('combobox', { name: 'From month' })).toHaveValue('January');
+    expect(screen.getByRole('combobox', { name: 'From year' })).toHaveValue('1913');
+    expect(screen.getByRole('combobox', { name: 'To month' })).toHaveValue('June');
+    expect(screen.getByRole('combobox', { name: 'To year' })).toHaveValue(year);
+    const months = within(screen.getByRole('combobox', { name: 'To month' })).getAllByRole('option');
+    expect(months.map((o) => o.textContent).slice(-2)).toEqual(['December', 'Average']);
+    const years = within(screen.getByRole('combobox', { name: 'To year' })).getAllByRole('option');
+    expect([years[0]?.textContent, years.at(-1)?.textContent, years.length]).toEqual([
+      '1913',
+      year,
+      Number(year) - 1912,
+    ]);
+  });
+
+  it('Calculate with a year past the table, or an amount that is not a number, shows the message', () => {
+    const push = vi.spyOn(navigatorKey.currentContext, 'pushNamed').mockResolvedValue();
+    render(<InflationCalculatorPage />);
+    fireEvent.input(amount(), { target: { value: '100' } });
+    pick('To year', '2025');
+    fireEvent.click(screen.getByRole('button', { name: 'Calculate' }));
+    pick('To year', '2024');
+    fireEvent.input(amount(), { target: { value: '1,000' } });
+    fireEvent.click(screen.getByRole('button', { name: 'Calculate' }));
+    expect(toastQueue.value.map((t) => t.label)).toEqual([
+      `Error ${INFLATION_ERROR}`,
+      `Error ${INFLATION_ERROR}`,
+    ]);
+    expect(push).not.toHaveBeenCalled();
+  });
+
+  it('Calculate fills the results and opens the result page; the back arrow empties only the amount', () => {
+    const push = vi.spyOn(navigatorKey.currentContext, 'pushNamed').mockResolvedValue();
+    const pop = vi.spyOn(navigatorKey.currentContext, 'pop').mockImplementation(() => undefined);
+    const page = render(<InflationCalculatorPage />);
+    fireEvent.input(amount(), { target: { value: '1000' } });
+    pick('From year', '2000');
+    pick('To year', '2020');
+    fireEvent.click(screen.getByRole('button', { name: 'Calculate' }));
+    expect(push).toHaveBeenCalledWith('/inflationCalculatorResult');
+    fireEvent.click(screen.getByRole('button', { name: 'Back' }));
+    expect(pop).toHaveBeenCalledOnce();
+    expect(amount()).toHaveValue('');
+    page.unmount();
+    render(<InflationCalculatorPage />);
+    expect(screen.getByRole('combobox', { name: 'From year' })).toHaveValue('2000');
+    expect(amount()).toHaveValue('');
+    expect(find(InflationCalculatorController).amount.value).toBe('');
+  });
+
+  it('offline, Calculate shows the offline toast and opens nothing', () => {
+    const push = vi.spyOn(navigatorKey.currentContext, 'pushNamed').mockResolvedValue();
+    render(<InflationCalculatorPage />);
+    connectivityService.isConnected.value = false;
+    fireEvent.input(amount(), { target: { value: '1000' } });
+    pick('To year', '2020');
+    fireEvent.click(screen.getByRole('button', { name: 'Calculate' }));
+    expect(toastQueue.value[0]?.label).toBe(
+      'Whops, No Internet Connetion Please check your internet connection',
+    );
+    expect(push).not.toHaveBeenCalled();
+  });
+});
+
+describe('InflationResultScreen', () => {
+  it('shows the sentences of the last calculation', () => {
+    vi.spyOn(navigatorKey.currentContext, 'pushNamed').mockResolvedValue();
+    const c = find(InflationCalculatorController);
+    c.setAmount('1000');
+    c.setYearValue('From', '2000');
+    c.setYearValue('To', '2020');
+    c.calculateInflation();
+    render(<InflationResultScreen controller={c} />);
+    expect(screen.getByRole('heading', { name: 'Inflation Converter' })).toBeVisible();
+    expect(screen.getByLabelText('Adjusted amount')).toHaveTextContent('$1501.13 in June 2020');
+    expect(screen.getByText('The average inflation rate is :').parentElement).toHaveTextContent(
+      'The average inflation rate is : 2.51%',
+    );
+    expect(screen.getByText('Cumulative inflation :').parentElement).toHaveTextContent(
+      'Cumulative inflation : 50.11%',
+    );
+    expect(
+      screen.getByText('The CPI of 2000 (January) is 172.439 and the CPI of June 2020 is 258.854.'),
+    ).toBeVisible();
+  });
+});
