@@ -1,8 +1,7 @@
 // The inflation calculator's state: the amount as typed, the two chosen periods and years,
 // and the texts of the last result. It carries the price index table.
-import { batch, signal, type Signal } from '@preact/signals';
-import { navigatorKey } from '../../../../core/routes/navigator';
-import { errorToast } from '../../../../toast/toast';
+import { signal, type Signal } from '@preact/signals';
+import { finishCalculation } from '../../../widgets/form/finish_calculation';
 import { inflationFigures } from './inflation_math';
 import { MONTH_NAMES, priceIndexTable } from './price_index_table';
 
@@ -83,18 +82,16 @@ export class InflationCalculatorController {
       },
       this.priceIndexTable,
     );
-    if (!outcome.ok) {
-      errorToast(outcome.message);
-      return;
-    }
-    const t = outcome.texts;
-    batch(() => {
-      this.adjustedValue.value = t.adjustedValue;
-      this.toPeriodText.value = t.toPeriodText;
-      this.averageRate.value = t.averageRate;
-      this.cumulativeRate.value = t.cumulativeRate;
-      this.cpiSentence.value = t.cpiSentence;
-    });
-    void navigatorKey.currentContext.pushNamed('/inflationCalculatorResult');
+    finishCalculation(
+      outcome,
+      (t) => {
+        this.adjustedValue.value = t.adjustedValue;
+        this.toPeriodText.value = t.toPeriodText;
+        this.averageRate.value = t.averageRate;
+        this.cumulativeRate.value = t.cumulativeRate;
+        this.cpiSentence.value = t.cpiSentence;
+      },
+      '/inflationCalculatorResult',
+    );
   }
 }

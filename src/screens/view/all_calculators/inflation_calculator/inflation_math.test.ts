@@ -12,8 +12,8 @@ const inputs = (o: Partial<InflationInputs>): InflationInputs => ({
 });
 const texts = (o: Partial<InflationInputs>) => {
   const r = inflationFigures(inputs(o), priceIndexTable);
-  if (!r.ok) throw new Error(r.message);
-  return r.texts;
+  if (r.problem !== undefined) throw new Error(r.problem);
+  return r.figures;
 };
 
 describe('inflationFigures', () => {
@@ -80,7 +80,7 @@ describe('inflationFigures', () => {
     [{ toYear: '2026' }],
     [{ fromYear: '1912' }],
   ])('%j shows the form message', (o) => {
-    expect(inflationFigures(inputs(o), priceIndexTable)).toEqual({ ok: false, message: INFLATION_ERROR });
+    expect(inflationFigures(inputs(o), priceIndexTable)).toEqual({ problem: INFLATION_ERROR });
   });
 });
 

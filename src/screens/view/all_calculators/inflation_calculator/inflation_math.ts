@@ -1,6 +1,7 @@
 // What an amount of one period is worth in another, by the ratio of their price index values.
 import { fixedText } from '../../../../platform/format';
 import { readFormReal } from '../../../../platform/read';
+import type { Outcome } from '../../../widgets/form/field_reading';
 
 export const INFLATION_ERROR = 'Please ensure all fields are filled correctly and that the amount is valid.';
 
@@ -20,8 +21,6 @@ export interface InflationTexts {
   cpiSentence: string;
 }
 
-export type InflationOutcome = { ok: true; texts: InflationTexts } | { ok: false; message: string };
-
 export type PriceIndexTable = ReadonlyMap<string, ReadonlyMap<string, number>>;
 
 /** The index of a year and period; the year's "Average" when the period has none; none outside the table. */
@@ -38,23 +37,22 @@ const two = (x: number) => fixedText(x === 0 ? 0 : x, 2);
  * The result texts of one calculation, or the form's one message when a year is outside the
  * table or the amount is not a non-negative number.
  */
-export function inflationFigures(inputs: InflationInputs, table: PriceIndexTable): InflationOutcome {
+export function inflationFigures(inputs: InflationInputs, table: PriceIndexTable): Outcome<InflationTexts> {
   const start = indexAt(table, inputs.fromYear, inputs.fromMonth);
   const end = indexAt(table, inputs.toYear, inputs.toMonth);
   const amount = readFormReal(inputs.amount);
   if (start === null || end === null || amount === null || !Number.isFinite(amount) || amount < 0) {
-    return { ok: false, message: INFLATION_ERROR };
+    return { problem: INFLATION_ERROR };
   }
   const converted = amount * (end / start);
-  if (!Number.isFinite(converted)) return { ok: false, message: INFLATION_ERROR };
+  if (!Number.isFinite(converted)) return { problem: INFLATION_ERROR };
   const change = ((end - start) / start) * 100;
   const from = Number.parseInt(inputs.fromYear, 10);
   const to = Number.parseInt(inputs.toYear, 10);
   // A simple average over the years between, not a compound one; the same year counts as one.
   const years = to === from ? 1 : to - from;
   return {
-    ok: true,
-    texts: {
+    figures: {
       adjustedValue: `$${two(converted)}`,
       toPeriodText: `in ${inputs.toMonth} ${inputs.toYear}`,
       averageRate: `${two(change / years)}%`,

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { fireEvent, render, screen } from '@testing-library/preact';
 import { connectivityService } from '../../../../main/globals';
 import { toastQueue } from '../../../../toast/toast';
+import { TOO_LARGE } from '../../../widgets/form/field_reading';
 import { PercentageCalculator } from './percentage_calculator';
 
 beforeEach(() => {
@@ -59,6 +60,6 @@ describe('PercentageCalculator', () => {
     type('X', '1e200');
     calculate();
     expect(answer()).toHaveTextContent(/^0\.0$/);
-    expect(toastQueue.value[0]?.label).toBe('Error The answer is too large to show');
+    expect(toastQueue.value[0]?.label).toBe(`Error ${TOO_LARGE}`);
   });
 });

@@ -32,11 +32,11 @@ export function PercentageCalculator() {
 
   const calculatePercentage = () => {
     const outcome = percentageOf(percentController.value, baseController.value);
-    if (!outcome.ok) {
-      errorToast(outcome.message);
+    if (outcome.problem !== undefined) {
+      errorToast(outcome.problem);
       return;
     }
-    setPercentageResult(outcome.value);
+    setPercentageResult(outcome.figures);
   };
 
   const field = (controller: typeof percentController, hint: string) => (

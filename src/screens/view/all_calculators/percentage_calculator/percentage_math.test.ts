@@ -1,10 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { numberText } from '../../../../platform/format';
-import { percentageOf, TOO_LARGE_MESSAGE } from './percentage_math';
+import { TOO_LARGE } from '../../../widgets/form/field_reading';
+import { percentageOf } from './percentage_math';
 
 const shown = (p: string, x: string) => {
   const r = percentageOf(p, x);
-  return r.ok ? numberText(r.value) : r.message;
+  return r.problem === undefined ? numberText(r.figures) : r.problem;
 };
 
 describe('percentageOf', () => {
@@ -27,7 +28,7 @@ describe('percentageOf', () => {
   });
 
   it('refuses a product that overflows', () => {
-    expect(shown('1e200', '1e200')).toBe(TOO_LARGE_MESSAGE);
-    expect(shown('1e400', '1')).toBe(TOO_LARGE_MESSAGE);
+    expect(shown('1e200', '1e200')).toBe(TOO_LARGE);
+    expect(shown('1e400', '1')).toBe(TOO_LARGE);
   });
 });
