@@ -68,7 +68,8 @@ const PREGNANCY_TRIMESTER_ARGS: readonly ArgType[] = ['weekRows', 'weekRows', 'w
 /** The first splash screen is one constant page object. */
 const SPLASH = <SplashScreen />;
 
-/** Every route name of the app, in one table. */
+/** Every route name of the app, in one table, a row a line. */
+// prettier-ignore
 export const ROUTES: readonly RouteRow[] = [
   row('/', 'SplashScreen', () => Promise.resolve(() => SPLASH)),
   shell(
@@ -161,4 +162,3 @@ export const ROUTES: readonly RouteRow[] = [
   row('/tDEECalculator', 'TDEECalculator'),
   row('/tDEECalculatorResult', 'TdeeResultScrren'),
 ];
-
