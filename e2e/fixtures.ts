@@ -18,9 +18,9 @@ export async function goOnline(page: Page): Promise<void> {
   await page.goto('./');
 }
 
-/** Walk splash → second splash → home, online. */
-export async function openHome(page: Page): Promise<void> {
-  await page.clock.install();
+/** Walk splash → second splash → home, online; `time` pins the clock's start. */
+export async function openHome(page: Page, time?: Date | string): Promise<void> {
+  await page.clock.install(time === undefined ? undefined : { time });
   await goOnline(page);
   await page.getByRole('img', { name: 'Rekonix' }).waitFor();
   await page.clock.runFor(2100);

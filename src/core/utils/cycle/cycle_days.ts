@@ -99,6 +99,7 @@ export function formatDate(d: Date): string {
 
 /** A run of days written from its first to its last day: "Dec 13 - Dec 17". */
 export function formatRange(first: Date, last: Date): string {
+  if (!isValidDate(first) || !isValidDate(last)) return '—';
   return `${formatDate(first)} - ${formatDate(last)}`;
 }
 

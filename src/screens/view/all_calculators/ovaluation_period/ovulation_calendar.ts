@@ -1,0 +1,58 @@
+// What the ovulation calendar shows: the windows of four cycles, the first cycle's dates,
+// and the days the calendar reaches.
+import { addDays, dayKey, startOfDay } from '../../../../platform/calendar_days';
+import {
+  calculateOvulationDays,
+  calendarLastDay,
+  dayKeys,
+  formatDate,
+  formatRange,
+  joinDays,
+} from '../../../../core/utils/cycle/cycle_days';
+
+export const OVULATION_CYCLES = 4;
+
+export interface CycleRowText {
+  readonly label: string;
+  readonly value: string;
+}
+
+export interface OvulationCalendar {
+  /** The four windows joined, the first cycle's first. */
+  readonly windowDays: readonly Date[];
+  readonly rows: readonly CycleRowText[];
+  readonly firstDay: Date;
+  readonly focusedDay: Date;
+  readonly lastDay: Date;
+  /** Whether a day is a window day. */
+  isWindowDay(day: Date): boolean;
+}
+
+/**
+ * The calendar for a last period and cycle length, seen from `focusedDay` (the month the
+ * page shows). A last period after the focused day moves the focus to it, so the first day
+ * never lies after the last.
+ */
+export function ovulationCalendar(
+  lastPeriodDate: Date,
+  cycleLength: number,
+  focusedDay: Date,
+): OvulationCalendar {
+  const windowDays = joinDays(calculateOvulationDays(lastPeriodDate, cycleLength, OVULATION_CYCLES));
+  const x = windowDays[2] ?? addDays(lastPeriodDate, cycleLength - 14);
+  const firstDay = startOfDay(lastPeriodDate);
+  const focused = startOfDay(focusedDay) < firstDay ? firstDay : startOfDay(focusedDay);
+  const marks = dayKeys(windowDays);
+  return {
+    windowDays,
+    rows: [
+      { label: 'Ovulation Window', value: formatRange(addDays(x, -2), addDays(x, 2)) },
+      { label: 'Likely Ovulation Date', value: formatDate(x) },
+      { label: 'Next Period Days', value: formatDate(addDays(x, 14)) },
+    ],
+    firstDay,
+    focusedDay: focused,
+    lastDay: calendarLastDay(focused, 3),
+    isWindowDay: (day) => marks.has(dayKey(day)),
+  };
+}

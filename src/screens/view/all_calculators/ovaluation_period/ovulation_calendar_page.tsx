@@ -1,0 +1,44 @@
+// The Ovulation Calendar: four cycles' windows marked, the first cycle's dates below.
+import { useRef } from 'preact/hooks';
+import {
+  CycleCalendarFrame,
+  CycleRow,
+  cycleMark,
+  LegendEntry,
+  OVULATION_COLOR,
+} from '../../../widgets/cycle_calendar/cycle_calendar_frame';
+import { ovulationCalendar } from './ovulation_calendar';
+
+export interface OvulationCalendarPageProps {
+  /** Local midnight of the last period's first day. */
+  lastPeriodDate: Date;
+  cycleLength: number;
+}
+
+export function OvulationCalendarPage({ lastPeriodDate, cycleLength }: OvulationCalendarPageProps) {
+  // The shown month; a page change stores it without redrawing.
+  const focusedDay = useRef(new Date());
+  const c = ovulationCalendar(lastPeriodDate, cycleLength, focusedDay.current);
+  return (
+    <CycleCalendarFrame
+      title="Ovulation Calendar"
+      calendar={{
+        firstDay: c.firstDay,
+        lastDay: c.lastDay,
+        focusedDay: c.focusedDay,
+        rowHeight: 40,
+        dayBuilder: (day) => (c.isWindowDay(day) ? cycleMark(day, OVULATION_COLOR, 'ovulation') : null),
+        onPageChanged: (day) => {
+          focusedDay.current = day;
+        },
+      }}
+    >
+      <div class="cycle-legend">
+        <LegendEntry hexColor={OVULATION_COLOR} text="Ovalution Days" />
+      </div>
+      {c.rows.map((r) => (
+        <CycleRow key={r.label} label={r.label} value={r.value} labelHexColor="534C4C" labelShare={4 / 7} />
+      ))}
+    </CycleCalendarFrame>
+  );
+}

@@ -1,0 +1,59 @@
+// The Period Calendar: three cycles' periods and ovulation windows marked, the periods' dates below.
+import { useRef } from 'preact/hooks';
+import { globalText16 } from '../../../../core/utils/consts/textstyle';
+import {
+  CycleCalendarFrame,
+  CycleRow,
+  cycleMark,
+  LegendEntry,
+  OVULATION_COLOR,
+  PERIOD_COLOR,
+} from '../../../widgets/cycle_calendar/cycle_calendar_frame';
+import { periodCalendar } from './period_calendar';
+
+export interface PeriodCalculationCalendarPageProps {
+  /** Local midnight of the last period's first day. */
+  lastPeriodDate: Date;
+  cycleLength: number;
+  periodLength: number;
+}
+
+export function PeriodCalculationCalendarPage({
+  lastPeriodDate,
+  cycleLength,
+  periodLength,
+}: PeriodCalculationCalendarPageProps) {
+  // Opens on the last period's month; a page change stores the new month without redrawing.
+  const focusedDay = useRef(lastPeriodDate);
+  const c = periodCalendar(lastPeriodDate, cycleLength, periodLength, focusedDay.current);
+  return (
+    <CycleCalendarFrame
+      title="Period Calendar"
+      calendar={{
+        firstDay: c.firstDay,
+        lastDay: c.lastDay,
+        focusedDay: c.focusedDay,
+        dayBuilder: (day) => {
+          const mark = c.markOf(day);
+          if (mark === 'ovulation') return cycleMark(day, OVULATION_COLOR, mark);
+          if (mark === 'period') return cycleMark(day, PERIOD_COLOR, mark);
+          return null;
+        },
+        onPageChanged: (day) => {
+          focusedDay.current = day;
+        },
+      }}
+    >
+      <div class="cycle-legend">
+        <LegendEntry hexColor={PERIOD_COLOR} text="Period Days" />
+        <LegendEntry hexColor={OVULATION_COLOR} text="Most Probable Ovalution Days" />
+      </div>
+      <h2 class="cycle-heading">
+        {globalText16('Important dates for the next 3 cycles:', { hexColor: '1E1E1E' })}
+      </h2>
+      {c.rows.map((r, i) => (
+        <CycleRow key={String(i)} label={r.label} value={r.value} labelHexColor="2FAE3B" labelShare={1 / 2} />
+      ))}
+    </CycleCalendarFrame>
+  );
+}

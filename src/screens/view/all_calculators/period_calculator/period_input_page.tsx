@@ -1,0 +1,74 @@
+// The Period Calculator's input page: the last period's first day, its length and the cycle length.
+import { useRef, useState } from 'preact/hooks';
+import { navigatorKey } from '../../../../core/routes/navigator';
+import { internetErrorToast } from '../../../../toast/toast';
+import { CycleInputFrame, DayCountRow } from '../../../widgets/cycle_calendar/cycle_input_frame';
+import { DEFAULT_CYCLE_LENGTH } from '../../../widgets/date_entry/date_entry';
+import { CycleLengthField, DayCountField } from '../../../widgets/date_entry/day_count_field';
+import { monthNameItem } from '../../../widgets/date_entry/drop_down_items';
+import { useDateEntry } from '../../../widgets/date_entry/use_date_entry';
+import { FormKey } from '../../../widgets/form/form_key';
+import { DEFAULT_PERIOD_LENGTH, periodLengthValidator } from './period_fields';
+
+export function PeriodInputPage() {
+  const [formKey] = useState(() => new FormKey());
+  const entry = useDateEntry();
+  const cycleLength = useRef(DEFAULT_CYCLE_LENGTH);
+  const periodLength = useRef(DEFAULT_PERIOD_LENGTH);
+
+  function openCalendar(): void {
+    const lastPeriodDate = entry.selectedDate;
+    const cycle = cycleLength.current;
+    const period = periodLength.current;
+    import('./period_calculation_calendar_page')
+      .then((m) => {
+        navigatorKey.currentContext.push(
+          <m.PeriodCalculationCalendarPage
+            lastPeriodDate={lastPeriodDate}
+            cycleLength={cycle}
+            periodLength={period}
+          />,
+        );
+      })
+      .catch(() => {
+        internetErrorToast();
+      });
+  }
+
+  return (
+    <CycleInputFrame
+      title="Period Calculator"
+      formKey={formKey}
+      entry={entry}
+      monthItem={monthNameItem}
+      onGetDate={openCalendar}
+    >
+      <div class="cycle-count-pair">
+        <DayCountRow
+          field={
+            <DayCountField
+              label="Period length"
+              initial={DEFAULT_PERIOD_LENGTH}
+              fallback={DEFAULT_PERIOD_LENGTH}
+              validator={periodLengthValidator}
+              onValue={(n) => {
+                periodLength.current = n;
+              }}
+            />
+          }
+          text="How long did it last?"
+        />
+        <DayCountRow
+          field={
+            <CycleLengthField
+              onValue={(n) => {
+                cycleLength.current = n;
+              }}
+            />
+          }
+          text="Days"
+        />
+      </div>
+    </CycleInputFrame>
+  );
+}

@@ -1,0 +1,96 @@
+import { mdiCalendarMonth } from '@mdi/js';
+import type { ComponentChildren } from 'preact';
+import { globalText16, globalText24 } from '../../../core/utils/consts/textstyle';
+import { connectivityService } from '../../../main/globals';
+import { internetErrorToast, popScreen } from '../../../toast/toast';
+import { CustomAppBar } from '../custom_app_bar/custom_app_bar';
+import { DateRow } from '../date_entry/date_row';
+import { numberItems, type DropdownItem } from '../date_entry/drop_down_items';
+import type { DateEntryState } from '../date_entry/use_date_entry';
+import { Form, type FormKey } from '../form/form_key';
+import './cycle_calendar.css';
+
+/** The years the cycle pages offer. */
+export const CYCLE_YEARS = numberItems(2000, 2100);
+
+/** "Get The Date": acts while the app is online, and shows the offline toast otherwise. */
+export function GetTheDateButton({ onPressed }: { onPressed: () => void }) {
+  // Redraws when the notifier changes; a press asks it afresh.
+  const online = connectivityService.isConnected.value;
+  return (
+    <button
+      type="button"
+      class="cycle-date-button"
+      data-online={String(online)}
+      aria-label="Get The Date"
+      onClick={() => {
+        if (connectivityService.isConnected.value) onPressed();
+        else internetErrorToast();
+      }}
+    >
+      {globalText24('Get The Date', { color: '#ffffff', fontWeight: 500 })}
+      <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden="true">
+        <path d={mdiCalendarMonth} fill="#ffffff" />
+      </svg>
+    </button>
+  );
+}
+
+/** A day-count field in its 60-wide box, followed by its text. */
+export function DayCountRow({ field, text }: { field: ComponentChildren; text: string }) {
+  return (
+    <div class="cycle-count-row">
+      <div class="cycle-count-box">{field}</div>
+      {globalText16(text, { fontWeight: 400, alignment: 'centerLeft' })}
+    </div>
+  );
+}
+
+export interface CycleInputFrameProps {
+  title: string;
+  formKey: FormKey;
+  entry: DateEntryState;
+  monthItem: (index: number) => DropdownItem;
+  /** The day-count rows between the date and the button. */
+  children: ComponentChildren;
+  /** Runs when the button is pressed online and every field passed. */
+  onGetDate: () => void;
+}
+
+/** The input page of a cycle calculator: the last period's first day, day counts and "Get The Date". */
+export function CycleInputFrame({
+  title,
+  formKey,
+  entry,
+  monthItem,
+  children,
+  onGetDate,
+}: CycleInputFrameProps) {
+  return (
+    <div class="cycle-page">
+      <CustomAppBar title={title} onBack={popScreen} />
+      <main class="cycle-body">
+        <Form formKey={formKey}>
+          <div class="cycle-input-column">
+            {globalText16('First Day\u00a0of Your Last Period:', {
+              fontWeight: 400,
+              alignment: 'centerLeft',
+            })}
+            <DateRow
+              value={entry.choice}
+              onChange={entry.setChoice}
+              monthItem={monthItem}
+              years={CYCLE_YEARS}
+            />
+            {children}
+            <GetTheDateButton
+              onPressed={() => {
+                if (formKey.validate()) onGetDate();
+              }}
+            />
+          </div>
+        </Form>
+      </main>
+    </div>
+  );
+}
