@@ -1,4 +1,5 @@
 import type { ComponentChildren } from 'preact';
+import { useRef } from 'preact/hooks';
 import { colorFromHex } from '../../../core/utils/consts/app_colors';
 import { globalText12, globalText16 } from '../../../core/utils/consts/textstyle';
 import { popScreen } from '../../../toast/toast';
@@ -67,4 +68,19 @@ export function CycleCalendarFrame({ title, calendar, children }: CycleCalendarF
       </main>
     </div>
   );
+}
+
+/**
+ * The calendar's focused day as the page keeps it: a page change stores the new one
+ * without redrawing, and a later drawing of the page starts from it.
+ */
+export function useFocusedDay(initial: () => Date): { day: Date; onPageChanged: (day: Date) => void } {
+  const ref = useRef<Date | null>(null);
+  ref.current ??= initial();
+  return {
+    day: ref.current,
+    onPageChanged: (day) => {
+      ref.current = day;
+    },
+  };
 }

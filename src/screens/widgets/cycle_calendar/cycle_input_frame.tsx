@@ -1,10 +1,12 @@
 import { mdiCalendarMonth } from '@mdi/js';
-import type { ComponentChildren } from 'preact';
+import type { ComponentChildren, VNode } from 'preact';
+import { navigatorKey } from '../../../core/routes/navigator';
 import { globalText16, globalText24 } from '../../../core/utils/consts/textstyle';
 import { connectivityService } from '../../../main/globals';
 import { internetErrorToast, popScreen } from '../../../toast/toast';
 import { CustomAppBar } from '../custom_app_bar/custom_app_bar';
 import { DateRow } from '../date_entry/date_row';
+import { CycleLengthField } from '../date_entry/day_count_field';
 import { numberItems, type DropdownItem } from '../date_entry/drop_down_items';
 import type { DateEntryState } from '../date_entry/use_date_entry';
 import { Form, type FormKey } from '../form/form_key';
@@ -93,4 +95,23 @@ export function CycleInputFrame({
       </main>
     </div>
   );
+}
+
+/** The cycle-length field in its box, followed by "Days". */
+export function CycleLengthRow({ onValue }: { onValue: (n: number) => void }) {
+  return <DayCountRow field={<CycleLengthField onValue={onValue} />} text="Days" />;
+}
+
+/**
+ * Loads a page's code and pushes the page built from it, without a route name; a load that
+ * fails (the connection dropped) shows the offline toast.
+ */
+export function pushLoadedPage(load: () => Promise<VNode>): void {
+  load()
+    .then((page) => {
+      navigatorKey.currentContext.push(page);
+    })
+    .catch(() => {
+      internetErrorToast();
+    });
 }

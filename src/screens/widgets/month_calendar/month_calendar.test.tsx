@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { fireEvent, render, screen, within } from '@testing-library/preact';
 import { DayMark, MonthCalendar } from './month_calendar';
 import { dayKey } from '../../../platform/calendar_days';
+import { markedDays } from '../../../test/calendar';
 
 const title = () => screen.getByRole('heading', { level: 2 }).textContent;
 const cell = (name: string) => screen.getByRole('gridcell', { name });
@@ -24,10 +25,7 @@ function renderCalendar(onPageChanged = vi.fn()) {
   return onPageChanged;
 }
 
-const marks = () =>
-  Array.from(document.querySelectorAll('[role="gridcell"]'))
-    .filter((c) => c.querySelector('[data-mark="ovulation"]'))
-    .map((c) => c.getAttribute('data-date'));
+const marks = () => markedDays('ovulation');
 
 describe('MonthCalendar', () => {
   it('opens on the focused month with its marks, today keeping its own mark', () => {

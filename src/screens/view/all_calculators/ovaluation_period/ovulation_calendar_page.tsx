@@ -1,10 +1,10 @@
 // The Ovulation Calendar: four cycles' windows marked, the first cycle's dates below.
-import { useRef } from 'preact/hooks';
 import {
   CycleCalendarFrame,
   CycleRow,
   cycleMark,
   LegendEntry,
+  useFocusedDay,
   OVULATION_COLOR,
 } from '../../../widgets/cycle_calendar/cycle_calendar_frame';
 import { ovulationCalendar } from './ovulation_calendar';
@@ -16,9 +16,8 @@ export interface OvulationCalendarPageProps {
 }
 
 export function OvulationCalendarPage({ lastPeriodDate, cycleLength }: OvulationCalendarPageProps) {
-  // The shown month; a page change stores it without redrawing.
-  const focusedDay = useRef(new Date());
-  const c = ovulationCalendar(lastPeriodDate, cycleLength, focusedDay.current);
+  const focused = useFocusedDay(() => new Date());
+  const c = ovulationCalendar(lastPeriodDate, cycleLength, focused.day);
   return (
     <CycleCalendarFrame
       title="Ovulation Calendar"
@@ -28,9 +27,7 @@ export function OvulationCalendarPage({ lastPeriodDate, cycleLength }: Ovulation
         focusedDay: c.focusedDay,
         rowHeight: 40,
         dayBuilder: (day) => (c.isWindowDay(day) ? cycleMark(day, OVULATION_COLOR, 'ovulation') : null),
-        onPageChanged: (day) => {
-          focusedDay.current = day;
-        },
+        onPageChanged: focused.onPageChanged,
       }}
     >
       <div class="cycle-legend">

@@ -1,10 +1,11 @@
 // The Ovulation Calculator's input page: the first day of the last period and the cycle length.
 import { useRef, useState } from 'preact/hooks';
-import { navigatorKey } from '../../../../core/routes/navigator';
-import { internetErrorToast } from '../../../../toast/toast';
-import { CycleInputFrame, DayCountRow } from '../../../widgets/cycle_calendar/cycle_input_frame';
+import {
+  CycleInputFrame,
+  CycleLengthRow,
+  pushLoadedPage,
+} from '../../../widgets/cycle_calendar/cycle_input_frame';
 import { DEFAULT_CYCLE_LENGTH } from '../../../widgets/date_entry/date_entry';
-import { CycleLengthField } from '../../../widgets/date_entry/day_count_field';
 import { monthAbbreviationItem } from '../../../widgets/date_entry/drop_down_items';
 import { useDateEntry } from '../../../widgets/date_entry/use_date_entry';
 import { FormKey } from '../../../widgets/form/form_key';
@@ -17,15 +18,11 @@ export function OvulationInputPage() {
   function openCalendar(): void {
     const lastPeriodDate = entry.selectedDate;
     const cycle = cycleLength.current;
-    import('./ovulation_calendar_page')
-      .then((m) => {
-        navigatorKey.currentContext.push(
-          <m.OvulationCalendarPage lastPeriodDate={lastPeriodDate} cycleLength={cycle} />,
-        );
-      })
-      .catch(() => {
-        internetErrorToast();
-      });
+    pushLoadedPage(() =>
+      import('./ovulation_calendar_page').then((m) => (
+        <m.OvulationCalendarPage lastPeriodDate={lastPeriodDate} cycleLength={cycle} />
+      )),
+    );
   }
 
   return (
@@ -36,15 +33,10 @@ export function OvulationInputPage() {
       monthItem={monthAbbreviationItem}
       onGetDate={openCalendar}
     >
-      <DayCountRow
-        field={
-          <CycleLengthField
-            onValue={(n) => {
-              cycleLength.current = n;
-            }}
-          />
-        }
-        text="Days"
+      <CycleLengthRow
+        onValue={(n) => {
+          cycleLength.current = n;
+        }}
       />
     </CycleInputFrame>
   );

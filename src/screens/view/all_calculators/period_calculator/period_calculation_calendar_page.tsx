@@ -1,11 +1,11 @@
 // The Period Calendar: three cycles' periods and ovulation windows marked, the periods' dates below.
-import { useRef } from 'preact/hooks';
 import { globalText16 } from '../../../../core/utils/consts/textstyle';
 import {
   CycleCalendarFrame,
   CycleRow,
   cycleMark,
   LegendEntry,
+  useFocusedDay,
   OVULATION_COLOR,
   PERIOD_COLOR,
 } from '../../../widgets/cycle_calendar/cycle_calendar_frame';
@@ -23,9 +23,8 @@ export function PeriodCalculationCalendarPage({
   cycleLength,
   periodLength,
 }: PeriodCalculationCalendarPageProps) {
-  // Opens on the last period's month; a page change stores the new month without redrawing.
-  const focusedDay = useRef(lastPeriodDate);
-  const c = periodCalendar(lastPeriodDate, cycleLength, periodLength, focusedDay.current);
+  const focused = useFocusedDay(() => lastPeriodDate);
+  const c = periodCalendar(lastPeriodDate, cycleLength, periodLength, focused.day);
   return (
     <CycleCalendarFrame
       title="Period Calendar"
@@ -39,9 +38,7 @@ export function PeriodCalculationCalendarPage({
           if (mark === 'period') return cycleMark(day, PERIOD_COLOR, mark);
           return null;
         },
-        onPageChanged: (day) => {
-          focusedDay.current = day;
-        },
+        onPageChanged: focused.onPageChanged,
       }}
     >
       <div class="cycle-legend">

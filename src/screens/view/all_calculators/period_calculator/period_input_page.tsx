@@ -1,10 +1,13 @@
 // The Period Calculator's input page: the last period's first day, its length and the cycle length.
 import { useRef, useState } from 'preact/hooks';
-import { navigatorKey } from '../../../../core/routes/navigator';
-import { internetErrorToast } from '../../../../toast/toast';
-import { CycleInputFrame, DayCountRow } from '../../../widgets/cycle_calendar/cycle_input_frame';
+import {
+  CycleInputFrame,
+  CycleLengthRow,
+  DayCountRow,
+  pushLoadedPage,
+} from '../../../widgets/cycle_calendar/cycle_input_frame';
 import { DEFAULT_CYCLE_LENGTH } from '../../../widgets/date_entry/date_entry';
-import { CycleLengthField, DayCountField } from '../../../widgets/date_entry/day_count_field';
+import { DayCountField } from '../../../widgets/date_entry/day_count_field';
 import { monthNameItem } from '../../../widgets/date_entry/drop_down_items';
 import { useDateEntry } from '../../../widgets/date_entry/use_date_entry';
 import { FormKey } from '../../../widgets/form/form_key';
@@ -20,19 +23,15 @@ export function PeriodInputPage() {
     const lastPeriodDate = entry.selectedDate;
     const cycle = cycleLength.current;
     const period = periodLength.current;
-    import('./period_calculation_calendar_page')
-      .then((m) => {
-        navigatorKey.currentContext.push(
-          <m.PeriodCalculationCalendarPage
-            lastPeriodDate={lastPeriodDate}
-            cycleLength={cycle}
-            periodLength={period}
-          />,
-        );
-      })
-      .catch(() => {
-        internetErrorToast();
-      });
+    pushLoadedPage(() =>
+      import('./period_calculation_calendar_page').then((m) => (
+        <m.PeriodCalculationCalendarPage
+          lastPeriodDate={lastPeriodDate}
+          cycleLength={cycle}
+          periodLength={period}
+        />
+      )),
+    );
   }
 
   return (
@@ -58,15 +57,10 @@ export function PeriodInputPage() {
           }
           text="How long did it last?"
         />
-        <DayCountRow
-          field={
-            <CycleLengthField
-              onValue={(n) => {
-                cycleLength.current = n;
-              }}
-            />
-          }
-          text="Days"
+        <CycleLengthRow
+          onValue={(n) => {
+            cycleLength.current = n;
+          }}
         />
       </div>
     </CycleInputFrame>

@@ -1,0 +1,28 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { fireEvent, render, screen } from '@testing-library/preact';
+import { connectivityService } from '../../../main/globals';
+import { OFFLINE_MESSAGE, toastQueue } from '../../../toast/toast';
+import { GetTheDateButton } from './cycle_input_frame';
+
+afterEach(() => {
+  connectivityService.isConnected.value = false;
+  toastQueue.value = [];
+});
+
+describe('GetTheDateButton', () => {
+  it('acts online and shows the offline toast instead while offline, asking at press time', () => {
+    const onPressed = vi.fn();
+    connectivityService.isConnected.value = true;
+    render(<GetTheDateButton onPressed={onPressed} />);
+    const button = screen.getByRole('button', { name: 'Get The Date' });
+    fireEvent.click(button);
+    expect(onPressed).toHaveBeenCalledOnce();
+    expect(toastQueue.value).toHaveLength(0);
+
+    connectivityService.isConnected.value = false;
+    fireEvent.click(button);
+    expect(onPressed).toHaveBeenCalledOnce();
+    expect(toastQueue.value).toHaveLength(1);
+    expect(JSON.stringify(toastQueue.value[0])).toContain(OFFLINE_MESSAGE);
+  });
+});
