@@ -12,16 +12,16 @@ const metric = { age: '30', feet: '', inch: '', cm: '165', weight: '60' };
 
 describe('calorieMissing', () => {
   it.each([
-    [{ age: '', weight: '' }, true, 'Please enter age'],
-    [{ feet: '' }, true, 'Please enter feet'],
-    [{ inch: '' }, true, 'Please enter inch'],
+    [{ age: '', weight: '' }, true, { message: 'Please enter age' }],
+    [{ feet: '' }, true, { message: 'Please enter feet' }],
+    [{ inch: '' }, true, { message: 'Please enter inch' }],
     [{ inch: '0' }, true, null],
-    [{ weight: '' }, true, 'Please enter weight'],
+    [{ weight: '' }, true, { message: 'Please enter weight' }],
     [{ cm: '' }, false, 'ignore'],
     [{ cm: '', weight: '' }, false, 'ignore'],
     [{ inch: '' }, false, null],
   ])('%o, US %s: %s', (change, isUs, answer) => {
-    expect(calorieMissing({ ...(isUs ? us : metric), ...change }, isUs)).toBe(answer);
+    expect(calorieMissing({ ...(isUs ? us : metric), ...change }, isUs)).toEqual(answer);
   });
 });
 

@@ -15,12 +15,12 @@ export interface CalorieFields {
  * What Calculate does first: a missing entry's toast message, 'ignore' for a metric form
  * without centimetres (nothing happens), or null when it may calculate.
  */
-export function calorieMissing(f: CalorieFields, isUsUnit: boolean): string | 'ignore' | null {
-  if (f.age === '') return 'Please enter age';
-  if (isUsUnit && f.feet === '') return 'Please enter feet';
-  if (isUsUnit && f.inch === '') return 'Please enter inch';
+export function calorieMissing(f: CalorieFields, isUsUnit: boolean): { message: string } | 'ignore' | null {
+  if (f.age === '') return { message: 'Please enter age' };
+  if (isUsUnit && f.feet === '') return { message: 'Please enter feet' };
+  if (isUsUnit && f.inch === '') return { message: 'Please enter inch' };
   if (!isUsUnit && f.cm === '') return 'ignore';
-  if (f.weight === '') return 'Please enter weight';
+  if (f.weight === '') return { message: 'Please enter weight' };
   return null;
 }
 

@@ -86,7 +86,7 @@ describe('TdeeController', () => {
       ['2,505', '2,236', '1,751', '3,225', '3,587', '4,304'],
     ],
   ] as const)('%s', (_, c, tdee, text, six) => {
-    const t = run(c as Case);
+    const t = run(c);
     expect(t.calculateTDEE()).toBeCloseTo(tdee, 2);
     expect(t.tdeeText.value).toBe(text);
     if (six) expect(intakes(t)).toEqual(six);
