@@ -49,3 +49,10 @@ export class AppColors {
   static readonly yellowType = colorFromHex('FF9466');
   static readonly blue = colorFromHex('458EEC');
 }
+
+/** A CSS colour "#rrggbb" at the given opacity, the alpha rounded to a whole step of 255. */
+export function withOpacity(css: string, opacity: number): string {
+  const argb = hexToArgb(css);
+  const alpha = Math.round(Math.min(1, Math.max(0, opacity)) * 255);
+  return argbToCss(((alpha << 24) | (argb & 0xffffff)) >>> 0);
+}

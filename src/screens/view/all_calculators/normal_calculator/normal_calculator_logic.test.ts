@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppColors } from '../../../../core/utils/consts/app_colors';
-import { AssetColor } from './asset_color';
+import { AssetColor } from '../../../../core/utils/consts/asset_color';
 import {
   buttonPress,
   equationFontSize,

@@ -6,7 +6,7 @@ import { AppColors, Colors } from '../../../../core/utils/consts/app_colors';
 import { EmptyPadding } from '../../../../core/utils/core/extensions/extensions';
 import { popScreen } from '../../../../toast/toast';
 import { CustomAppBar } from '../../../widgets/custom_app_bar/custom_app_bar';
-import { AssetColor } from './asset_color';
+import { AssetColor } from '../../../../core/utils/consts/asset_color';
 import {
   buttonPress,
   equationFontSize,

@@ -1,5 +1,5 @@
 // The simple calculator's keypad colours; the calorie and TDEE forms use the first one too.
-import { colorFromHex } from '../../../../core/utils/consts/app_colors';
+import { colorFromHex } from './app_colors';
 
 export class AssetColor {
   /** The operator keys and "=" (the same colour as the Calculate buttons). */

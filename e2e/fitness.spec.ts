@@ -1,0 +1,53 @@
+// The fitness calculators in the browser: each from its tile, in both unit systems, to its
+// result page and back.
+import type { Page } from '@playwright/test';
+import { expect, openHome, openTile, test } from './fixtures';
+
+const field = (page: Page, name: string) =>
+  page.locator('.page-top').getByRole('textbox', { name, exact: true });
+const press = (page: Page, name: string) =>
+  page.locator('.page-top').getByRole('button', { name, exact: true }).click();
+const tab = (page: Page, name: string) =>
+  page.locator('.page-top').getByRole('tab', { name, exact: true }).click();
+const back = (page: Page) => page.locator('.page-top').getByRole('button', { name: 'Back' }).click();
+const topPage = (page: Page) => page.locator('.page-top');
+const toast = (page: Page) => page.getByRole('status');
+
+async function fill(page: Page, values: Record<string, string>) {
+  for (const [name, text] of Object.entries(values)) await field(page, name).fill(text);
+}
+
+test.describe('BMI calculator', () => {
+  test('US units: the gauge, the index and its band; the form keeps its texts', async ({ page }) => {
+    await openHome(page);
+    await openTile(page, 'BMI Calculator');
+    await expect(page.getByRole('heading', { name: 'BMI Calculator' })).toBeVisible();
+    await press(page, 'Calculate');
+    await expect(toast(page)).toContainText('Please enter age');
+    await fill(page, { Age: '30', Feet: '5', Inch: '9', Weight: '150' });
+    await press(page, 'Calculate');
+    const result = topPage(page);
+    await expect(result).toHaveAttribute('data-route', '/ResultScrren');
+    await expect(result.locator('.bmi-index')).toHaveText('BMI = 22.1  Normal Weight');
+    await expect(result).toContainText('You are in the  Healthy Normal');
+    await expect(result.locator('svg.bmi-marker')).toHaveAttribute('x', '40%');
+    await back(page);
+    await expect(field(page, 'Feet')).toHaveValue('5');
+    await expect(field(page, 'Weight')).toHaveValue('150');
+  });
+
+  test('metric units: 170 cm and 88 kg are obese; 0 cm opens nothing', async ({ page }) => {
+    await openHome(page);
+    await openTile(page, 'BMI Calculator');
+    await tab(page, 'Matrics Units');
+    await fill(page, { Age: '30', cm: '0', Weight: '88' });
+    await press(page, 'Calculate');
+    await expect(topPage(page)).toHaveAttribute('data-route', '/bMICalculator');
+    await field(page, 'cm').fill('170');
+    await press(page, 'Calculate');
+    const result = topPage(page);
+    await expect(result).toHaveAttribute('data-route', '/ResultScrren');
+    await expect(result.locator('.bmi-index')).toHaveText('BMI = 30.4  Obese');
+    await expect(result.locator('svg.bmi-marker polygon')).toHaveAttribute('fill', '#f04e71');
+  });
+});

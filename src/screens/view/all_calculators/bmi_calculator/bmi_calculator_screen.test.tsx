@@ -1,0 +1,124 @@
+import { fireEvent, render, screen } from '@testing-library/preact';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { connectivityService } from '../../../../main/globals';
+import { press, recordPushes, typeInto } from '../../../../test/form_steps';
+import { toastQueue } from '../../../../toast/toast';
+import { BMICalculatorScreen } from './bmi_calculator_screen';
+
+let pushes: ReturnType<typeof recordPushes>;
+beforeEach(() => {
+  toastQueue.value = [];
+  connectivityService.isConnected.value = true;
+  pushes = recordPushes();
+});
+afterEach(() => {
+  connectivityService.isConnected.value = false;
+  vi.restoreAllMocks();
+});
+
+const toasts = () => toastQueue.value.map((t) => t.label);
+const tab = (name: string) => {
+  fireEvent.click(screen.getByRole('tab', { name }));
+};
+
+function fillUs(age = '30', feet = '5', inch = '9', weight = '150') {
+  typeInto('Age', age);
+  typeInto('Feet', feet);
+  typeInto('Inch', inch);
+  typeInto('Weight', weight);
+}
+
+describe('BMICalculatorScreen', () => {
+  it('US units: 5 ft 9 in and 150 lb push the result list', () => {
+    render(<BMICalculatorScreen />);
+    fillUs();
+    press('Calculate');
+    expect(pushes).toHaveBeenCalledWith('/ResultScrren', [22.148708254568366, 0.4, 'Normal Weight', true]);
+  });
+
+  it('starts with inches at "0" and counts an emptied inches field as 0', () => {
+    render(<BMICalculatorScreen />);
+    expect(screen.getByRole('textbox', { name: 'Inch' })).toHaveValue('0');
+    fillUs('30', '5', '', '150');
+    press('Calculate');
+    expect(pushes).toHaveBeenCalledWith('/ResultScrren', [29.291666666666664, 0.6, 'Overweight', true]);
+  });
+
+  it.each([
+    ['age', { age: '' }, 'Error Please enter age'],
+    ['age before weight', { age: '', weight: '' }, 'Error Please enter age'],
+    ['feet', { feet: '' }, 'Error Please enter feet'],
+    ['weight', { weight: '' }, 'Error Please enter weight'],
+  ])('asks for the %s first', (_, change, message) => {
+    render(<BMICalculatorScreen />);
+    const f = { age: '30', feet: '5', inch: '9', weight: '150', ...change };
+    fillUs(f.age, f.feet, f.inch, f.weight);
+    press('Calculate');
+    expect(toasts()).toEqual([message]);
+    expect(pushes).not.toHaveBeenCalled();
+  });
+
+  it('US units with 0 feet open nothing and say nothing', () => {
+    render(<BMICalculatorScreen />);
+    fillUs('30', '0', '9', '150');
+    press('Calculate');
+    expect(toasts()).toEqual([]);
+    expect(pushes).not.toHaveBeenCalled();
+  });
+
+  it('metric units read the weight typed before the switch as kilograms', () => {
+    render(<BMICalculatorScreen />);
+    fillUs('30', '5', '9', '72');
+    tab('Matrics Units');
+    expect(screen.queryByRole('textbox', { name: 'Inch' })).toBeNull();
+    expect(screen.getByRole('textbox', { name: 'Weight' })).toHaveValue('72');
+    press('Calculate');
+    expect(toasts()).toEqual(['Error Please enter height']);
+    typeInto('cm', '170');
+    press('Calculate');
+    expect(pushes).toHaveBeenCalledWith('/ResultScrren', [72 / 1.7 / 1.7, 0.4, 'Normal Weight', false]);
+    tab('Us Unit');
+    expect(screen.getByRole('textbox', { name: 'Feet' })).toHaveValue('5');
+    expect(screen.getByRole('textbox', { name: 'Inch' })).toHaveValue('9');
+  });
+
+  it.each([
+    ['0 cm', '0', '70', []],
+    ['0 kg', '170', '0', []],
+    ['a height that is not a number', '17o', '70', ['Error Please enter a valid height']],
+  ])('metric units with %s open nothing', (_, cm, kg, messages) => {
+    render(<BMICalculatorScreen />);
+    tab('Matrics Units');
+    typeInto('Age', '30');
+    typeInto('cm', cm);
+    typeInto('Weight', kg);
+    press('Calculate');
+    expect(toasts()).toEqual(messages);
+    expect(pushes).not.toHaveBeenCalled();
+  });
+
+  it('keeps exactly one gender box ticked', () => {
+    render(<BMICalculatorScreen />);
+    const male = screen.getByRole('checkbox', { name: 'Male' });
+    const female = screen.getByRole('checkbox', { name: 'Female' });
+    fireEvent.click(male);
+    expect([male.getAttribute('aria-checked'), female.getAttribute('aria-checked')]).toEqual([
+      'true',
+      'false',
+    ]);
+    fireEvent.click(female);
+    expect([male.getAttribute('aria-checked'), female.getAttribute('aria-checked')]).toEqual([
+      'false',
+      'true',
+    ]);
+  });
+
+  it('offline, Calculate shows the offline toast only', () => {
+    render(<BMICalculatorScreen />);
+    connectivityService.isConnected.value = false;
+    fillUs();
+    press('Calculate');
+    expect(toasts()).toEqual(['Whops, No Internet Connetion Please check your internet connection']);
+    expect(pushes).not.toHaveBeenCalled();
+  });
+});

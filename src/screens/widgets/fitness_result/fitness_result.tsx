@@ -1,0 +1,100 @@
+// Pieces of the BMR, body fat, calorie and TDEE result pages: the page frame, the "Calculator"
+// heading bar, the dark banner with its picture, and the intake cards with their pace line.
+import type { ComponentChildren } from 'preact';
+import { AppColors, Colors } from '../../../core/utils/consts/app_colors';
+import { asset } from '../../../core/utils/consts/assets';
+import { globalText16, globalText24 } from '../../../core/utils/consts/textstyle';
+import { popScreen } from '../../../toast/toast';
+import { CustomAppBar } from '../custom_app_bar/custom_app_bar';
+import { CustomRichText, CustomRichThreeText } from '../custom_richtext/custom_richtext';
+import './fitness_result.css';
+
+export const FIGURE_GREEN = '#7bff80';
+const LIGHT = '#f3f3f3';
+
+/** "Results" with its back arrow over a scrolling column. */
+export function FitnessResultPage({ children }: { children: ComponentChildren }) {
+  return (
+    <div class="fitness-result-page">
+      <CustomAppBar title="Results" onBack={popScreen} />
+      <main class="fitness-result-body">{children}</main>
+    </div>
+  );
+}
+
+/** The 56 px bar titled "Calculator", green fading to white. */
+export function CalculatorHeading() {
+  return (
+    <div class="calculator-heading">
+      {globalText24('Calculator', { color: Colors.white, alignment: 'centerLeft' })}
+    </div>
+  );
+}
+
+export interface FitnessBannerProps {
+  children: ComponentChildren;
+  /** A fixed height; the banner fits its content when absent. */
+  height?: number | undefined;
+}
+
+/** The dark banner: the result picture and, 10 px beside it, the banner's column. */
+export function FitnessBanner({ children, height }: FitnessBannerProps) {
+  return (
+    <div class="fitness-banner" style={{ height: height === undefined ? undefined : `${height}px` }}>
+      <img
+        class="fitness-banner-picture"
+        src={asset('brm_calculator_result_pic.svg')}
+        width={60}
+        height={67.58}
+        alt=""
+      />
+      <div class="fitness-banner-column">{children}</div>
+    </div>
+  );
+}
+
+export interface IntakeCardProps {
+  label: string;
+  /** The intake, already formatted. */
+  figure: string;
+  /** The pace amount with its blank ("0.5 "). */
+  amount: string;
+  /** The pace unit ("lb /", "Pound /", "Kg /"). */
+  unit: string;
+  /** A fixed height; the card fits its lines when absent. */
+  height?: number | undefined;
+}
+
+/** A dark card: its label, the intake in "/ Calories/day" and the weekly pace. */
+export function IntakeCard({ label, figure, amount, unit, height }: IntakeCardProps) {
+  return (
+    <div class="intake-card" style={{ height: height === undefined ? undefined : `${height}px` }}>
+      {globalText16(label, { color: LIGHT, fontWeight: 400, alignment: 'centerLeft', textAlign: 'start' })}
+      <div>
+        <CustomRichText
+          heading={figure}
+          headingTextColor={FIGURE_GREEN}
+          headingFontSize={18}
+          title="/ Calories/day"
+          titleTextColor={Colors.white}
+          titleFontSize={16}
+        />
+      </div>
+      <div>
+        <CustomRichThreeText
+          heading={amount}
+          headingTextColor={FIGURE_GREEN}
+          headingFontWeight={700}
+          title={unit}
+          titleTextColor={LIGHT}
+          titleFontSize={14}
+          titleFontWeight={500}
+          subtitle="Week"
+          subtitleTextColor={AppColors.deepGray1}
+          subtitleFontSize={12}
+          subtitleFontWeight={400}
+        />
+      </div>
+    </div>
+  );
+}
