@@ -1,17 +1,19 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen, within } from '@testing-library/preact';
-import { connectivityService, prefs } from '../../../../main/globals';
-import { toastQueue } from '../../../../toast/toast';
+import { prefs } from '../../../../main/globals';
+import {
+  errorToastLabel,
+  goOffline,
+  INTERNET_ERROR_TOAST_LABEL,
+  lastToast,
+  setUpScreenHarness,
+  toastLabels,
+} from '../../../../test/harness';
 import { FractionCalculatorApp, SELECTED_OPERATION } from './fraction_calculator';
 
+const harness = setUpScreenHarness();
 beforeEach(async () => {
   await prefs.clear();
-  toastQueue.value = [];
-  connectivityService.isConnected.value = true;
-});
-afterEach(() => {
-  connectivityService.isConnected.value = false;
-  vi.restoreAllMocks();
 });
 
 const type = (name: string, text: string) => {
@@ -34,7 +36,6 @@ const fractions = () =>
   within(answer())
     .queryAllByRole('math')
     .map((m) => m.getAttribute('aria-label'));
-const lastToast = () => toastQueue.value[toastQueue.value.length - 1]?.label;
 
 describe('FractionCalculator', () => {
   it('1/2 + 1/3: the question, the step (1 * 3) + (1 * 2) over (2 * 3), and 5 over 6', () => {
@@ -112,12 +113,11 @@ describe('FractionCalculator', () => {
     [['1', '2', '', '3'], 'Enter a value in the second writing space', '3'],
     [['1', '0', '1', '3'], 'Denominator cannot be zero', null],
   ])('%j: toast %j', ([a, b, c, d], message, mark) => {
-    const debug = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
     render(<FractionCalculatorApp />);
     fill(a ?? '', b ?? '', c ?? '', d ?? '');
     calculate();
-    expect(lastToast()).toBe(`Error ${message}`);
-    expect(debug.mock.calls).toEqual(mark === null ? [] : [[mark]]);
+    expect(lastToast()).toBe(errorToastLabel(message));
+    expect(vi.mocked(console.debug).mock.calls).toEqual(mark === null ? [] : [[mark]]);
     expect(fractions()).toEqual([]);
   });
 
@@ -128,7 +128,7 @@ describe('FractionCalculator', () => {
     choose('÷');
     type('Second numerator', '0');
     calculate();
-    expect(lastToast()).toBe('Error Cannot divide by zero');
+    expect(lastToast()).toBe(errorToastLabel('Cannot divide by zero'));
     expect(fractions().slice(0, 3)).toEqual(['1 over 2', '1 over 3', '5 over 6']);
   });
 
@@ -136,16 +136,16 @@ describe('FractionCalculator', () => {
     render(<FractionCalculatorApp />);
     fill('1', '2', '1.5', '3');
     calculate();
-    expect(toastQueue.value).toEqual([]);
+    expect(toastLabels()).toEqual([]);
     expect(fractions()).toEqual([]);
   });
 
   it('offline, Calculate shows the grey offline toast', () => {
     render(<FractionCalculatorApp />);
-    connectivityService.isConnected.value = false;
+    goOffline();
     fill('1', '2', '1', '3');
     calculate();
-    expect(lastToast()).toBe('Error Please check your internet connection');
+    expect(lastToast()).toBe(INTERNET_ERROR_TOAST_LABEL);
     expect(fractions()).toEqual([]);
   });
 
@@ -160,6 +160,7 @@ describe('FractionCalculator', () => {
     await act(() => Promise.resolve());
     expect(prefs.getString(SELECTED_OPERATION)).toBe('÷');
     fireEvent.click(screen.getByRole('button', { name: 'Back' }));
+    expect(harness.pop).toHaveBeenCalledOnce();
     await act(() => Promise.resolve());
     expect(prefs.getString(SELECTED_OPERATION)).toBeNull();
     expect(prefs.getBool('internet')).toBeNull();

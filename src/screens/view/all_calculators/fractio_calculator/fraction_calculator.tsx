@@ -6,7 +6,6 @@
 import { useSignal, type Signal } from '@preact/signals';
 import { useState } from 'preact/hooks';
 import { mdiChevronDown } from '@mdi/js';
-import { AppColors } from '../../../../core/utils/consts/app_colors';
 import {
   globalText2,
   globalText20,
@@ -15,8 +14,8 @@ import {
 } from '../../../../core/utils/consts/textstyle';
 import { EmptyPadding } from '../../../../core/utils/core/extensions/extensions';
 import { prefs } from '../../../../main/globals';
-import { errorToast, popScreen } from '../../../../toast/toast';
-import { CustomAppBar } from '../../../widgets/custom_app_bar/custom_app_bar';
+import { errorToast } from '../../../../toast/toast';
+import { FormPageFrame, popThenClear } from '../../../widgets/page_frame/form_page_frame';
 import { InternetGatedButton } from '../../../widgets/internet_gated_button/internet_gated_button';
 import {
   calculateFraction,
@@ -25,7 +24,7 @@ import {
   OPERATIONS,
   type FractionTexts,
   type Operation,
-} from './fraction';
+} from './fraction_math';
 import './fraction_calculator.css';
 
 export const SELECTED_OPERATION = 'selectedOperation';
@@ -79,39 +78,36 @@ export function FractionCalculator() {
   const visible = allTyped ? shown : null;
 
   return (
-    <div class="fraction-page" style={{ background: AppColors.scaffoldBackgroundColor }}>
-      <CustomAppBar
-        title="Fraction Calculator"
-        onBack={() => {
-          popScreen();
-          void prefs.clear();
-        }}
-      />
-      <main class="fraction-body">
-        <div class="fraction-inputs">
-          {buildFractionInput(firstNumeratorController, firstDenominatorController, 'First')}
-          {EmptyPadding.pw(10)}
-          {buildOperationDropdown(chosenOperation, (op) => {
-            void _saveSelectedOperation(op);
-            setChosenOperation(op);
-          })}
-          {EmptyPadding.pw(10)}
-          {buildFractionInput(secondNumeratorController, secondDenominatorController, 'Second')}
-        </div>
-        {EmptyPadding.ph(20)}
-        <InternetGatedButton class="fraction-calculate" onPressed={calculate}>
-          {globalText20('Calculate', { color: '#ffffff', alignment: 'center' })}
-        </InternetGatedButton>
-        {EmptyPadding.ph(40)}
-        <h2 class="fraction-heading">{globalText2(600, 'Answer:', 'start', 20)}</h2>
-        {EmptyPadding.ph(10)}
-        <section class="fraction-answer" aria-label="Answer">
-          {visible && (visible.op === '+' || visible.op === '-') && <AddFraction s={visible} />}
-          {visible && (visible.op === '*' || visible.op === 'of') && <MultiplyWidget s={visible} />}
-          {visible?.op === '÷' && <DivideWidget s={visible} />}
-        </section>
-      </main>
-    </div>
+    <FormPageFrame
+      title="Fraction Calculator"
+      onBack={popThenClear(() => {
+        void prefs.clear();
+      })}
+      bottomSpace={40}
+    >
+      <div class="fraction-inputs">
+        {buildFractionInput(firstNumeratorController, firstDenominatorController, 'First')}
+        {EmptyPadding.pw(10)}
+        {buildOperationDropdown(chosenOperation, (op) => {
+          void _saveSelectedOperation(op);
+          setChosenOperation(op);
+        })}
+        {EmptyPadding.pw(10)}
+        {buildFractionInput(secondNumeratorController, secondDenominatorController, 'Second')}
+      </div>
+      {EmptyPadding.ph(20)}
+      <InternetGatedButton class="fraction-calculate" onPressed={calculate}>
+        {globalText20('Calculate', { color: '#ffffff', alignment: 'center' })}
+      </InternetGatedButton>
+      {EmptyPadding.ph(40)}
+      <h2 class="fraction-heading">{globalText2(600, 'Answer:', 'start', 20)}</h2>
+      {EmptyPadding.ph(10)}
+      <section class="fraction-answer" aria-label="Answer">
+        {visible && (visible.op === '+' || visible.op === '-') && <AddFraction s={visible} />}
+        {visible && (visible.op === '*' || visible.op === 'of') && <MultiplyWidget s={visible} />}
+        {visible?.op === '÷' && <DivideWidget s={visible} />}
+      </section>
+    </FormPageFrame>
   );
 }
 

@@ -1,18 +1,26 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { navigatorKey } from '../../../../core/routes/navigator';
+import { localDate, pinClock, resetClock } from '../../../../platform/dates';
 import { toastQueue } from '../../../../toast/toast';
 import { InflationCalculatorController } from './inflation_calculator_controller';
 import { INFLATION_ERROR } from './inflation_math';
 
-const at = (iso: string) => () => new Date(iso);
-
 beforeEach(() => {
   toastQueue.value = [];
 });
+afterEach(() => {
+  resetClock();
+});
+
+/** A controller made on the given local day. */
+const madeOn = (year: number, month0: number, day: number) => {
+  pinClock(localDate(year, month0, day));
+  return new InflationCalculatorController();
+};
 
 describe('InflationCalculatorController', () => {
   it('starts from January 1913 to June of the current year, with no amount and no results', () => {
-    const c = new InflationCalculatorController(at('2026-12-21T12:00:00'));
+    const c = madeOn(2026, 11, 21);
     expect([c.amount.value, c.fromMonth.value, c.fromYear.value, c.toMonth.value, c.toYear.value]).toEqual([
       '',
       'January',
@@ -28,13 +36,13 @@ describe('InflationCalculatorController', () => {
   });
 
   it('lists the years 1913 to the current year', () => {
-    const c = new InflationCalculatorController(at('2026-06-01T12:00:00'));
+    const c = madeOn(2026, 5, 1);
     expect(c.yearItems).toHaveLength(2026 - 1912);
     expect([c.years[0], c.years.at(-1)]).toEqual(['1913', '2026']);
   });
 
   it('reads and writes each side; any side but "From" is the end', () => {
-    const c = new InflationCalculatorController(at('2024-01-01T12:00:00'));
+    const c = madeOn(2024, 0, 1);
     c.setMonthValue('From', 'March');
     c.setYearValue('To', '1999');
     c.setMonthValue('to', 'Average');
@@ -48,7 +56,7 @@ describe('InflationCalculatorController', () => {
 
   it('with the default end year past the table, Calculate shows the message and opens nothing', () => {
     const push = vi.spyOn(navigatorKey.currentContext, 'pushNamed').mockResolvedValue();
-    const c = new InflationCalculatorController(at('2026-12-21T12:00:00'));
+    const c = madeOn(2026, 11, 21);
     c.setAmount('100');
     c.calculateInflation();
     expect(toastQueue.value.map((t) => t.label)).toEqual([`Error ${INFLATION_ERROR}`]);
@@ -59,7 +67,7 @@ describe('InflationCalculatorController', () => {
 
   it('stores the texts and opens the result page', () => {
     const push = vi.spyOn(navigatorKey.currentContext, 'pushNamed').mockResolvedValue();
-    const c = new InflationCalculatorController(at('2026-12-21T12:00:00'));
+    const c = madeOn(2026, 11, 21);
     c.setAmount('1000');
     c.setYearValue('From', '2000');
     c.setYearValue('To', '2020');

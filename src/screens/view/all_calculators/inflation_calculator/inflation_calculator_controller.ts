@@ -1,6 +1,7 @@
 // The inflation calculator's state: the amount as typed, the two chosen periods and years,
 // and the texts of the last result. It carries the price index table.
 import { signal, type Signal } from '@preact/signals';
+import { formatDate, now } from '../../../../platform/dates';
 import { finishCalculation } from '../../../widgets/form/finish_calculation';
 import { inflationFigures } from './inflation_math';
 import { MONTH_NAMES, priceIndexTable } from './price_index_table';
@@ -24,9 +25,9 @@ export class InflationCalculatorController {
   readonly priceIndexTable = priceIndexTable;
   readonly monthNames: readonly string[] = MONTH_NAMES;
 
-  /** `now` is read once here, for the end year, and again by `years` for the year list. */
-  constructor(private readonly now: () => Date = () => new Date()) {
-    this.toYear = signal(String(now().getFullYear()).padStart(4, '0'));
+  /** The clock is read once here, for the end year, and again by `years` for the year list. */
+  constructor() {
+    this.toYear = signal(formatDate(now(), 'yyyy'));
   }
 
   setAmount(text: string): void {
@@ -58,7 +59,7 @@ export class InflationCalculatorController {
 
   /** "1913" up to the current year, ascending. */
   get years(): readonly string[] {
-    const last = this.now().getFullYear();
+    const last = now().getFullYear();
     return Array.from({ length: Math.max(0, last - FIRST_YEAR + 1) }, (_, i) => String(FIRST_YEAR + i));
   }
 

@@ -1,22 +1,22 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { fireEvent, render, screen, within } from '@testing-library/preact';
-import { navigatorKey } from '../../../../core/routes/navigator';
-import { connectivityService } from '../../../../main/globals';
-import { find, resetRegistry } from '../../../../platform/registry';
-import { toastQueue } from '../../../../toast/toast';
+import { localDate, pinClock } from '../../../../platform/dates';
+import { find } from '../../../../platform/registry';
+import {
+  errorToastLabel,
+  goOffline,
+  OFFLINE_TOAST_LABEL,
+  setUpScreenHarness,
+  toastLabels,
+} from '../../../../test/harness';
 import { InflationCalculatorController } from './inflation_calculator_controller';
 import { InflationCalculatorPage } from './inflation_calculator_page';
 import { INFLATION_ERROR } from './inflation_math';
 import { InflationResultScreen } from './inflation_result_screen';
 
+const harness = setUpScreenHarness();
 beforeEach(() => {
-  resetRegistry();
-  toastQueue.value = [];
-  connectivityService.isConnected.value = true;
-});
-afterEach(() => {
-  connectivityService.isConnected.value = false;
-  vi.restoreAllMocks();
+  pinClock(localDate(2026, 11, 21));
 });
 
 const pick = (name: string, value: string) => {
@@ -27,7 +27,7 @@ const amount = () => screen.getByRole('textbox', { name: 'Amount' });
 describe('InflationCalculatorPage', () => {
   it('offers the 13 periods and the years 1913 to now, from January 1913 to June of this year', () => {
     render(<InflationCalculatorPage />);
-    const year = String(new Date().getFullYear());
+    const year = '2026';
     expect(screen.getByRole('combobox', { name: 'From month' })).toHaveValue('January');
     expect(screen.getByRole('combobox', { name: 'From year' })).toHaveValue('1913');
     expect(screen.getByRole('combobox', { name: 'To month' })).toHaveValue('June');
@@ -43,7 +43,6 @@ describe('InflationCalculatorPage', () => {
   });
 
   it('Calculate with a year past the table, or an amount that is not a number, shows the message', () => {
-    const push = vi.spyOn(navigatorKey.currentContext, 'pushNamed').mockResolvedValue();
     render(<InflationCalculatorPage />);
     fireEvent.input(amount(), { target: { value: '100' } });
     pick('To year', '2025');
@@ -51,24 +50,19 @@ describe('InflationCalculatorPage', () => {
     pick('To year', '2024');
     fireEvent.input(amount(), { target: { value: '1,000' } });
     fireEvent.click(screen.getByRole('button', { name: 'Calculate' }));
-    expect(toastQueue.value.map((t) => t.label)).toEqual([
-      `Error ${INFLATION_ERROR}`,
-      `Error ${INFLATION_ERROR}`,
-    ]);
-    expect(push).not.toHaveBeenCalled();
+    expect(toastLabels()).toEqual([errorToastLabel(INFLATION_ERROR), errorToastLabel(INFLATION_ERROR)]);
+    expect(harness.push).not.toHaveBeenCalled();
   });
 
   it('Calculate fills the results and opens the result page; the back arrow empties only the amount', () => {
-    const push = vi.spyOn(navigatorKey.currentContext, 'pushNamed').mockResolvedValue();
-    const pop = vi.spyOn(navigatorKey.currentContext, 'pop').mockImplementation(() => undefined);
     const page = render(<InflationCalculatorPage />);
     fireEvent.input(amount(), { target: { value: '1000' } });
     pick('From year', '2000');
     pick('To year', '2020');
     fireEvent.click(screen.getByRole('button', { name: 'Calculate' }));
-    expect(push).toHaveBeenCalledWith('/inflationCalculatorResult');
+    expect(harness.push).toHaveBeenCalledWith('/inflationCalculatorResult');
     fireEvent.click(screen.getByRole('button', { name: 'Back' }));
-    expect(pop).toHaveBeenCalledOnce();
+    expect(harness.pop).toHaveBeenCalledOnce();
     expect(amount()).toHaveValue('');
     page.unmount();
     render(<InflationCalculatorPage />);
@@ -78,22 +72,18 @@ describe('InflationCalculatorPage', () => {
   });
 
   it('offline, Calculate shows the offline toast and opens nothing', () => {
-    const push = vi.spyOn(navigatorKey.currentContext, 'pushNamed').mockResolvedValue();
     render(<InflationCalculatorPage />);
-    connectivityService.isConnected.value = false;
+    goOffline();
     fireEvent.input(amount(), { target: { value: '1000' } });
     pick('To year', '2020');
     fireEvent.click(screen.getByRole('button', { name: 'Calculate' }));
-    expect(toastQueue.value[0]?.label).toBe(
-      'Whops, No Internet Connetion Please check your internet connection',
-    );
-    expect(push).not.toHaveBeenCalled();
+    expect(toastLabels()).toEqual([OFFLINE_TOAST_LABEL]);
+    expect(harness.push).not.toHaveBeenCalled();
   });
 });
 
 describe('InflationResultScreen', () => {
   it('shows the sentences of the last calculation', () => {
-    vi.spyOn(navigatorKey.currentContext, 'pushNamed').mockResolvedValue();
     const c = find(InflationCalculatorController);
     c.setAmount('1000');
     c.setYearValue('From', '2000');

@@ -1,62 +1,60 @@
 // The inflation form: the amount and the From and To periods with their years; Calculate
 // works out the converted amount and opens the result page.
-import { useId, useState } from 'preact/hooks';
-import { AppColors } from '../../../../core/utils/consts/app_colors';
+import { useId } from 'preact/hooks';
 import { globalText16 } from '../../../../core/utils/consts/textstyle';
 import { EmptyPadding } from '../../../../core/utils/core/extensions/extensions';
-import { find, put } from '../../../../platform/registry';
+import { find } from '../../../../platform/registry';
+import { useController } from '../../../../platform/use_controller';
 import { popScreen } from '../../../../toast/toast';
 import { BorderedDropdown } from '../../../widgets/bordered_dropdown/bordered_dropdown';
-import { CustomAppBar } from '../../../widgets/custom_app_bar/custom_app_bar';
+import { FormPageFrame } from '../../../widgets/page_frame/form_page_frame';
 import { CustomElevatedButton } from '../../../widgets/custom_elevated_button/custom_elevated_button';
 import { OutlinedTextField } from '../../../widgets/outlined_text_field/outlined_text_field';
 import { InflationCalculatorController, type Side } from './inflation_calculator_controller';
 import './inflation_calculator.css';
 
 export function InflationCalculatorPage() {
-  const [controller] = useState(() => put(new InflationCalculatorController()));
+  const controller = useController(InflationCalculatorController);
   const amountId = useId();
   return (
-    <div class="inflation-page" style={{ background: AppColors.scaffoldBackgroundColor }}>
-      <CustomAppBar
-        title="Inflation Calculator"
-        onBack={() => {
-          controller.amount.value = '';
-          controller.amountController.value = '';
-          popScreen();
-        }}
-      />
-      <main class="inflation-body">
-        <div class="inflation-row">
-          <label class="inflation-label" for={amountId}>
-            {globalText16('Amount', { fontWeight: 500, textAlign: 'right', alignment: 'centerRight' })}
-          </label>
-          {EmptyPadding.pw(16)}
-          <div class="inflation-amount">
-            <OutlinedTextField
-              id={amountId}
-              value={controller.amountController.value}
-              onChanged={(text) => {
-                controller.amountController.value = text;
-                controller.setAmount(text);
-              }}
-            />
-          </div>
+    <FormPageFrame
+      title="Inflation Calculator"
+      onBack={() => {
+        controller.amount.value = '';
+        controller.amountController.value = '';
+        popScreen();
+      }}
+      bodyClass="inflation-body"
+    >
+      <div class="inflation-row">
+        <label class="inflation-label" for={amountId}>
+          {globalText16('Amount', { fontWeight: 500, textAlign: 'right', alignment: 'centerRight' })}
+        </label>
+        {EmptyPadding.pw(16)}
+        <div class="inflation-amount">
+          <OutlinedTextField
+            id={amountId}
+            value={controller.amountController.value}
+            onChanged={(text) => {
+              controller.amountController.value = text;
+              controller.setAmount(text);
+            }}
+          />
         </div>
-        {EmptyPadding.ph(20)}
-        <PeriodRow side="From" />
-        {EmptyPadding.ph(20)}
-        <PeriodRow side="To" />
-        {EmptyPadding.ph(30)}
-        <CustomElevatedButton
-          hexColor="244384"
-          onPressed={() => {
-            controller.calculateInflation();
-          }}
-          text={<span class="inflation-calculate-face">Calculate</span>}
-        />
-      </main>
-    </div>
+      </div>
+      {EmptyPadding.ph(20)}
+      <PeriodRow side="From" />
+      {EmptyPadding.ph(20)}
+      <PeriodRow side="To" />
+      {EmptyPadding.ph(30)}
+      <CustomElevatedButton
+        hexColor="244384"
+        onPressed={() => {
+          controller.calculateInflation();
+        }}
+        text={<span class="inflation-calculate-face">Calculate</span>}
+      />
+    </FormPageFrame>
   );
 }
 

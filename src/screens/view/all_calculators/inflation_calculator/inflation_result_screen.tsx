@@ -1,11 +1,10 @@
 // The inflation result: what the amount is worth at the end point, the average and the
 // cumulative inflation, and the two index values.
-import { AppColors, colorFromHex } from '../../../../core/utils/consts/app_colors';
-import { globalText24 } from '../../../../core/utils/consts/textstyle';
+import { colorFromHex } from '../../../../core/utils/consts/app_colors';
 import { EmptyPadding } from '../../../../core/utils/core/extensions/extensions';
-import { popScreen } from '../../../../toast/toast';
 import { ContainerShadowWidget } from '../../../widgets/container_shadow_widget/container_shadow_widget';
-import { CustomAppBar } from '../../../widgets/custom_app_bar/custom_app_bar';
+import { GradientHeading } from '../../../widgets/common_result_heading/gradient_heading';
+import { ResultPageFrame } from '../../../widgets/page_frame/result_page_frame';
 import { CustomRichText } from '../../../widgets/custom_richtext/custom_richtext';
 import { CustomText } from '../../../widgets/custom_text/custom_text';
 import type { InflationCalculatorController } from './inflation_calculator_controller';
@@ -18,49 +17,45 @@ const DARK = colorFromHex('1E1E1E');
 
 export function InflationResultScreen({ controller }: { controller: InflationCalculatorController }) {
   return (
-    <div class="inflation-page" style={{ background: AppColors.scaffoldBackgroundColor }}>
-      <CustomAppBar title="Inflation Converter" onBack={popScreen} />
-      <main class="inflation-result-body">
-        <div class="inflation-banner">{globalText24('Calculator', { color: '#ffffff' })}</div>
+    <ResultPageFrame title="Inflation Converter" heading={<GradientHeading title="Calculator" />}>
+      {EmptyPadding.ph(20)}
+      <div class="inflation-result-column">
+        <ContainerShadowWidget
+          margin={0}
+          child={
+            <p class="inflation-result-line centred" aria-label="Adjusted amount">
+              <CustomRichText
+                heading={controller.adjustedValue.value}
+                title={controller.toPeriodText.value}
+                headingTextColor={GREEN}
+                titleTextColor={DARK}
+                headingFontSize={20}
+                titleFontSize={20}
+              />
+            </p>
+          }
+        />
         {EmptyPadding.ph(20)}
-        <div class="inflation-result-column">
-          <ContainerShadowWidget
-            margin={0}
-            child={
-              <p class="inflation-result-line centred" aria-label="Adjusted amount">
-                <CustomRichText
-                  heading={controller.adjustedValue.value}
-                  title={controller.toPeriodText.value}
-                  headingTextColor={GREEN}
-                  titleTextColor={DARK}
-                  headingFontSize={20}
-                  titleFontSize={20}
-                />
-              </p>
-            }
+        <p class="inflation-result-line">
+          <CustomRichText
+            heading="The average inflation rate is :"
+            title={controller.averageRate.value}
+            headingTextColor={DARK}
+            titleTextColor={GREEN}
           />
-          {EmptyPadding.ph(20)}
-          <p class="inflation-result-line">
-            <CustomRichText
-              heading="The average inflation rate is :"
-              title={controller.averageRate.value}
-              headingTextColor={DARK}
-              titleTextColor={GREEN}
-            />
-          </p>
-          {EmptyPadding.ph(10)}
-          <p class="inflation-result-line">
-            <CustomRichText
-              heading="Cumulative inflation :"
-              title={controller.cumulativeRate.value}
-              headingTextColor={DARK}
-              titleTextColor={GREEN}
-            />
-          </p>
-          {EmptyPadding.ph(10)}
-          <CustomText text={controller.cpiSentence.value} color={colorFromHex('787777')} fontSize={14} />
-        </div>
-      </main>
-    </div>
+        </p>
+        {EmptyPadding.ph(10)}
+        <p class="inflation-result-line">
+          <CustomRichText
+            heading="Cumulative inflation :"
+            title={controller.cumulativeRate.value}
+            headingTextColor={DARK}
+            titleTextColor={GREEN}
+          />
+        </p>
+        {EmptyPadding.ph(10)}
+        <CustomText text={controller.cpiSentence.value} color={colorFromHex('787777')} fontSize={14} />
+      </div>
+    </ResultPageFrame>
   );
 }

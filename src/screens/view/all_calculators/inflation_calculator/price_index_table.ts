@@ -1,10 +1,10 @@
 // The consumer price index by year (1913 to 2024) and period: the twelve months and the
 // year's "Average", in that order. Every value is written as its decimal constant.
 // This module is large; only the inflation pages load it.
-import { months } from '../../../widgets/date_entry/date_entry';
+import { MONTH_NAMES as MONTHS } from '../../../../platform/dates';
 
 /** The items of the period drop-downs: the twelve month names, then "Average". */
-export const MONTH_NAMES: readonly string[] = [...months(), 'Average'];
+export const MONTH_NAMES: readonly string[] = [...MONTHS, 'Average'];
 
 // prettier-ignore
 const ROWS: readonly (readonly [string, readonly number[]])[] = [

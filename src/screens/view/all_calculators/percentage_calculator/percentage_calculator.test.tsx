@@ -1,17 +1,16 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { fireEvent, render, screen } from '@testing-library/preact';
-import { connectivityService } from '../../../../main/globals';
-import { toastQueue } from '../../../../toast/toast';
+import {
+  errorToastLabel,
+  goOffline,
+  INTERNET_ERROR_TOAST_LABEL,
+  lastToast,
+  setUpScreenHarness,
+} from '../../../../test/harness';
 import { TOO_LARGE } from '../../../widgets/form/field_reading';
 import { PercentageCalculator } from './percentage_calculator';
 
-beforeEach(() => {
-  toastQueue.value = [];
-  connectivityService.isConnected.value = true;
-});
-afterEach(() => {
-  connectivityService.isConnected.value = false;
-});
+setUpScreenHarness();
 
 const answer = () => screen.getByRole('status', { name: 'Answer' });
 const type = (name: string, text: string) => {
@@ -46,12 +45,12 @@ describe('PercentageCalculator', () => {
 
   it('offline, Calculate shows the grey offline toast and changes nothing', () => {
     render(<PercentageCalculator />);
-    connectivityService.isConnected.value = false;
+    goOffline();
     type('P', '25');
     type('X', '200');
     calculate();
     expect(answer()).toHaveTextContent(/^0\.0$/);
-    expect(toastQueue.value[0]?.label).toBe('Error Please check your internet connection');
+    expect(lastToast()).toBe(INTERNET_ERROR_TOAST_LABEL);
   });
 
   it('refuses an answer too large to show, with a message, and keeps the last one', () => {
@@ -60,6 +59,6 @@ describe('PercentageCalculator', () => {
     type('X', '1e200');
     calculate();
     expect(answer()).toHaveTextContent(/^0\.0$/);
-    expect(toastQueue.value[0]?.label).toBe(`Error ${TOO_LARGE}`);
+    expect(lastToast()).toBe(errorToastLabel(TOO_LARGE));
   });
 });

@@ -2,12 +2,12 @@
 import { useSignal } from '@preact/signals';
 import type { ComponentChildren } from 'preact';
 import { useState } from 'preact/hooks';
-import { AppColors, colorFromHex } from '../../../../core/utils/consts/app_colors';
+import { colorFromHex } from '../../../../core/utils/consts/app_colors';
 import { globalText20, globalText32, globalTextSixteen } from '../../../../core/utils/consts/textstyle';
 import { EmptyPadding } from '../../../../core/utils/core/extensions/extensions';
 import { numberText } from '../../../../platform/format';
 import { errorToast, popScreen } from '../../../../toast/toast';
-import { CustomAppBar } from '../../../widgets/custom_app_bar/custom_app_bar';
+import { FormPageFrame } from '../../../widgets/page_frame/form_page_frame';
 import { InternetGatedButton } from '../../../widgets/internet_gated_button/internet_gated_button';
 import { CustomSimpleTextField } from '../../../widgets/custom_text_field/custom_text_field';
 import { percentageOf } from './percentage_math';
@@ -53,35 +53,32 @@ export function PercentageCalculator() {
   );
 
   return (
-    <div class="percentage-page" style={{ background: AppColors.scaffoldBackgroundColor }}>
-      <CustomAppBar title="Percentage" onBack={popScreen} />
-      <main class="percentage-body">
-        <div class="percentage-heading">
-          {globalText20('What is p% of x?', { hexColor: '80848A', alignment: 'center' })}
+    <FormPageFrame title="Percentage" onBack={popScreen} bodyClass="percentage-body" bottomSpace={0}>
+      <div class="percentage-heading">
+        {globalText20('What is p% of x?', { hexColor: '80848A', alignment: 'center' })}
+      </div>
+      {EmptyPadding.ph(20)}
+      <FieldRow label="What Is" field={field(percentController, 'P')} />
+      {EmptyPadding.ph(20)}
+      <FieldRow label="Of" field={field(baseController, 'X')} />
+      {EmptyPadding.ph(20)}
+      <InternetGatedButton class="percentage-calculate" onPressed={calculatePercentage}>
+        {globalText20('Calculate', { color: '#ffffff', alignment: 'center' })}
+      </InternetGatedButton>
+      {EmptyPadding.ph(20)}
+      <div class="percentage-answer-row">
+        <div class="percentage-half percentage-equals">{globalText32()}</div>
+        {EmptyPadding.pw(10)}
+        <div class="percentage-half">
+          <output class="percentage-result" aria-label="Answer">
+            {globalTextSixteen(numberText(percentageResult), {
+              color: colorFromHex('555656'),
+              fontWeight: 700,
+              alignment: 'center',
+            })}
+          </output>
         </div>
-        {EmptyPadding.ph(20)}
-        <FieldRow label="What Is" field={field(percentController, 'P')} />
-        {EmptyPadding.ph(20)}
-        <FieldRow label="Of" field={field(baseController, 'X')} />
-        {EmptyPadding.ph(20)}
-        <InternetGatedButton class="percentage-calculate" onPressed={calculatePercentage}>
-          {globalText20('Calculate', { color: '#ffffff', alignment: 'center' })}
-        </InternetGatedButton>
-        {EmptyPadding.ph(20)}
-        <div class="percentage-answer-row">
-          <div class="percentage-half percentage-equals">{globalText32()}</div>
-          {EmptyPadding.pw(10)}
-          <div class="percentage-half">
-            <output class="percentage-result" aria-label="Answer">
-              {globalTextSixteen(numberText(percentageResult), {
-                color: colorFromHex('555656'),
-                fontWeight: 700,
-                alignment: 'center',
-              })}
-            </output>
-          </div>
-        </div>
-      </main>
-    </div>
+      </div>
+    </FormPageFrame>
   );
 }

@@ -1,14 +1,11 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { fireEvent, render, screen, within } from '@testing-library/preact';
-import { connectivityService } from '../../../../main/globals';
-import { resetRegistry } from '../../../../platform/registry';
-import { toastQueue } from '../../../../toast/toast';
+import { goOffline, setUpScreenHarness, toastLabels } from '../../../../test/harness';
 import { UnitConverter } from './unit_calculator';
 
+setUpScreenHarness();
 beforeEach(() => {
-  resetRegistry();
-  toastQueue.value = [];
-  connectivityService.isConnected.value = false; // nothing here is gated
+  goOffline(); // nothing here is gated
 });
 
 const amount = () => screen.getByRole('textbox', { name: 'Amount' });
@@ -30,7 +27,7 @@ describe('UnitConverter', () => {
     expect(answer()).toHaveTextContent('1 Meter = 0.001 Kilometer');
     type('1,5');
     expect(answer()).toBeEmptyDOMElement();
-    expect(toastQueue.value).toEqual([]);
+    expect(toastLabels()).toEqual([]);
   });
 
   it('converts on a unit choice, unrounded', () => {

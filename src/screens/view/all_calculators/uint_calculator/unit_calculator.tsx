@@ -1,79 +1,77 @@
 // The unit converter: a kind tab bar, the amount, the From and To units, and the answer card,
 // converting as the user types or picks a unit. Nothing here is gated on the connection.
 import { mdiUnfoldMoreHorizontal } from '@mdi/js';
-import { useId, useState } from 'preact/hooks';
-import { AppColors, colorFromHex } from '../../../../core/utils/consts/app_colors';
+import { useId } from 'preact/hooks';
+import { colorFromHex } from '../../../../core/utils/consts/app_colors';
 import { globalText16 } from '../../../../core/utils/consts/textstyle';
 import { EmptyPadding } from '../../../../core/utils/core/extensions/extensions';
 import { numberText } from '../../../../platform/format';
-import { put } from '../../../../platform/registry';
+import { useController } from '../../../../platform/use_controller';
 import { popScreen } from '../../../../toast/toast';
 import { BorderedDropdown } from '../../../widgets/bordered_dropdown/bordered_dropdown';
 import { ContainerShadowWidget } from '../../../widgets/container_shadow_widget/container_shadow_widget';
-import { CustomAppBar } from '../../../widgets/custom_app_bar/custom_app_bar';
+import { FormPageFrame } from '../../../widgets/page_frame/form_page_frame';
 import { CustomText } from '../../../widgets/custom_text/custom_text';
 import { OutlinedTextField } from '../../../widgets/outlined_text_field/outlined_text_field';
-import { CATEGORIES, UnitController, unitsOf, type Category } from './unit_controller';
+import { UnitController } from './unit_controller';
+import { CATEGORIES, unitsOf, type Category } from './unit_math';
 import './unit_calculator.css';
 
 const BLUE = colorFromHex('244384');
 
 export function UnitConverter() {
-  const [controller] = useState(() => put(new UnitController()));
+  const controller = useController(UnitController);
   const category = controller.category.value;
   const result = controller.result.value;
   return (
-    <div class="unit-page" style={{ background: AppColors.scaffoldBackgroundColor }}>
-      <CustomAppBar title="Unit Converter" onBack={popScreen} />
-      <main class="unit-body">
-        <KindTabs
-          selected={category}
-          onSelect={(c) => {
-            controller.selectCategory(c);
-          }}
-        />
-        {EmptyPadding.ph(20)}
-        <AmountRow controller={controller} />
-        {EmptyPadding.ph(16)}
-        <UnitRow
-          label="From"
-          value={controller.fromUnit.value}
-          units={unitsOf(category)}
-          onChanged={(u) => {
-            controller.setFromUnit(u);
-          }}
-        />
-        {EmptyPadding.ph(16)}
-        <UnitRow
-          label="To"
-          value={controller.toUnit.value}
-          units={unitsOf(category)}
-          onChanged={(u) => {
-            controller.setToUnit(u);
-          }}
-        />
-        {EmptyPadding.ph(24)}
-        <section aria-label="Answer" aria-live="polite">
-          {result !== 0 && (
-            <ContainerShadowWidget
-              margin={0}
-              child={
-                <div class="unit-answer">
-                  <CustomText text="Answer:" color={colorFromHex('2FAE3B')} fontWeight={500} fontSize={16} />
-                  <div class="unit-answer-line">
-                    <CustomText
-                      text={`${controller.answerAmount.value} ${controller.fromUnit.value} = ${numberText(result)} ${controller.toUnit.value}`}
-                      color={colorFromHex('2B2E63')}
-                      fontSize={14}
-                    />
-                  </div>
+    <FormPageFrame title="Unit Converter" onBack={popScreen} bottomSpace={40}>
+      <KindTabs
+        selected={category}
+        onSelect={(c) => {
+          controller.selectCategory(c);
+        }}
+      />
+      {EmptyPadding.ph(20)}
+      <AmountRow controller={controller} />
+      {EmptyPadding.ph(16)}
+      <UnitRow
+        label="From"
+        value={controller.fromUnit.value}
+        units={unitsOf(category)}
+        onChanged={(u) => {
+          controller.setFromUnit(u);
+        }}
+      />
+      {EmptyPadding.ph(16)}
+      <UnitRow
+        label="To"
+        value={controller.toUnit.value}
+        units={unitsOf(category)}
+        onChanged={(u) => {
+          controller.setToUnit(u);
+        }}
+      />
+      {EmptyPadding.ph(24)}
+      <section aria-label="Answer" aria-live="polite">
+        {result !== 0 && (
+          <ContainerShadowWidget
+            margin={0}
+            child={
+              <div class="unit-answer">
+                <CustomText text="Answer:" color={colorFromHex('2FAE3B')} fontWeight={500} fontSize={16} />
+                <div class="unit-answer-line">
+                  <CustomText
+                    text={`${controller.answerAmount.value} ${controller.fromUnit.value} = ${numberText(result)} ${controller.toUnit.value}`}
+                    color={colorFromHex('2B2E63')}
+                    fontSize={14}
+                  />
                 </div>
-              }
-            />
-          )}
-        </section>
-      </main>
-    </div>
+              </div>
+            }
+          />
+        )}
+      </section>
+    </FormPageFrame>
   );
 }
 

@@ -8,7 +8,7 @@ import {
   ZERO_DENOMINATOR,
   type FractionTexts,
   type Operation,
-} from './fraction';
+} from './fraction_math';
 
 const texts = (a: string, b: string, c: string, d: string): FractionTexts => ({ a, b, c, d });
 
