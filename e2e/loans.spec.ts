@@ -254,7 +254,7 @@ test.describe('loan family layout', () => {
     await press(page, 'Calculate');
     await expect(topPage(page)).toHaveAttribute('data-route', '/eMIResultScreen');
     await settled(page);
-    const card = await box(topPage(page).locator('.money-card').first());
+    const card = await box(topPage(page).locator('.plain-card').first());
     const payable = await box(topPage(page).getByText('₹ 1,05,499', { exact: true }));
     expect(card.y + card.height).toBeCloseTo(payable.y + payable.height, 0);
   });

@@ -152,6 +152,7 @@ describe('pieShares', () => {
     [[1, 7], 8, [12.5, 87.5], ['13%', '88%']],
     [[0.5, 99.5], 100, [0.5, 99.5], ['1%', '100%']],
     [[10, 0], 10, [100, 0], ['100%', '0%']],
+    [[100000, 27000], 127000, [(100000 / 127000) * 100, (27000 / 127000) * 100], ['79%', '21%']],
   ])('%o of %d', (values, total, shares, titles) => {
     const answer = pieShares(values, total);
     expect(answer.map((s) => s.share)).toEqual(shares);
@@ -164,6 +165,9 @@ describe('pieShares', () => {
     [[1, 2], Number.NaN],
     [[1, Number.NaN], 3],
     [[1, Infinity], 3],
+    [[0, 0], 0],
+    [[-10, 0], -10],
+    [[NaN, 1], 1],
   ])('%o of %d has no shares', (values, total) => {
     expect(pieShares(values, total)).toEqual([]);
   });

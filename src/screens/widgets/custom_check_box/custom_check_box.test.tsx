@@ -19,7 +19,7 @@ function Harness({ onChanged }: { onChanged: (v: boolean) => void }) {
 }
 
 describe('CustomCheckBox', () => {
-  it('is named by its label and toggles from the box, its label and the keyboard', async () => {
+  it('is named by its label and toggles from the box and the keyboard, not from the label', async () => {
     const user = userEvent.setup();
     const onChanged = vi.fn();
     render(<Harness onChanged={onChanged} />);
@@ -29,10 +29,10 @@ describe('CustomCheckBox', () => {
     expect(box).toBeChecked();
     expect(box).toHaveClass('ticked');
     await user.click(screen.getByText('Include Fee And Texes'));
-    expect(box).not.toBeChecked();
+    expect(box).toBeChecked();
     box.focus();
     await user.keyboard(' ');
-    expect(box).toBeChecked();
-    expect(onChanged.mock.calls).toEqual([[true], [false], [true]]);
+    expect(box).not.toBeChecked();
+    expect(onChanged.mock.calls).toEqual([[true], [false]]);
   });
 });

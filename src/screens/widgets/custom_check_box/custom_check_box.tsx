@@ -1,5 +1,5 @@
 // A check box with its label beside it: a 23 by 24 rounded box, black-edged when clear and
-// filled dark blue with a white tick when ticked. The label names it.
+// filled dark blue with a white tick when ticked. The label names it; only the box toggles.
 import { mdiCheck } from '@mdi/js';
 import type { ComponentChildren } from 'preact';
 import { useId } from 'preact/hooks';
@@ -36,15 +36,7 @@ export function CustomCheckBox({ checked, onChanged, label, gap = 10 }: CustomCh
         )}
       </button>
       {EmptyPadding.pw(gap)}
-      <span
-        id={id}
-        class="check-box-label"
-        onClick={() => {
-          onChanged(!checked);
-        }}
-      >
-        {label}
-      </span>
+      <span id={id}>{label}</span>
     </div>
   );
 }

@@ -4,7 +4,7 @@
 import { render } from 'preact';
 import { useEffect, useRef, useState } from 'preact/hooks';
 import { monthIndex } from './month_year_text';
-import { MONTH_NAMES } from '../../../platform/dates';
+import { localDate, MONTH_NAMES, now } from '../../../platform/dates';
 import './month_year_picker.css';
 
 const COLUMNS = 4;
@@ -155,7 +155,7 @@ export function MonthYearPickerDialog({ initialDate, firstDate, lastDate, onDone
           type="button"
           class="myp-action"
           onClick={() => {
-            onDone(new Date(yearOf(selected), selected % 12, 1));
+            onDone(localDate(yearOf(selected), selected % 12, 1));
           }}
         >
           OK
@@ -189,7 +189,7 @@ export function showMonthYearPicker(options: MonthYearPickerOptions): Promise<Da
 
 /** The bounds every loan form uses: January 2000 to January of next year. */
 export function loanPickerBounds(
-  now: Date = new Date(),
+  today: Date = now(),
 ): Pick<MonthYearPickerOptions, 'firstDate' | 'lastDate'> {
-  return { firstDate: new Date(2000, 0, 1), lastDate: new Date(now.getFullYear() + 1, 0, 1) };
+  return { firstDate: localDate(2000, 0, 1), lastDate: localDate(today.getFullYear() + 1, 0, 1) };
 }

@@ -1,14 +1,12 @@
 // Month-and-year texts of the loan forms and result pages.
 
+import { formatDate } from '../../../platform/dates';
+
 export type MonthYearPattern = 'MM/yy' | 'MM/yyyy';
 
 /** The date's local month as two digits, "/", and its year in two digits ("MM/yy") or in full. */
 export function monthYearText(date: Date, pattern: MonthYearPattern): string {
-  const month = String(date.getMonth() + 1).padStart(2, '0');
-  const year = date.getFullYear();
-  const yearText =
-    pattern === 'MM/yy' ? String(((year % 100) + 100) % 100).padStart(2, '0') : String(year).padStart(4, '0');
-  return `${month}/${yearText}`;
+  return formatDate(date, pattern);
 }
 
 /** Year and month as one comparable number. */

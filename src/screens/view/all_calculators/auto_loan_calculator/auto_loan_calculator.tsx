@@ -3,13 +3,12 @@
 import { mdiCurrencyUsd, mdiPercent } from '@mdi/js';
 import type { Signal } from '@preact/signals';
 import type { ComponentChildren } from 'preact';
-import { useState } from 'preact/hooks';
-import { AppColors, Colors } from '../../../../core/utils/consts/app_colors';
-import { globalText16 } from '../../../../core/utils/consts/textstyle';
+import { Colors } from '../../../../core/utils/consts/app_colors';
 import { EmptyPadding } from '../../../../core/utils/core/extensions/extensions';
-import { put } from '../../../../platform/registry';
-import { popScreen } from '../../../../toast/toast';
-import { CustomAppBar } from '../../../widgets/custom_app_bar/custom_app_bar';
+import { localDate, now } from '../../../../platform/dates';
+import { useController } from '../../../../platform/use_controller';
+import { CustomRadioGroup } from '../../../widgets/custom_radio_group/custom_radio_group';
+import { FormPageFrame, popThenClear } from '../../../widgets/page_frame/form_page_frame';
 import { CustomRichText } from '../../../widgets/custom_richtext/custom_richtext';
 import { CustomText } from '../../../widgets/custom_text/custom_text';
 import { MonthYearField } from '../../../widgets/month_year_picker/month_year_field';
@@ -17,10 +16,14 @@ import { loanPickerBounds, showMonthYearPicker } from '../../../widgets/month_ye
 import { sameMonth } from '../../../widgets/month_year_picker/month_year_text';
 import { MoneyButtonRow } from '../../../widgets/custom_elevated_button/money_button_row';
 import { LoanController } from './auto_loan_calculator_controller';
-import '../emi_calculator/money_page.css';
 import './auto_loan_calculator.css';
 
-const FIRST_MONTH = new Date(2000, 0, 1);
+const FIRST_MONTH = localDate(2000, 0, 1);
+
+const INCLUDE_CHOICES = [
+  { value: '1', text: 'Yes' },
+  { value: '2', text: 'No' },
+] as const;
 
 interface TextFieldOptions {
   /** The hint shown while the box is empty. */
@@ -88,111 +91,89 @@ function group(title: ComponentChildren, field: ComponentChildren) {
   );
 }
 
-function Radio({ controller, value, text }: { controller: LoanController; value: string; text: string }) {
-  return (
-    <label class="auto-radio">
-      <input
-        type="radio"
-        name="include-taxes-and-fees"
-        value={value}
-        checked={controller.includeTaxesAndFees.value === value}
-        style={{ accentColor: AppColors.calculateButtonColor }}
-        onChange={() => {
-          controller.includeTaxesAndFees.value = value;
-        }}
-      />
-      {globalText16(text, { fontWeight: 500 })}
-    </label>
-  );
-}
-
 export function AutoLoanCalculatorScreen() {
-  const [controller] = useState(() => put(new LoanController()));
-  const c = controller;
+  const c = useController(LoanController);
 
   const pickMonth = async () => {
-    const now = new Date();
+    const today = now();
     const chosen = c.selectedMonth.value;
-    const initialDate = chosen !== null && chosen >= FIRST_MONTH ? chosen : now;
-    const picked = await showMonthYearPicker({ initialDate, ...loanPickerBounds(now) });
+    const initialDate = chosen !== null && chosen >= FIRST_MONTH ? chosen : today;
+    const picked = await showMonthYearPicker({ initialDate, ...loanPickerBounds(today) });
     if (picked !== null && !sameMonth(picked, c.selectedMonth.value)) c.selectedMonth.value = picked;
   };
 
   return (
-    <div class="money-page">
-      <CustomAppBar
-        title="Auto loan Calculator"
-        onBack={() => {
-          popScreen();
+    <FormPageFrame
+      title="Auto loan Calculator"
+      bottomSpace={0}
+      onBack={popThenClear(() => {
+        c.clearFields();
+      })}
+    >
+      <div class="auto-top">
+        <div class="auto-top-left">
+          {label('Price of vehicle')}
+          {EmptyPadding.ph(8)}
+          {buildTextField(c.priceController, 'Price of vehicle', { prefixIcon: mdiCurrencyUsd })}
+          {EmptyPadding.ph(15)}
+          {richLabel('Loan term', '(Months)')}
+          {EmptyPadding.ph(8)}
+          {buildTextField(c.loanTermController, 'Loan term (Months)', { label: 'Month', textAlign: 'end' })}
+        </div>
+        {EmptyPadding.pw(10)}
+        <div class="auto-top-right">
+          <MonthYearField month={c.selectedMonth.value} onTap={() => void pickMonth()} />
+        </div>
+      </div>
+      {EmptyPadding.ph(15)}
+      {group(
+        richLabel('Interest Rate', '(%)'),
+        buildTextField(c.interestRateController, 'Interest Rate (%)', {
+          prefixIcon: mdiPercent,
+          textAlign: 'end',
+        }),
+      )}
+      {group(
+        label('Down Payment'),
+        buildTextField(c.downPaymentController, 'Down Payment', {
+          prefixIcon: mdiCurrencyUsd,
+          textAlign: 'end',
+        }),
+      )}
+      {group(label('Trade-in value'), buildTextField(c.tradeInController, 'Trade-in value'))}
+      {group(
+        label('Amount owed on trade-in'),
+        buildTextField(c.amountOwedController, 'Amount owed on trade-in'),
+      )}
+      {group(
+        label('Sales Tax (%)'),
+        buildTextField(c.salesTaxController, 'Sales Tax (%)', { prefixIcon: mdiPercent }),
+      )}
+      {group(
+        label('Title, Registration, and Other Fees'),
+        buildTextField(c.feesController, 'Title, Registration, and Other Fees'),
+      )}
+      <CustomRadioGroup
+        label={label('Include taxes & fees in loan?')}
+        options={INCLUDE_CHOICES}
+        value={c.includeTaxesAndFees.value}
+        onChanged={(v) => {
+          c.includeTaxesAndFees.value = v;
+        }}
+      />
+      {EmptyPadding.ph(20)}
+      <MoneyButtonRow
+        spaced
+        fontSize={14}
+        fontWeight={500}
+        onCalculate={() => {
+          c.updateValues();
+        }}
+        onClear={() => {
           c.clearFields();
         }}
       />
-      <div class="money-body">
-        <div class="auto-top">
-          <div class="auto-top-left">
-            {label('Price of vehicle')}
-            {EmptyPadding.ph(8)}
-            {buildTextField(c.priceController, 'Price of vehicle', { prefixIcon: mdiCurrencyUsd })}
-            {EmptyPadding.ph(15)}
-            {richLabel('Loan term', '(Months)')}
-            {EmptyPadding.ph(8)}
-            {buildTextField(c.loanTermController, 'Loan term (Months)', { label: 'Month', textAlign: 'end' })}
-          </div>
-          {EmptyPadding.pw(10)}
-          <div class="auto-top-right">
-            <MonthYearField month={c.selectedMonth.value} onTap={() => void pickMonth()} />
-          </div>
-        </div>
-        {EmptyPadding.ph(15)}
-        {group(
-          richLabel('Interest Rate', '(%)'),
-          buildTextField(c.interestRateController, 'Interest Rate (%)', {
-            prefixIcon: mdiPercent,
-            textAlign: 'end',
-          }),
-        )}
-        {group(
-          label('Down Payment'),
-          buildTextField(c.downPaymentController, 'Down Payment', {
-            prefixIcon: mdiCurrencyUsd,
-            textAlign: 'end',
-          }),
-        )}
-        {group(label('Trade-in value'), buildTextField(c.tradeInController, 'Trade-in value'))}
-        {group(
-          label('Amount owed on trade-in'),
-          buildTextField(c.amountOwedController, 'Amount owed on trade-in'),
-        )}
-        {group(
-          label('Sales Tax (%)'),
-          buildTextField(c.salesTaxController, 'Sales Tax (%)', { prefixIcon: mdiPercent }),
-        )}
-        {group(
-          label('Title, Registration, and Other Fees'),
-          buildTextField(c.feesController, 'Title, Registration, and Other Fees'),
-        )}
-        <div role="radiogroup" aria-labelledby="include-taxes-label">
-          <span id="include-taxes-label">{label('Include taxes & fees in loan?')}</span>
-          {EmptyPadding.ph(5)}
-          <div class="auto-radio-row">
-            <Radio controller={c} value="1" text="Yes" />
-            <Radio controller={c} value="2" text="No" />
-          </div>
-        </div>
-        {EmptyPadding.ph(20)}
-        <MoneyButtonRow
-          spaced
-          fontSize={14}
-          fontWeight={500}
-          onCalculate={() => {
-            c.updateValues();
-          }}
-          onClear={() => {
-            c.clearFields();
-          }}
-        />
-        {EmptyPadding.ph(20)}
-      </div>
-    </div>
+      {EmptyPadding.ph(20)}
+    </FormPageFrame>
   );
 }

@@ -1,5 +1,6 @@
 // The auto loan calculator's state: the eight typed texts, their numbers as of the last
 // Calculate, the radio choice, the picked month and the derived amounts.
+import { now } from '../../../../platform/dates';
 import { batch, signal } from '@preact/signals';
 import { navigatorKey } from '../../../../core/routes/navigator';
 import { errorToast } from '../../../../toast/toast';
@@ -33,7 +34,7 @@ export class LoanController {
   readonly selectedMonth = signal<Date | null>(null);
   /** "1" finances taxes and fees ("Yes"), "2" does not ("No"), "" before any choice. */
   readonly includeTaxesAndFees = signal('');
-  readonly payOffBaseDate = signal(new Date());
+  readonly payOffBaseDate = signal(now());
   readonly priceController = signal('');
   readonly loanTermController = signal('');
   readonly interestRateController = signal('');
@@ -137,7 +138,7 @@ export class LoanController {
       this.amountOwedController.value = '';
       this.salesTaxController.value = '';
       this.feesController.value = '';
-      this.payOffBaseDate.value = new Date();
+      this.payOffBaseDate.value = now();
     });
   }
 }

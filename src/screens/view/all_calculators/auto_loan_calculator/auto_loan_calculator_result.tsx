@@ -6,6 +6,8 @@ import { EmptyPadding } from '../../../../core/utils/core/extensions/extensions'
 import { fixedText } from '../../../../platform/format';
 import { ShowResultValue } from '../../../widgets/show_result_title/show_result_value';
 import { CustomText } from '../../../widgets/custom_text/custom_text';
+import { CustomDivider } from '../../../widgets/custom_divider/custom_divider';
+import { ResultPageFrame } from '../../../widgets/page_frame/result_page_frame';
 import { monthYearText } from '../../../widgets/month_year_picker/month_year_text';
 import type { LoanController } from './auto_loan_calculator_controller';
 import { autoLoanMoneyText, loanPaymentsTitle } from './auto_loan_math';
@@ -37,61 +39,60 @@ function CustomRow(title: string, value: string, o: RowOptions = {}, currency = 
   );
 }
 
-const Divider = () => <hr class="auto-result-divider" />;
+const Divider = () => <CustomDivider look="hairline" />;
 
 export function AutoLoanCalculatorResult({ controller: c }: { controller: LoanController }) {
   const black = { titleColor: Colors.black };
   const blue = { titleColor: AppColors.deepBlue, valueColor: AppColors.deepBlue };
   return (
-    <div class="money-page">
-      <PlainAppBar
-        ios
-        title={<CustomText text="Auto loan Calculator" color={Colors.black} fontSize={20} fontWeight={800} />}
-      />
-      <div class="money-body-flush">
-        {EmptyPadding.ph(10)}
-        <GradientHeading title="Calculation" />
-        {EmptyPadding.ph(20)}
-        <div class="auto-result-caption">
-          <CustomText text="Your loan estimate:" fontSize={16} fontWeight={600} />
+    <ResultPageFrame
+      title="Auto loan Calculator"
+      appBar={
+        <PlainAppBar
+          ios
+          title={
+            <CustomText text="Auto loan Calculator" color={Colors.black} fontSize={20} fontWeight={800} />
+          }
+        />
+      }
+      heading={
+        <>
+          {EmptyPadding.ph(10)}
+          <GradientHeading title="Calculation" />
+        </>
+      }
+    >
+      {EmptyPadding.ph(20)}
+      <div class="auto-result-caption">
+        <CustomText text="Your loan estimate:" fontSize={16} fontWeight={600} />
+      </div>
+      {EmptyPadding.ph(10)}
+      <ShowResultValue heading="Monthly Payment: " title={fixedText(c.monthlyPaymentResult.value, 2)} />
+      {EmptyPadding.ph(10)}
+      <div class="auto-result-card">
+        <div class="auto-result-block first">
+          {CustomRow('Loan Amount', autoLoanMoneyText(c.loanAmount), black)}
+          {CustomRow('Sales Tax', autoLoanMoneyText(c.salesTaxAmount), black)}
+          {CustomRow('Upfront Payment', autoLoanMoneyText(c.upfrontPayment), black)}
         </div>
-        {EmptyPadding.ph(10)}
-        <ShowResultValue heading="Monthly Payment: " title={fixedText(c.monthlyPaymentResult.value, 2)} />
-        {EmptyPadding.ph(10)}
-        <div class="auto-result-card">
-          <div class="auto-result-block first">
-            {CustomRow('Loan Amount', autoLoanMoneyText(c.loanAmount), black)}
-            {CustomRow('Sales Tax', autoLoanMoneyText(c.salesTaxAmount), black)}
-            {CustomRow('Upfront Payment', autoLoanMoneyText(c.upfrontPayment), black)}
-          </div>
-          <Divider />
-          <div class="auto-result-block">
-            {CustomRow('Total Interest Cost', autoLoanMoneyText(c.totalLoanInterest), black)}
-            {CustomRow(
-              loanPaymentsTitle(c.loanTermController.value),
-              autoLoanMoneyText(c.totalLoanPayments),
-              {
-                ...blue,
-                fontWeight: 500,
-              },
-            )}
-            {CustomRow(
-              'Pay Of Date',
-              monthYearText(c.payOutDate, 'MM/yyyy'),
-              { valueColor: Colors.black },
-              '',
-            )}
-          </div>
-          <Divider />
-          <div class="auto-result-block last">
-            {CustomRow('Total All Cost:', autoLoanMoneyText(c.totalAllCost), {
-              ...blue,
-              size: 16,
-              fontWeight: 600,
-            })}
-          </div>
+        <Divider />
+        <div class="auto-result-block">
+          {CustomRow('Total Interest Cost', autoLoanMoneyText(c.totalLoanInterest), black)}
+          {CustomRow(loanPaymentsTitle(c.loanTermController.value), autoLoanMoneyText(c.totalLoanPayments), {
+            ...blue,
+            fontWeight: 500,
+          })}
+          {CustomRow('Pay Of Date', monthYearText(c.payOutDate, 'MM/yyyy'), { valueColor: Colors.black }, '')}
+        </div>
+        <Divider />
+        <div class="auto-result-block last">
+          {CustomRow('Total All Cost:', autoLoanMoneyText(c.totalAllCost), {
+            ...blue,
+            size: 16,
+            fontWeight: 600,
+          })}
         </div>
       </div>
-    </div>
+    </ResultPageFrame>
   );
 }

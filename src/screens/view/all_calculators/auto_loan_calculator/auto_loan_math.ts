@@ -2,6 +2,7 @@
 // date, and the texts of its result page.
 import { formatPattern } from '../../../../platform/format';
 import { readOrZero, tryParseInt } from '../../../../platform/read';
+import { addMonths, startOfDay } from '../../../../platform/dates';
 import { allFinite, amortizedPayment } from '../../../../core/utils/finance/amortization';
 
 /** The eight entries of the form, as numbers. */
@@ -93,10 +94,7 @@ export function totalAllCost(n: AutoLoanNumbers, choice: TaxesChoice): number {
  * year). Calendar fields are moved, not multiples of 24 hours, so daylight saving does not matter.
  */
 export function payOutDate(base: Date, months: number): Date {
-  const d = new Date(base.getTime());
-  d.setHours(0, 0, 0, 0);
-  d.setFullYear(base.getFullYear(), base.getMonth() + months, base.getDate());
-  return d;
+  return addMonths(startOfDay(base), months);
 }
 
 /** Why these numbers have no result page, or null: the term must be at least one month. */

@@ -1,5 +1,5 @@
 // The EMI computation and the texts its result page shows, free of any screen.
-import { formatPattern, roundHalfAway } from '../../../../platform/format';
+import { formatPattern, moneyText, roundHalfAway } from '../../../../platform/format';
 import { readFormReal, tryParseInt } from '../../../../platform/read';
 import { allFinite, amortizedPaymentByGrowth } from '../../../../core/utils/finance/amortization';
 
@@ -51,6 +51,8 @@ export function stripped(text: string): string {
   return text.replaceAll('.00', '');
 }
 
+const RUPEES = { dropZeroCents: true } as const;
+
 /** The banner's instalment: grouped, two decimals, no currency sign. */
 export function monthlyEmiText(monthlyEmi: number): string {
   return formatPattern(monthlyEmi, '#,##,##0.00');
@@ -58,10 +60,10 @@ export function monthlyEmiText(monthlyEmi: number): string {
 
 /** "Loan Amount:" row: the typed amount as a number, decimals kept when it has any. */
 export function loanAmountText(amountText: string): string {
-  return `₹ ${stripped(formatPattern(readFormReal(amountText) ?? 0, '#,##,##0.00'))}`;
+  return moneyText('₹ ', readFormReal(amountText) ?? 0, '#,##,##0.00', RUPEES);
 }
 
 /** The interest and payable rows: whole rupees. */
 export function wholeRupeesText(amount: number): string {
-  return `₹ ${stripped(formatPattern(roundHalfAway(amount), '#,##,##0.00'))}`;
+  return moneyText('₹ ', roundHalfAway(amount), '#,##,##0.00', RUPEES);
 }

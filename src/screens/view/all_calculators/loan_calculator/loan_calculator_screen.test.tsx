@@ -6,7 +6,7 @@ import { connectivityService } from '../../../../main/globals';
 import { find, resetRegistry } from '../../../../platform/registry';
 import { toastQueue } from '../../../../toast/toast';
 import { LoanCalculatorScreen } from './loan_calculator_screen';
-import { LoanCalcualtorController } from './loan_controller';
+import { LoanCalcualtorController } from './loan_calcualtor_controller';
 
 let push: MockInstance<typeof rootNavigator.pushNamed>;
 beforeEach(() => {

@@ -5,7 +5,6 @@ import {
   dollarText,
   loanFigures,
   payBackPeriods,
-  pieShares,
   loanTermValidator,
   ratePerPayment,
   readLoanInputs,
@@ -134,19 +133,5 @@ describe('result texts', () => {
   ])('%d', (x, amount, dollars) => {
     expect(centsText(x)).toBe(amount);
     expect(dollarText(x)).toBe(dollars);
-  });
-});
-
-describe('pieShares', () => {
-  it('titles each share with its whole per cent', () => {
-    expect(pieShares([100000, 27000], 127000).map((s) => s.title)).toEqual(['79%', '21%']);
-  });
-
-  it.each([
-    [[0, 0], 0],
-    [[-10, 0], -10],
-    [[NaN, 1], 1],
-  ])('has no shares of %j over %d', (values, total) => {
-    expect(pieShares(values, total)).toEqual([]);
   });
 });

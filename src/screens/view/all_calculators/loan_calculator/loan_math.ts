@@ -1,6 +1,6 @@
 // The loan calculator's computation: a nominal annual rate compounded at one frequency and paid
 // back at another, and the texts of its result page.
-import { fixedText, formatPattern, roundHalfAway } from '../../../../platform/format';
+import { fixedText, formatPattern, moneyText } from '../../../../platform/format';
 import { readOrZero, tryParseInt } from '../../../../platform/read';
 import { allFinite, amortizedPayment } from '../../../../core/utils/finance/amortization';
 
@@ -104,17 +104,5 @@ export function centsText(x: number): string {
 
 /** "$" directly followed by the amount in cents: "$1,27,000.00". */
 export function dollarText(x: number): string {
-  return `$${centsText(x)}`;
-}
-
-/**
- * Each value's share of the total in per cent, with its title rounded to a whole per cent ("79%").
- * A total that is zero, negative or not a number, or a value that is not a number, has no shares.
- */
-export function pieShares(values: readonly number[], total: number): { share: number; title: string }[] {
-  if (!(Number.isFinite(total) && total > 0) || !allFinite(...values)) return [];
-  return values.map((v) => {
-    const share = (v / total) * 100;
-    return { share, title: `${roundHalfAway(share)}%` };
-  });
+  return moneyText('$', cents(x));
 }

@@ -1,11 +1,11 @@
 // The mortgage calculator's state: entries, units, the fees box, the start month and the results.
 import { batch, signal } from '@preact/signals';
 import { navigatorKey } from '../../../../core/routes/navigator';
-import type { PieSection } from '../../../../core/utils/consts/common_method';
+import { CommonMethod, type PieSection } from '../../../../core/utils/consts/common_method';
+import { now } from '../../../../platform/dates';
 import { fixedText } from '../../../../platform/format';
 import { errorToast } from '../../../../toast/toast';
 import { FormKey } from '../../../widgets/form/form_key';
-import { titledSection } from '../loan_calculator/pie_section';
 import {
   missingMortgageEntry,
   mortgageFigures,
@@ -83,7 +83,7 @@ export class MortgageController {
       pmiUnit: this.pmiUnit.value,
       hoaUnit: this.hoaUnit.value,
     };
-    const f = mortgageFigures(inputs, units, includeFees, this.startDate.value ?? new Date());
+    const f = mortgageFigures(inputs, units, includeFees, this.startDate.value ?? now());
     if (f === null) return;
     const { fees } = f;
     batch(() => {
@@ -140,9 +140,6 @@ export class MortgageController {
   /** The result pie: four sections with fees (PMI not among them), else principal and interest. */
   showingSections(): PieSection[] {
     const colors = this.includeFees.value ? FEE_COLORS : PLAIN_COLORS;
-    const total = this.pieTotal.value;
-    const values = this.pieValues.value;
-    if (!(Number.isFinite(total) && total > 0)) return [];
-    return values.map((v, i) => titledSection((v / total) * 100, colors[i] ?? colors[0], ''));
+    return CommonMethod.shareSections(this.pieValues.value, this.pieTotal.value, colors, { titled: false });
   }
 }

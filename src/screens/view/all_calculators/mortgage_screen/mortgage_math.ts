@@ -1,7 +1,8 @@
 // The mortgage computation: monthly principal and interest, the four monthly running costs,
 // the totals and the pay-off month, and the texts of its result page.
-import { formatPattern } from '../../../../platform/format';
+import { moneyText } from '../../../../platform/format';
 import { readFormReal, tryParseInt } from '../../../../platform/read';
+import { formatDate, localDate } from '../../../../platform/dates';
 import { allFinite, amortizedPayment } from '../../../../core/utils/finance/amortization';
 
 export type Unit = '$' | '%';
@@ -98,8 +99,7 @@ export function readMortgageInputs(texts: MortgageTexts, includeFees: boolean): 
 
 /** The pay-off month: the start's month, `years` later, as "MM/yyyy". */
 export function payOffDateText(start: Date, years: number): string {
-  const month = String(start.getMonth() + 1).padStart(2, '0');
-  return `${month}/${start.getFullYear() + years}`;
+  return formatDate(localDate(start.getFullYear() + years, start.getMonth(), 1), 'MM/yyyy');
 }
 
 /** A yearly entry per month: a percentage of `base`, or dollars. */
@@ -189,5 +189,5 @@ export function totalMonthlyPayment(monthlyPayment: number, f: MonthlyFees): num
 
 /** An amount of the result page: "$ " and the money pattern. */
 export function mortgageMoneyText(x: number): string {
-  return `$ ${formatPattern(x, '#,##,##0.00')}`;
+  return moneyText('$ ', x);
 }

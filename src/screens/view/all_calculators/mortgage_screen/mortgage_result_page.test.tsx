@@ -33,7 +33,7 @@ function formController(includeFees: boolean): MortgageController {
 
 const text = () => document.body.textContent;
 const legend = (container: Element) =>
-  [...container.querySelectorAll('.mortgage-legend .custom-text')].map((t) => t.textContent);
+  [...container.querySelectorAll('.mortgage-pie .pie-legend .custom-text')].map((t) => t.textContent);
 
 describe('MortgageResultPage', () => {
   it('shows the form’s controller without fees: two slices, no fees card', () => {

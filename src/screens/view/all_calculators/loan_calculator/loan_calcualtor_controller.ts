@@ -1,10 +1,9 @@
 // The loan calculator's state: the typed texts, the two frequency choices and the last results.
 import { batch, signal } from '@preact/signals';
 import { navigatorKey } from '../../../../core/routes/navigator';
-import type { PieSection } from '../../../../core/utils/consts/common_method';
+import { CommonMethod, type PieSection } from '../../../../core/utils/consts/common_method';
 import { FormKey } from '../../../widgets/form/form_key';
-import { titledSection } from './pie_section';
-import { compoundPeriods, loanFigures, payBackPeriods, pieShares, readLoanInputs } from './loan_math';
+import { compoundPeriods, loanFigures, payBackPeriods, readLoanInputs } from './loan_math';
 
 const PIE_COLORS = ['458EEC', '99CBF7'] as const;
 
@@ -57,8 +56,6 @@ export class LoanCalcualtorController {
 
   /** The result pie: principal and interest, each titled with its whole per cent. */
   showingSections(): PieSection[] {
-    return pieShares(this.pieValues.value, this.pieTotal.value).map(({ share, title }, i) =>
-      titledSection(share, PIE_COLORS[i] ?? PIE_COLORS[0], title),
-    );
+    return CommonMethod.shareSections(this.pieValues.value, this.pieTotal.value, PIE_COLORS);
   }
 }

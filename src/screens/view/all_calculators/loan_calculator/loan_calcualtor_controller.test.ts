@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { rootNavigator } from '../../../../core/routes/navigator';
-import { LoanCalcualtorController } from './loan_controller';
+import { LoanCalcualtorController } from './loan_calcualtor_controller';
 
 let push: MockInstance<typeof rootNavigator.pushNamed>;
 beforeEach(() => {
