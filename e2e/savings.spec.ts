@@ -106,3 +106,199 @@ test.describe('Compound interest calculator', () => {
     await expect(topPage(page)).toHaveAttribute('data-route', '/compoundScreen');
   });
 });
+
+test.describe('CD calculator', () => {
+  async function fill(page: Page) {
+    await field(page, 'Initial Deposit').fill('10000');
+    await field(page, 'Interest Rate (%)').fill('5');
+    await field(page, 'Year').fill('2');
+    await field(page, 'Month').fill('6');
+    await field(page, 'Marginal Tax Rate ?').fill('25');
+  }
+
+  test('works out interest and tax, continuously too, and keeps the texts under its result page', async ({
+    page,
+  }) => {
+    await openHome(page);
+    await openTile(page, 'CD Calculator');
+    await expect(page.getByRole('heading', { name: 'CD Calculator' })).toBeVisible();
+    await fill(page);
+    await press(page, 'Calculate');
+    const result = topPage(page);
+    await expect(result).toHaveAttribute('data-route', '/CDResultScreen');
+    await expect(result).toContainText('Total interest:$ 1,297.26');
+    await expect(result).toContainText('Total tax:$ 324.32');
+    await expect(result).toContainText('Interest after tax:$ 972.95');
+    await expect(result).toContainText('End Balance:$ 10,972.95');
+    await expect(
+      result.getByRole('img', { name: 'Initial deposit 89%, Interest After Tax 9%, Tax 3%' }),
+    ).toBeVisible();
+
+    await back(page);
+    await expect(field(page, 'Month')).toHaveValue('6');
+    await page.getByRole('combobox', { name: 'Compound' }).selectOption('Continuously');
+    await press(page, 'Calculate');
+    await expect(topPage(page)).toContainText('End Balance:$ 10,998.61');
+
+    await back(page);
+    await back(page);
+    await openTile(page, 'CD Calculator');
+    await expect(field(page, 'Initial Deposit')).toHaveValue('');
+    await expect(page.getByRole('combobox', { name: 'Compound' })).toHaveValue('Continuously');
+  });
+
+  test('asks for every empty field and names a tax rate over 100', async ({ page }) => {
+    await openHome(page);
+    await openTile(page, 'CD Calculator');
+    await press(page, 'Calculate');
+    await expect(page.getByRole('alert')).toHaveText([
+      'Please enter initial deposit',
+      'Please enter the interest rate',
+      'Please enter year',
+      'Please enter month',
+      'Please enter the tax rate',
+    ]);
+    await fill(page);
+    await field(page, 'Marginal Tax Rate ?').fill('120');
+    await press(page, 'Calculate');
+    await expect(page.getByRole('status').filter({ hasText: 'Error' })).toContainText(
+      'Please enter Marginal Tax Rate from 0 to 100',
+    );
+    await expect(topPage(page)).toHaveAttribute('data-route', '/cdCalculatorForm');
+  });
+});
+
+test.describe('SIP calculator', () => {
+  const rate = (page: Page) => field(page, /^Expected Of Return\s+\(p\.a\)$/);
+  const period = (page: Page) => field(page, /^Time Period\s+\(Year\)$/);
+
+  test('works out monthly instalments and a lump sum from the same texts', async ({ page }) => {
+    await openHome(page);
+    await openTile(page, 'SIP Calculator');
+    await expect(page.getByRole('heading', { name: 'SIP Calculator' })).toBeVisible();
+    await field(page, 'Total Investment').fill('1000');
+    await rate(page).fill('12');
+    await period(page).fill('1');
+    await press(page, 'Calculate');
+    const result = topPage(page);
+    await expect(result).toHaveAttribute('data-route', '/sIPResultScreen');
+    await expect(result).toContainText('Investment Amount:₹ 12,000');
+    await expect(result).toContainText('Est. Return:₹ 809');
+    await expect(result).toContainText('Total Value:₹ 12,809');
+
+    await back(page);
+    await press(page, 'Lumpsum');
+    await expect(page.getByRole('button', { name: 'Lumpsum' })).toHaveAttribute('aria-pressed', 'true');
+    await expect(field(page, 'Total Investment')).toHaveValue('1000');
+    await press(page, 'Calculate');
+    await expect(topPage(page)).toContainText('Total Value:₹ 1,120');
+
+    // The form's back arrow only pops: the texts and the mode are there on the next visit.
+    await back(page);
+    await back(page);
+    await openTile(page, 'SIP Calculator');
+    await expect(field(page, 'Total Investment')).toHaveValue('1000');
+    await expect(page.getByRole('button', { name: 'Lumpsum' })).toHaveAttribute('aria-pressed', 'true');
+  });
+
+  test('asks for every empty field and names a period that is not whole', async ({ page }) => {
+    await openHome(page);
+    await openTile(page, 'SIP Calculator');
+    await press(page, 'Calculate');
+    await expect(page.getByRole('alert')).toHaveText([
+      'Please enter total investment',
+      'Please enter expected of return',
+      'Please enter time period',
+    ]);
+    await field(page, 'Total Investment').fill('1000');
+    await rate(page).fill('12');
+    await period(page).fill('2.5');
+    await press(page, 'Calculate');
+    await expect(page.getByRole('status').filter({ hasText: 'Error' })).toContainText(
+      'Please enter a whole number for Time Period',
+    );
+    await expect(topPage(page)).toHaveAttribute('data-route', '/sIPCalculatorPage');
+  });
+});
+
+test.describe('FD calculator', () => {
+  const rate = (page: Page) => field(page, /^Expected Of Return\s+\(p\.a\)$/);
+  const period = (page: Page) => field(page, /^Time Period\s+\(Year\)$/);
+
+  test('works out the maturity value in whole rupees and clears on its back arrow', async ({ page }) => {
+    await openHome(page);
+    await openTile(page, 'FD Calculator');
+    await expect(page.getByRole('heading', { name: 'FD Calculator' })).toBeVisible();
+    await field(page, 'Total Investment').fill('100000');
+    await rate(page).fill('7');
+    await period(page).fill('5');
+    await press(page, 'Calculate');
+    const result = topPage(page);
+    await expect(result).toHaveAttribute('data-route', '/fdResult');
+    await expect(result).toContainText('Investment Amount:₹ 10,00,00');
+    await expect(result).toContainText('Est. Return:₹ 4,14,78');
+    await expect(result).toContainText('Total Value:₹ 14,14,78');
+    await expect(result.locator('.pie-badge')).toHaveCount(0);
+
+    await back(page);
+    await expect(period(page)).toHaveValue('5');
+    await back(page);
+    await openTile(page, 'FD Calculator');
+    await expect(field(page, 'Total Investment')).toHaveValue('');
+  });
+
+  test('names an amount that is not a number', async ({ page }) => {
+    await openHome(page);
+    await openTile(page, 'FD Calculator');
+    await field(page, 'Total Investment').fill('1,00,000');
+    await rate(page).fill('7');
+    await period(page).fill('5');
+    await press(page, 'Calculate');
+    await expect(page.getByRole('status').filter({ hasText: 'Error' })).toContainText(
+      'Please enter a valid number for Total Investment',
+    );
+    await expect(topPage(page)).toHaveAttribute('data-route', '/fdCalculatorHome');
+  });
+});
+
+test.describe('PPF calculator', () => {
+  const tenure = (page: Page) => field(page, /^Long Tenure\s+\(in Year\)$/);
+
+  test('works out the maturity of yearly deposits, and Clear empties the form', async ({ page }) => {
+    await openHome(page);
+    await openTile(page, 'PPF Calculator');
+    await expect(page.getByRole('heading', { name: 'PPF Calculator' })).toBeVisible();
+    await field(page, 'Yearly Investment').fill('150000');
+    await tenure(page).fill('15');
+    await field(page, 'YRate of Interest').fill('7.1');
+    await press(page, 'Calculate');
+    const result = topPage(page);
+    await expect(result).toHaveAttribute('data-route', '/ppfCalculatorResult');
+    await expect(result).toContainText('Investment Amount:₹ 2,25,00,00');
+    await expect(result).toContainText('Total Interest:₹ 1,81,82,09');
+    await expect(result).toContainText('Maturity Value:₹ 4,06,82,09');
+
+    await back(page);
+    await press(page, 'Clear');
+    await expect(field(page, 'Yearly Investment')).toHaveValue('');
+    await expect(tenure(page)).toHaveValue('');
+  });
+
+  test('asks for every empty field and bounds the tenure', async ({ page }) => {
+    await openHome(page);
+    await openTile(page, 'PPF Calculator');
+    await press(page, 'Calculate');
+    await expect(page.getByRole('alert')).toHaveText([
+      'Please enter your yearly investment',
+      'Please enter long tenure',
+      'Please enter the rate of interest',
+    ]);
+    await field(page, 'Yearly Investment').fill('1000');
+    await tenure(page).fill('1000000000');
+    await field(page, 'YRate of Interest').fill('7');
+    await press(page, 'Calculate');
+    await expect(page.getByRole('status').filter({ hasText: 'Error' })).toContainText(
+      'Please enter Long Tenure from 0 to 100 years',
+    );
+  });
+});

@@ -12,3 +12,12 @@ export const rateOfInterestValidator = whenEmpty('Please enter Rate of Interest'
 
 /** The tenure rule of the EMI and PPF forms. */
 export const longTenureValidator = whenEmpty('Please enter long tenure');
+
+/** The amount rule of the SIP and FD forms. */
+export const totalInvestmentValidator = whenEmpty('Please enter total investment');
+
+/** The expected return rule of the SIP and FD forms. */
+export const expectedReturnValidator = whenEmpty('Please enter expected of return');
+
+/** The time period rule of the SIP and FD forms. */
+export const timePeriodValidator = whenEmpty('Please enter time period');

@@ -1,17 +1,8 @@
-import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
-import { rootNavigator } from '../../../../core/routes/navigator';
-import { toastQueue } from '../../../../toast/toast';
+import { describe, expect, it } from 'vitest';
+import { errorToastLabel, lastToast, setUpScreenHarness } from '../../../../test/harness';
 import { CDCalculatorController } from './cd_calculator_controller';
 
-let push: MockInstance<typeof rootNavigator.pushNamed>;
-beforeEach(() => {
-  push = vi.spyOn(rootNavigator, 'pushNamed').mockResolvedValue(undefined);
-  toastQueue.value = [];
-});
-afterEach(() => {
-  rootNavigator.reset();
-  toastQueue.value = [];
-});
+const harness = setUpScreenHarness();
 
 function filled(...texts: [string, string, string, string, string]): CDCalculatorController {
   const c = new CDCalculatorController();
@@ -49,7 +40,7 @@ describe('CDCalculatorController', () => {
       expect(c.pieValues.value[0]).toBe(10000);
       expect(c.pieTotal.value).toBeCloseTo(c.endBalance.value, 9);
       expect(c.interestAfterTax.value).toBeCloseTo(compounding === 'Annually' ? 972.95 : 998.61, 2);
-      expect(push).toHaveBeenCalledWith('/CDResultScreen');
+      expect(harness.push).toHaveBeenCalledWith('/CDResultScreen');
     },
   );
 
@@ -60,8 +51,8 @@ describe('CDCalculatorController', () => {
     c.calculate();
     expect(c.pieValues.value).toEqual([]);
     expect(c.totalInterest.value).toBeCloseTo(1297.26, 2);
-    expect(push).toHaveBeenCalledTimes(1);
-    expect(toastQueue.value[0]?.label).toBe('Error Please enter a whole number for Deposit length (months)');
+    expect(harness.push).toHaveBeenCalledTimes(1);
+    expect(lastToast()).toBe(errorToastLabel('Please enter a whole number for Deposit length (months)'));
   });
 
   it('clears the five texts but keeps the compounding', () => {

@@ -1,16 +1,15 @@
 // The compound interest form: initial investment, deposit and its frequency, years, rate and
 // compounding; Calculate validates and works out the growth year by year.
 import { mdiCurrencyUsd, mdiPercent } from '@mdi/js';
-import { useId, useState } from 'preact/hooks';
+import { useId } from 'preact/hooks';
 import { globalText16 } from '../../../../core/utils/consts/textstyle';
 import { EmptyPadding } from '../../../../core/utils/core/extensions/extensions';
-import { put } from '../../../../platform/registry';
-import { popScreen } from '../../../../toast/toast';
-import { CustomAppBar } from '../../../widgets/custom_app_bar/custom_app_bar';
+import { useController } from '../../../../platform/use_controller';
 import { CustomCalculateClearWidget } from '../../../widgets/custom_elevated_button/custom_elevated_button';
 import { CustomIconWidget } from '../../../widgets/custom_icon/custom_icon_widget';
 import { CommonTextFieldCustom } from '../../../widgets/custom_text_field/custom_text_field';
-import { Form } from '../../../widgets/form/form_key';
+import { whenEmpty } from '../../../widgets/form/validators';
+import { FormPageFrame, popThenClear } from '../../../widgets/page_frame/form_page_frame';
 import { CompoundController } from './compound_controller';
 import {
   COMPOUNDING_FREQUENCIES,
@@ -19,7 +18,6 @@ import {
 } from './compound_math';
 import './compound_calculator.css';
 
-const whenEmpty = (message: string) => (text: string) => (text === '' ? message : null);
 const initialValidator = whenEmpty('Please enter the initial Investment');
 const depositValidator = whenEmpty('Please enter the monthly deposit');
 const yearsValidator = whenEmpty('Please enter the years of growth');
@@ -80,72 +78,65 @@ function CompoundingDropdown({ controller }: { controller: CompoundController })
 }
 
 export function CalculatorForm() {
-  const [controller] = useState(() => put(new CompoundController()));
+  const controller = useController(CompoundController);
   const dollar = <CustomIconWidget icon={mdiCurrencyUsd} />;
   return (
-    <div class="compound-page">
-      <CustomAppBar
-        title="Compound Calculator"
-        onBack={() => {
-          popScreen();
+    <FormPageFrame
+      title="Compound Calculator"
+      onBack={popThenClear(() => {
+        controller.allFieldClear();
+      })}
+      formKey={controller.formKey}
+      bottomSpace={20}
+    >
+      <CommonTextFieldCustom
+        controller={controller.initialInvestmentController}
+        heading="Initial Investment:"
+        paddingNeed={true}
+        onlyNeedSuffix={true}
+        validator={initialValidator}
+        suffixIcon={dollar}
+      />
+      {EmptyPadding.ph(10)}
+      <CommonTextFieldCustom
+        controller={controller.monthlyDepositController}
+        heading="Monthly Deposit"
+        paddingNeed={true}
+        onlyNeedSuffix={true}
+        validator={depositValidator}
+        suffixIcon={dollar}
+      />
+      {EmptyPadding.ph(10)}
+      <ContributionChoice controller={controller} />
+      {EmptyPadding.ph(10)}
+      <CommonTextFieldCustom
+        controller={controller.yearsController}
+        heading="Years to grow"
+        paddingNeed={true}
+        onlyNeedSuffix={true}
+        hint="Year"
+        validator={yearsValidator}
+      />
+      {EmptyPadding.ph(10)}
+      <CommonTextFieldCustom
+        controller={controller.interestRateController}
+        heading="Annual Interest Rate %"
+        paddingNeed={true}
+        onlyNeedSuffix={true}
+        validator={rateValidator}
+        suffixIcon={<CustomIconWidget icon={mdiPercent} />}
+      />
+      {EmptyPadding.ph(10)}
+      <CompoundingDropdown controller={controller} />
+      {EmptyPadding.ph(20)}
+      <CustomCalculateClearWidget
+        onCalculate={() => {
+          if (controller.formKey.validate()) controller.calculateCompoundInterest();
+        }}
+        onClear={() => {
           controller.allFieldClear();
         }}
       />
-      <main class="compound-body">
-        <Form formKey={controller.formKey}>
-          <div class="compound-column">
-            <CommonTextFieldCustom
-              controller={controller.initialInvestmentController}
-              heading="Initial Investment:"
-              paddingNeed={true}
-              onlyNeedSuffix={true}
-              validator={initialValidator}
-              suffixIcon={dollar}
-            />
-            {EmptyPadding.ph(10)}
-            <CommonTextFieldCustom
-              controller={controller.monthlyDepositController}
-              heading="Monthly Deposit"
-              paddingNeed={true}
-              onlyNeedSuffix={true}
-              validator={depositValidator}
-              suffixIcon={dollar}
-            />
-            {EmptyPadding.ph(10)}
-            <ContributionChoice controller={controller} />
-            {EmptyPadding.ph(10)}
-            <CommonTextFieldCustom
-              controller={controller.yearsController}
-              heading="Years to grow"
-              paddingNeed={true}
-              onlyNeedSuffix={true}
-              hint="Year"
-              validator={yearsValidator}
-            />
-            {EmptyPadding.ph(10)}
-            <CommonTextFieldCustom
-              controller={controller.interestRateController}
-              heading="Annual Interest Rate %"
-              paddingNeed={true}
-              onlyNeedSuffix={true}
-              validator={rateValidator}
-              suffixIcon={<CustomIconWidget icon={mdiPercent} />}
-            />
-            {EmptyPadding.ph(10)}
-            <CompoundingDropdown controller={controller} />
-            {EmptyPadding.ph(20)}
-            <CustomCalculateClearWidget
-              onCalculate={() => {
-                if (controller.formKey.validate()) controller.calculateCompoundInterest();
-              }}
-              onClear={() => {
-                controller.allFieldClear();
-              }}
-            />
-            {EmptyPadding.ph(20)}
-          </div>
-        </Form>
-      </main>
-    </div>
+    </FormPageFrame>
   );
 }

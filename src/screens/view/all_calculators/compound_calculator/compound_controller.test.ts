@@ -1,17 +1,8 @@
-import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
-import { rootNavigator } from '../../../../core/routes/navigator';
-import { toastQueue } from '../../../../toast/toast';
+import { describe, expect, it } from 'vitest';
+import { errorToastLabel, lastToast, setUpScreenHarness } from '../../../../test/harness';
 import { CompoundController } from './compound_controller';
 
-let push: MockInstance<typeof rootNavigator.pushNamed>;
-beforeEach(() => {
-  push = vi.spyOn(rootNavigator, 'pushNamed').mockResolvedValue(undefined);
-  toastQueue.value = [];
-});
-afterEach(() => {
-  rootNavigator.reset();
-  toastQueue.value = [];
-});
+const harness = setUpScreenHarness();
 
 function filled(initial: string, deposit: string, years: string, rate: string): CompoundController {
   const c = new CompoundController();
@@ -47,7 +38,7 @@ describe('CompoundController', () => {
     expect(c.balanceSpots.value).toHaveLength(3);
     expect(c.principalSpots.value).toHaveLength(3);
     expect(c.axisValuesSeen.value).toEqual([]);
-    expect(push).toHaveBeenCalledExactlyOnceWith('/compoundScreenResult');
+    expect(harness.push).toHaveBeenCalledExactlyOnceWith('/compoundScreenResult');
   });
 
   it('shows the message of a text it cannot use and keeps the last figures', () => {
@@ -57,8 +48,8 @@ describe('CompoundController', () => {
     c.yearsController.value = '1000';
     c.calculateCompoundInterest();
     expect(c.finalBalance.value).toBe(kept);
-    expect(push).toHaveBeenCalledTimes(1);
-    expect(toastQueue.value[0]?.label).toBe('Error Please enter Years to grow from 0 to 100 years');
+    expect(harness.push).toHaveBeenCalledTimes(1);
+    expect(lastToast()).toBe(errorToastLabel('Please enter Years to grow from 0 to 100 years'));
   });
 
   it('clears the four texts but keeps the choices and the figures', () => {

@@ -4,15 +4,14 @@ import { useEffect, useState } from 'preact/hooks';
 import { AppColors } from '../../../../core/utils/consts/app_colors';
 import { globalText10, globalText16, globalText20 } from '../../../../core/utils/consts/textstyle';
 import { EmptyPadding } from '../../../../core/utils/core/extensions/extensions';
+import { today } from '../../../../platform/dates';
 import { tryParseInt } from '../../../../platform/read';
-import { popScreen } from '../../../../toast/toast';
-import { CommonResultHeading } from '../../../widgets/common_result_heading/common_result_heading';
 import { ContainerShadowWidget } from '../../../widgets/container_shadow_widget/container_shadow_widget';
-import { CustomAppBar } from '../../../widgets/custom_app_bar/custom_app_bar';
 import { LineChart, type TouchedPoint } from '../../../widgets/line_chart/line_chart';
+import { ResultPageFrame } from '../../../widgets/page_frame/result_page_frame';
 import type { CompoundController } from './compound_controller';
 import { bottomTitle, lastYear, tooltipText, totalBalanceText } from './compound_math';
-import './compound_calculator.css';
+import './compound_result_screen.css';
 
 export { CompoundController } from './compound_controller';
 
@@ -32,7 +31,7 @@ function LegendEntry({ color, title }: { color: string; title: string }) {
 export function CompoundResultScreen({ controller }: { controller: CompoundController }) {
   // The current year and the chart's last year, worked out when the page is built.
   const [{ year, last }] = useState(() => ({
-    year: new Date().getFullYear(),
+    year: today().getFullYear(),
     last: lastYear(controller.yearsController.peek()),
   }));
   const chartMaxY = controller.chartMaxY.value;
@@ -50,60 +49,56 @@ export function CompoundResultScreen({ controller }: { controller: CompoundContr
   }, [controller, last]);
 
   return (
-    <div class="compound-page">
-      <CustomAppBar title="Compound Calculator" onBack={popScreen} />
-      <main class="compound-result-body">
-        <CommonResultHeading title="Results" />
-        {EmptyPadding.ph(20)}
-        <ContainerShadowWidget
-          child={
-            <div class="compound-total">
-              {EmptyPadding.ph(20)}
-              {globalText16('Total Balance', { fontWeight: 600, alignment: 'center' })}
-              {EmptyPadding.ph(10)}
-              {globalText20(totalBalanceText(controller.finalBalance.value), {
-                fontWeight: 600,
-                color: AppColors.deepBlue,
-                alignment: 'center',
-              })}
-              {EmptyPadding.ph(20)}
-            </div>
-          }
-        />
-        {EmptyPadding.ph(20)}
-        <ContainerShadowWidget
-          child={
-            <div class="compound-chart-box">
-              <LineChart
-                label="Growth by year"
-                series={[
-                  { points: controller.principalSpots.value, color: PRINCIPAL_COLOR },
-                  { points: controller.balanceSpots.value, color: BALANCE_COLOR },
-                ]}
-                minX={0}
-                maxX={last}
-                minY={0}
-                maxY={chartMaxY}
-                horizontalInterval={chartMaxY / 5}
-                leftTitleInterval={(chartMaxY + 3000) / 6}
-                leftTitle={(v) => controller.formatNumber(v)}
-                bottomTitle={(v) => bottomTitle(v, term, new Date().getFullYear())}
-                tooltip={(touched: readonly TouchedPoint[]) => {
-                  const first = touched[0];
-                  return first ? tooltipText(first, texts, contribution, year) : null;
-                }}
-              />
-            </div>
-          }
-        />
-        {EmptyPadding.ph(10)}
-        <div class="compound-legend">
-          <LegendEntry color={BALANCE_COLOR} title="Total Interest" />
-          {EmptyPadding.pw(20)}
-          <LegendEntry color={PRINCIPAL_COLOR} title="Principal Value" />
-        </div>
-        {EmptyPadding.ph(60)}
-      </main>
-    </div>
+    <ResultPageFrame title="Compound Calculator" heading="Results">
+      {EmptyPadding.ph(20)}
+      <ContainerShadowWidget
+        child={
+          <div class="compound-total">
+            {EmptyPadding.ph(20)}
+            {globalText16('Total Balance', { fontWeight: 600, alignment: 'center' })}
+            {EmptyPadding.ph(10)}
+            {globalText20(totalBalanceText(controller.finalBalance.value), {
+              fontWeight: 600,
+              color: AppColors.deepBlue,
+              alignment: 'center',
+            })}
+            {EmptyPadding.ph(20)}
+          </div>
+        }
+      />
+      {EmptyPadding.ph(20)}
+      <ContainerShadowWidget
+        child={
+          <div class="compound-chart-box">
+            <LineChart
+              label="Growth by year"
+              series={[
+                { points: controller.principalSpots.value, color: PRINCIPAL_COLOR },
+                { points: controller.balanceSpots.value, color: BALANCE_COLOR },
+              ]}
+              minX={0}
+              maxX={last}
+              minY={0}
+              maxY={chartMaxY}
+              horizontalInterval={chartMaxY / 5}
+              leftTitleInterval={(chartMaxY + 3000) / 6}
+              leftTitle={(v) => controller.formatNumber(v)}
+              bottomTitle={(v) => bottomTitle(v, term, today().getFullYear())}
+              tooltip={(touched: readonly TouchedPoint[]) => {
+                const first = touched[0];
+                return first ? tooltipText(first, texts, contribution, year) : null;
+              }}
+            />
+          </div>
+        }
+      />
+      {EmptyPadding.ph(10)}
+      <div class="compound-legend">
+        <LegendEntry color={BALANCE_COLOR} title="Total Interest" />
+        {EmptyPadding.pw(20)}
+        <LegendEntry color={PRINCIPAL_COLOR} title="Principal Value" />
+      </div>
+      {EmptyPadding.ph(60)}
+    </ResultPageFrame>
   );
 }

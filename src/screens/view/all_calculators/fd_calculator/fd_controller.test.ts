@@ -1,17 +1,8 @@
-import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
-import { rootNavigator } from '../../../../core/routes/navigator';
-import { toastQueue } from '../../../../toast/toast';
+import { describe, expect, it } from 'vitest';
+import { errorToastLabel, lastToast, setUpScreenHarness } from '../../../../test/harness';
 import { FDController } from './fd_controller';
 
-let push: MockInstance<typeof rootNavigator.pushNamed>;
-beforeEach(() => {
-  push = vi.spyOn(rootNavigator, 'pushNamed').mockResolvedValue(undefined);
-  toastQueue.value = [];
-});
-afterEach(() => {
-  rootNavigator.reset();
-  toastQueue.value = [];
-});
+const harness = setUpScreenHarness();
 
 function filled(amount: string, rate: string, years: string): FDController {
   const c = new FDController();
@@ -28,7 +19,7 @@ describe('FDController', () => {
     c.calculateFD();
     expect(c.totalValue.value).toBeCloseTo(141477.8196, 3);
     expect(c.pieValues.value).toEqual([100000, 41478]);
-    expect(push).toHaveBeenCalledWith('/fdResult');
+    expect(harness.push).toHaveBeenCalledWith('/fdResult');
   });
 
   it('empties only the pie when a text cannot be used, and says why', () => {
@@ -38,7 +29,7 @@ describe('FDController', () => {
     c.calculateFD();
     expect(c.pieValues.value).toEqual([]);
     expect(c.estimatedReturn.value).toBeCloseTo(41477.8196, 3);
-    expect(toastQueue.value[0]?.label).toBe('Error Please enter a valid number for Expected Of Return');
+    expect(lastToast()).toBe(errorToastLabel('Please enter a valid number for Expected Of Return'));
   });
 
   it('clears the three texts and keeps the results', () => {

@@ -1,17 +1,8 @@
-import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
-import { rootNavigator } from '../../../../core/routes/navigator';
-import { toastQueue } from '../../../../toast/toast';
+import { describe, expect, it } from 'vitest';
+import { errorToastLabel, lastToast, setUpScreenHarness } from '../../../../test/harness';
 import { PPFCalculatorController } from './ppf_calculator_controller';
 
-let push: MockInstance<typeof rootNavigator.pushNamed>;
-beforeEach(() => {
-  push = vi.spyOn(rootNavigator, 'pushNamed').mockResolvedValue(undefined);
-  toastQueue.value = [];
-});
-afterEach(() => {
-  rootNavigator.reset();
-  toastQueue.value = [];
-});
+const harness = setUpScreenHarness();
 
 function filled(yearly: string, tenure: string, rate: string): PPFCalculatorController {
   const c = new PPFCalculatorController();
@@ -28,7 +19,7 @@ describe('PPFCalculatorController', () => {
     c.calculatePPF();
     expect(c.maturityValue.value).toBeCloseTo(4068209.22, 2);
     expect(c.pieValues.value).toEqual([2250000, c.totalInterest.value]);
-    expect(push).toHaveBeenCalledWith('/ppfCalculatorResult');
+    expect(harness.push).toHaveBeenCalledWith('/ppfCalculatorResult');
   });
 
   it('empties only the pie when a text cannot be used, and says why', () => {
@@ -38,7 +29,7 @@ describe('PPFCalculatorController', () => {
     c.calculatePPF();
     expect(c.pieValues.value).toEqual([]);
     expect(c.maturityValue.value).toBeCloseTo(1100, 9);
-    expect(toastQueue.value[0]?.label).toBe('Error Please enter Long Tenure from 0 to 100 years');
+    expect(lastToast()).toBe(errorToastLabel('Please enter Long Tenure from 0 to 100 years'));
   });
 
   it('clears the three texts and keeps the results', () => {

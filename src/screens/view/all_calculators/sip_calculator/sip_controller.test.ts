@@ -1,17 +1,8 @@
-import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
-import { rootNavigator } from '../../../../core/routes/navigator';
-import { toastQueue } from '../../../../toast/toast';
+import { describe, expect, it } from 'vitest';
+import { errorToastLabel, lastToast, setUpScreenHarness } from '../../../../test/harness';
 import { SIPController } from './sip_controller';
 
-let push: MockInstance<typeof rootNavigator.pushNamed>;
-beforeEach(() => {
-  push = vi.spyOn(rootNavigator, 'pushNamed').mockResolvedValue(undefined);
-  toastQueue.value = [];
-});
-afterEach(() => {
-  rootNavigator.reset();
-  toastQueue.value = [];
-});
+const harness = setUpScreenHarness();
 
 function filled(amount: string, rate: string, years: string): SIPController {
   const c = new SIPController();
@@ -38,8 +29,8 @@ describe('SIPController', () => {
     c.calculateSIP();
     expect(c.investedAmount.value).toBe(240000);
     expect(c.pieValues.value).toHaveLength(2);
-    expect(push).toHaveBeenCalledTimes(2);
-    expect(push).toHaveBeenLastCalledWith('/sIPResultScreen');
+    expect(harness.push).toHaveBeenCalledTimes(2);
+    expect(harness.push).toHaveBeenLastCalledWith('/sIPResultScreen');
   });
 
   it('empties only the pie when a text cannot be used, and says why', () => {
@@ -49,7 +40,7 @@ describe('SIPController', () => {
     c.calculateSIP();
     expect(c.pieValues.value).toEqual([]);
     expect(c.investedAmount.value).toBe(12000);
-    expect(push).toHaveBeenCalledTimes(1);
-    expect(toastQueue.value[0]?.label).toBe('Error Please enter a whole number for Time Period');
+    expect(harness.push).toHaveBeenCalledTimes(1);
+    expect(lastToast()).toBe(errorToastLabel('Please enter a whole number for Time Period'));
   });
 });

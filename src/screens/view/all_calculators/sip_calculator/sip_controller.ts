@@ -1,6 +1,7 @@
 // The SIP calculator's state: the three typed texts, the mode, and the last calculation's
 // figures and pie.
 import { signal } from '@preact/signals';
+import { CommonMethod, type PieSection } from '../../../../core/utils/consts/common_method';
 import { finishCalculation } from '../../../widgets/form/finish_calculation';
 import { FormKey } from '../../../widgets/form/form_key';
 import { calculateSipOrLumpsum } from './sip_math';
@@ -17,6 +18,13 @@ export class SIPController {
   readonly totalValue = signal(0.0);
   readonly pieValues = signal<readonly number[]>([]);
   readonly pieTotal = signal(0.0);
+
+  /** The result pie: the invested amount and the return as untitled shares. */
+  showingSections(): PieSection[] {
+    return CommonMethod.shareSections(this.pieValues.value, this.pieTotal.value, ['458EEC', '99CBF7'], {
+      titled: false,
+    });
+  }
 
   /** Monthly instalments at the start of every month, compounded monthly. */
   calculateSIP(): void {

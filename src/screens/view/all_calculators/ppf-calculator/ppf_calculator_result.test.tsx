@@ -1,0 +1,37 @@
+import { render, screen } from '@testing-library/preact';
+import { describe, expect, it } from 'vitest';
+import { setUpScreenHarness } from '../../../../test/harness';
+import { PPFCalculatorController } from './ppf_calculator_controller';
+import { PPFCalculatorResult, ppfRupeesText } from './ppf_calculator_result';
+
+setUpScreenHarness();
+
+function calculated(yearly: string, tenure: string, rate: string): PPFCalculatorController {
+  const c = new PPFCalculatorController();
+  c.yearlyInvestmentController.value = yearly;
+  c.tenureController.value = tenure;
+  c.rateController.value = rate;
+  c.calculatePPF();
+  return c;
+}
+
+describe('PPFCalculatorResult', () => {
+  it('writes a maturity value of 1627069.6 as ₹ 1,62,70,70', () => {
+    expect(ppfRupeesText(1627069.6)).toBe('₹ 1,62,70,70');
+  });
+
+  it('shows the three rows and the pie of the investment and the interest', () => {
+    render(<PPFCalculatorResult controller={calculated('1000', '1', '10')} />);
+    expect(screen.getByRole('main')).toHaveTextContent(
+      'Investment Amount:₹ 10,00Total Interest:₹ 1,00Maturity Value:₹ 11,00',
+    );
+    expect(screen.getByRole('img', { name: 'Total Investment 91%, Total Interest 9%' })).toBeInTheDocument();
+  });
+
+  it('shows zeros and an empty pie for a tenure of 0', () => {
+    const { container } = render(<PPFCalculatorResult controller={calculated('1000', '0', '10')} />);
+    expect(screen.getByRole('main')).toHaveTextContent('Maturity Value:₹ 0');
+    expect(container.querySelectorAll('.pie-section')).toHaveLength(0);
+    expect(container.innerHTML).not.toMatch(/NaN|Infinity|undefined/);
+  });
+});
