@@ -5,15 +5,9 @@ import { EmptyPadding } from '../../../../core/utils/core/extensions/extensions'
 import { useController } from '../../../../platform/use_controller';
 import { CustomCalculateClearWidget } from '../../../widgets/custom_elevated_button/custom_elevated_button';
 import { CustomIconWidget } from '../../../widgets/custom_icon/custom_icon_widget';
-import {
-  CommonRichTextFieldCustom,
-  CommonTextFieldCustom,
-} from '../../../widgets/custom_text_field/custom_text_field';
-import {
-  expectedReturnValidator,
-  timePeriodValidator,
-  totalInvestmentValidator,
-} from '../../../widgets/form/validators';
+import { CommonTextFieldCustom } from '../../../widgets/custom_text_field/custom_text_field';
+import { totalInvestmentValidator } from '../../../widgets/form/validators';
+import { ReturnAndPeriodFields } from '../../../widgets/investment_fields/return_and_period_fields';
 import { FormPageFrame, popThenClear } from '../../../widgets/page_frame/form_page_frame';
 import { FDController } from './fd_controller';
 
@@ -35,21 +29,10 @@ export function FDCalculatorHome() {
         validator={totalInvestmentValidator}
       />
       {EmptyPadding.ph(10)}
-      <CommonRichTextFieldCustom
-        controller={controller.expectedReturnController}
-        heading="Expected Of Return "
-        title="(p.a)"
-        paddingNeed={true}
-        validator={expectedReturnValidator}
-        suffixIcon={<CustomIconWidget icon={mdiPercent} />}
-      />
-      {EmptyPadding.ph(10)}
-      <CommonRichTextFieldCustom
-        controller={controller.timePeriodController}
-        heading="Time Period "
-        title="(Year)"
-        paddingNeed={true}
-        validator={timePeriodValidator}
+      <ReturnAndPeriodFields
+        returnController={controller.expectedReturnController}
+        periodController={controller.timePeriodController}
+        returnIcon={<CustomIconWidget icon={mdiPercent} />}
       />
       {EmptyPadding.ph(20)}
       <CustomCalculateClearWidget

@@ -5,15 +5,9 @@ import { popScreen } from '../../../../toast/toast';
 import { EmptyPadding } from '../../../../core/utils/core/extensions/extensions';
 import { CustomElevatedButton } from '../../../widgets/custom_elevated_button/custom_elevated_button';
 import { CustomText } from '../../../widgets/custom_text/custom_text';
-import {
-  CommonRichTextFieldCustom,
-  CommonTextFieldCustom,
-} from '../../../widgets/custom_text_field/custom_text_field';
-import {
-  expectedReturnValidator,
-  timePeriodValidator,
-  totalInvestmentValidator,
-} from '../../../widgets/form/validators';
+import { CommonTextFieldCustom } from '../../../widgets/custom_text_field/custom_text_field';
+import { totalInvestmentValidator } from '../../../widgets/form/validators';
+import { ReturnAndPeriodFields } from '../../../widgets/investment_fields/return_and_period_fields';
 import { FormPageFrame } from '../../../widgets/page_frame/form_page_frame';
 import { SIPController } from './sip_controller';
 import './sip_calculator.css';
@@ -59,20 +53,9 @@ export function SIPCalculatorPage() {
         validator={totalInvestmentValidator}
       />
       {EmptyPadding.ph(10)}
-      <CommonRichTextFieldCustom
-        controller={controller.expectedReturnController}
-        heading="Expected Of Return "
-        title="(p.a)"
-        paddingNeed={true}
-        validator={expectedReturnValidator}
-      />
-      {EmptyPadding.ph(10)}
-      <CommonRichTextFieldCustom
-        controller={controller.timePeriodController}
-        heading="Time Period "
-        title="(Year)"
-        paddingNeed={true}
-        validator={timePeriodValidator}
+      <ReturnAndPeriodFields
+        returnController={controller.expectedReturnController}
+        periodController={controller.timePeriodController}
       />
       {EmptyPadding.ph(20)}
       <CustomElevatedButton
