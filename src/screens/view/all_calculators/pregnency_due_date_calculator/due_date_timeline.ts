@@ -1,0 +1,200 @@
+// The Due Date calculator's calculation: a base due date from the entered date, the 23
+// milestones dated from it in three trimester lists, the trimester starts, the latest
+// first-trimester milestone already past and the weeks pregnant.
+import type { WeekRow } from '../../../../core/routes/route_arguments';
+import { addDays, dateTimeText, formatDate, localDate, wholeDaysBetween } from '../pregnancy_calculator/tmp_dates';
+
+export const DUE_DATE_METHODS = [
+  'Last Period',
+  'Conception Date',
+  'IVF',
+  'Ultra Sound',
+  'I know my due date',
+] as const;
+export type DueDateMethod = (typeof DUE_DATE_METHODS)[number];
+
+export const DUE_DATE_IVF_OPTIONS = [
+  { value: '1', title: 'IVF 3 Day Transfer Date' },
+  { value: '2', title: 'IVF 5 Day Transfer Date' },
+] as const;
+
+export interface DueDateInput {
+  method: DueDateMethod;
+  date: { year: number; month: number; day: number };
+  cycleLength: number;
+  /** "1" for a 3-day transfer, anything else for a 5-day one. */
+  ivfOption: string;
+}
+
+/** The list "/pregnancyResultDueDate" is pushed with. */
+export type DueDateResultArgs = [
+  lastMilestoneDate: Date,
+  firstSpan: number,
+  secondSpan: number,
+  thirdSpan: number,
+  latestPastMilestone: string,
+  weeksText: string | null,
+  firstTrimesterRows: WeekRow[],
+  method: string,
+  ivfOption: string,
+  secondTrimesterStart: Date,
+  thirdTrimesterStart: Date,
+  secondTrimesterRows: WeekRow[],
+  thirdTrimesterRows: WeekRow[],
+];
+
+export type DueDateOutcome =
+  | { ok: true; dueDate: Date; args: DueDateResultArgs }
+  | { ok: false; message: string };
+
+type Milestone = readonly [weekName: string, offset: number, line1: string, line2: string, line3: string];
+
+/** Rows 1 to 8 (first trimester), 9 to 15 (second) and 16 to 23 (third). */
+const MILESTONES: readonly Milestone[] = [
+  ['2 weeks', -266, 'Your baby is', 'conceive', ''],
+  ['4 weeks', -252, "You'll have a positive", 'pregnancy test', ''],
+  ['6 weeks', -238, 'Cells in your', " baby's future heart", 'are flickering'],
+  ['6 - 8 weeks', -238, 'you may have your ', 'first prenatal visit', ''],
+  ['10 weeks', -210, "you'll be offered ", 'NIPT ', '(Noninvasive prenantal test)'],
+  ['10 - 13 weeks', -210, 'You can choose to have ', 'CVS', ' (Chorionic villus sampling)'],
+  ['11 - 14 weeks', -203, 'You may have an ', 'NT scan and blood test', ''],
+  ['12 weeks', -196, 'You may ', "hear your baby's heartbeat", ' with a Doppler'],
+  ['15 - 20 weeks', -175, 'You may have ', 'anamniocentesis', ''],
+  ['16 - 18 weeks', -168, 'You may have a ', 'quad scan', ' test'],
+  ['16 - 22 weeks', -168, 'You can ', 'feel your baby kick', ''],
+  ['18-22 weeks', -154, "You'll have a mid-pregnancy", ' ultrasound', ''],
+  ['23 weeks', -119, 'Your baby can ', 'hear you talk', ''],
+  ['24 - 28 weeks', -112, '', 'glucose screeing', ''],
+  ['27 weeks', -91, 'You baby will ', 'open their eyes', ''],
+  ['28 weeks', -84, "You'll have ", 'prenatal visits ', 'every two weeks until 36 weeks, then weekly'],
+  ['28 weeks', -84, "If you're", ' Rh negative, ', "you'll have a shot of Rh immune globulin (RhoGAM)"],
+  ['34 weeks', -42, 'Your baby has ', 'fingernails', ''],
+  ['36 - 37 weeks', -28, "You'll be screened for ", 'Group B strep', ''],
+  ['37 weeks', -21, 'Your baby is ', 'early term', ''],
+  ['39 weeks', -7, 'Your baby is ', 'full term', ''],
+  ['40 weeks', 0, 'Your ', 'baby is due!', ''],
+  ['41 weeks', 7, "If your labor doesn't start, you may be", ' induced', ''],
+];
+const FIRST_END = 8;
+const SECOND_END = 15;
+const MID_PREGNANCY_ROW = 12;
+
+/** The shift of every milestone's date by method and IVF option. */
+export function milestoneShift(method: DueDateMethod, ivfOption: string): number {
+  if (method === 'Ultra Sound') return 14;
+  if (method === 'IVF') return ivfOption === '1' ? -3 : -5;
+  return 0;
+}
+
+/** The dates of the 23 milestones for base due date `q`. */
+function milestoneDates(q: Date, method: DueDateMethod, ivfOption: string): Date[] {
+  const shift = milestoneShift(method, ivfOption);
+  return MILESTONES.map(([, offset]) => addDays(q, offset + shift));
+}
+
+/** The 23 milestones dated from the base due date `q`, in their three lists. */
+export function buildMilestones(q: Date, method: DueDateMethod, ivfOption: string) {
+  const dates = milestoneDates(q, method, ivfOption);
+  const rows: WeekRow[] = MILESTONES.map(([name, , line1, line2, line3], i) => ({
+    week_name: i + 1 === MID_PREGNANCY_ROW && method === 'Ultra Sound' ? '18 - 22 weeks' : name,
+    weeks: dateTimeText(dates[i] ?? q),
+    line1,
+    line2,
+    line3,
+  }));
+  return { first: rows.slice(0, FIRST_END), second: rows.slice(FIRST_END, SECOND_END), third: rows.slice(SECOND_END) };
+}
+
+/** The base due date Q of a method. */
+export function baseDueDate(input: DueDateInput, entered: Date): Date {
+  switch (input.method) {
+    case 'Last Period':
+      return addDays(entered, input.cycleLength + 252);
+    case 'Conception Date':
+    case 'IVF':
+      return addDays(entered, 266);
+    case 'Ultra Sound':
+      return addDays(entered, 224);
+    case 'I know my due date':
+      return entered;
+  }
+}
+
+/** Days before Q at which the second and the third trimester start. */
+export function trimesterStartDays(method: DueDateMethod, ivfOption: string): readonly [number, number] {
+  if (method === 'IVF') return ivfOption === '1' ? [185, 94] : [187, 96];
+  if (method === 'I know my due date') return [182, 91];
+  return [182, 77];
+}
+
+/** The third of the day counts the result list carries. */
+function thirdSpan(method: DueDateMethod, ivfOption: string): number {
+  if (method === 'Last Period' || method === 'Conception Date') return 77;
+  if (method === 'IVF' && ivfOption !== '1') return 96;
+  return 84;
+}
+
+export const FIRST_YEAR = 1;
+export const LAST_YEAR = 9999;
+export const YEAR_MESSAGE = `Please enter a year from ${String(FIRST_YEAR)} to ${String(LAST_YEAR)}`;
+export const CYCLE_MESSAGE = `Please enter a cycle length that keeps the dates within the years ${String(FIRST_YEAR)} to ${String(LAST_YEAR)}`;
+
+const inYearRange = (d: Date): boolean => d.getFullYear() >= FIRST_YEAR && d.getFullYear() <= LAST_YEAR;
+
+/** Whether a date the pages show would lie beyond the years they can show. */
+function outOfRange(input: DueDateInput): boolean {
+  const { year, month, day } = input.date;
+  if (!Number.isSafeInteger(year) || year < FIRST_YEAR || year > LAST_YEAR) return true;
+  const q = baseDueDate(input, localDate(year, month, day));
+  const shift = milestoneShift(input.method, input.ivfOption);
+  // From the second trimester's start (Q - 187 at the earliest) or the first milestone
+  // (Q - 266 + shift) to the last (Q + 7 + shift).
+  return !(inYearRange(addDays(q, Math.min(-266 + shift, -187))) && inYearRange(addDays(q, 7 + shift)));
+}
+
+/**
+ * The whole calculation for `now`; a date beyond the years the pages show computes nothing
+ * and answers why.
+ */
+export function calculateDueDate(input: DueDateInput, now: Date): DueDateOutcome {
+  if (outOfRange(input)) {
+    const cycleAtFault = input.method === 'Last Period' && !outOfRange({ ...input, cycleLength: 28 });
+    return { ok: false, message: cycleAtFault ? CYCLE_MESSAGE : YEAR_MESSAGE };
+  }
+  const entered = localDate(input.date.year, input.date.month, input.date.day);
+  const q = baseDueDate(input, entered);
+  const { first, second, third } = buildMilestones(q, input.method, input.ivfOption);
+  const [a, b] = trimesterStartDays(input.method, input.ivfOption);
+  const secondStart = addDays(q, -a);
+  const thirdStart = addDays(q, -b);
+
+  const dates = milestoneDates(q, input.method, input.ivfOption);
+  let latestPast: Date | null = null;
+  for (const day of dates.slice(0, FIRST_END)) {
+    if (day.getTime() < now.getTime() && (latestPast === null || day > latestPast)) latestPast = day;
+  }
+  // A known due date counts weeks from the 280 days before it, the other methods from the
+  // entered date.
+  const start = input.method === 'I know my due date' ? addDays(entered, -280) : entered;
+  const weeksText = latestPast === null ? null : String(Math.floor(wholeDaysBetween(start, now) / 7));
+
+  return {
+    ok: true,
+    dueDate: q,
+    args: [
+      dates[dates.length - 1] ?? q,
+      84,
+      98,
+      thirdSpan(input.method, input.ivfOption),
+      formatDate(latestPast ?? now, 'MMM-d-yyyy'),
+      weeksText,
+      first,
+      input.method,
+      input.ivfOption,
+      secondStart,
+      thirdStart,
+      second,
+      third,
+    ],
+  };
+}
