@@ -1,5 +1,5 @@
 import type { VNode } from 'preact';
-import type { ArgType } from './route_arguments';
+import type { ArgType, WeekRow } from './route_arguments';
 import type { RouteRow } from './router';
 import { find } from '../../platform/registry';
 import { SplashScreen } from '../../screens/view/splash_screen/splash_screen';
@@ -103,11 +103,11 @@ export const ROUTES: readonly RouteRow[] = [
   row('/ovulationPeriod', 'OvulationInputPage', lazy(() => import('../../screens/view/all_calculators/ovaluation_period/ovulation_input_page'), (m) => <m.OvulationInputPage />)),
   row('/periodCalculator', 'PeriodInputPage', lazy(() => import('../../screens/view/all_calculators/period_calculator/period_input_page'), (m) => <m.PeriodInputPage />)),
   row('/pregnancyDueDate', 'PregnancyCalculatorPage'),
-  row('/pregnancyTimeCalculatorPage', 'PregnancyTimeCalculatorPage'),
+  row('/pregnancyTimeCalculatorPage', 'PregnancyTimeCalculatorPage', lazy(() => import('../../screens/view/all_calculators/pregnancy_calculator/pregnancy_time_calculator_page'), (m) => <m.PregnancyTimeCalculatorPage />)),
   row('/pregnancyResultDueDate', 'DueDateResultCalculator', undefined, DUE_DATE_ARGS),
   row('/pregnancyTrimester', 'PregnancyTrimester', undefined, DUE_DATE_TRIMESTER_ARGS),
-  row('/pregnancyResultCalculator', 'PregnancyResultCalculator', undefined, PREGNANCY_ARGS),
-  row('/pregnancyTimeTrimester', 'PregnancyTimeTrimester', undefined, PREGNANCY_TRIMESTER_ARGS),
+  row('/pregnancyResultCalculator', 'PregnancyResultCalculator', lazy(() => import('../../screens/view/all_calculators/pregnancy_calculator/pregnancy_result_page'), (m, a) => <m.PregnancyResultCalculator weeks={a[0] as number} days={a[1] as number} months={a[2] as number} monthDays={a[3] as number} trimester={a[4] as string} conceivedDate={a[5] as string} dueDate={a[6] as string} firstTrimesterRows={a[7] as WeekRow[]} secondTrimesterRows={a[8] as WeekRow[]} thirdTrimesterRows={a[9] as WeekRow[]} />), PREGNANCY_ARGS),
+  row('/pregnancyTimeTrimester', 'PregnancyTimeTrimester', lazy(() => import('../../screens/view/all_calculators/pregnancy_calculator/pregnancy_time_trimester'), (m, a) => <m.PregnancyTimeTrimester firstTrimesterRows={a[0] as WeekRow[]} secondTrimesterRows={a[1] as WeekRow[]} thirdTrimesterRows={a[2] as WeekRow[]} />), PREGNANCY_TRIMESTER_ARGS),
   row('/mortgageResultPage', 'MortgageResultPage', lazy(() => import('../../screens/view/all_calculators/mortgage_screen/mortgage_result_page'), (m) => <m.MortgageResultPage />)),
   row('/autoLoanCalculatorScreen', 'AutoLoanCalculatorScreen', lazy(() => import('../../screens/view/all_calculators/auto_loan_calculator/auto_loan_calculator'), (m) => <m.AutoLoanCalculatorScreen />)),
   row('/autoLoanCalculatorResult', 'AutoLoanCalculatorResult', lazy(() => import('../../screens/view/all_calculators/auto_loan_calculator/auto_loan_calculator_result'), (m) => <m.AutoLoanCalculatorResult controller={find(m.LoanController)} />)),

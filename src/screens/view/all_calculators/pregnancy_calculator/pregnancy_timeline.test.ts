@@ -8,9 +8,15 @@ import {
   type PregnancyInput,
   type PregnancyMethod,
 } from './pregnancy_timeline';
-import { dateTimeText, localDate } from './tmp_dates';
+import { dateTimeText, localDate } from '../../../../platform/tmp_dates';
 
-const input = (method: PregnancyMethod, year: number, month: number, day: number, o: Partial<PregnancyInput> = {}) => ({
+const input = (
+  method: PregnancyMethod,
+  year: number,
+  month: number,
+  day: number,
+  o: Partial<PregnancyInput> = {},
+) => ({
   method,
   date: { year, month, day },
   cycleLength: 28,
@@ -46,7 +52,7 @@ describe('calculateTimeline', () => {
     expect(c.conceivedDate).toBe(text(2025, 1, 22));
   });
 
-  it('dates a known due date\'s rows back from it and leaves the due date out', () => {
+  it("dates a known due date's rows back from it and leaves the due date out", () => {
     const { c } = run(input('Due Date', 2025, 10, 1));
     expect(c.firstTrimesterRows[0]?.weeks).toBe(text(2024, 12, 26));
     expect(c.thirdTrimesterRows[12]?.weeks).toBe(text(2025, 9, 25));

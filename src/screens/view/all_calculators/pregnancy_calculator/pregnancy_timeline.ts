@@ -2,11 +2,23 @@
 // the week table, how far the pregnancy has come, the conception and due dates, and the
 // argument list of the result page.
 import type { WeekRow } from '../../../../core/routes/route_arguments';
-import { addDays, dateTimeText, localDate, parseDateTime, wholeDaysBetween } from './tmp_dates';
+import {
+  addDays,
+  dateTimeText,
+  localDate,
+  parseDateTime,
+  wholeDaysBetween,
+} from '../../../../platform/tmp_dates';
 import type { PregnancyCalculatorController } from './pregnancy_calculator_controller';
 import { WEEK_TABLE_VARIANTS, type WeekTableBuilder } from './week_table';
 
-export const PREGNANCY_METHODS = ['Due Date', 'Last Period', 'Conception Date', 'IVF', 'Ultra Sound'] as const;
+export const PREGNANCY_METHODS = [
+  'Due Date',
+  'Last Period',
+  'Conception Date',
+  'IVF',
+  'Ultra Sound',
+] as const;
 export type PregnancyMethod = (typeof PREGNANCY_METHODS)[number];
 
 export const IVF_OPTIONS = [
@@ -40,8 +52,7 @@ export type PregnancyResultArgs = [
 ];
 
 export type TimelineOutcome =
-  | { ok: true; reference: Date; args: PregnancyResultArgs }
-  | { ok: false; message: string };
+  { ok: true; reference: Date; args: PregnancyResultArgs } | { ok: false; message: string };
 
 /** Dates the pages can show: four-digit years. */
 export const FIRST_YEAR = 1;
@@ -142,7 +153,9 @@ function latestPastRow(c: PregnancyCalculatorController, now: Date): WeekRow | u
 function outOfRange(input: PregnancyInput, withDefaults: boolean): boolean {
   const { year, month, day } = input.date;
   if (!Number.isSafeInteger(year) || year < FIRST_YEAR || year > LAST_YEAR) return true;
-  const counted = withDefaults ? { ...input, cycleLength: 28, ultrasoundWeeks: 22, ultrasoundDays: 6 } : input;
+  const counted = withDefaults
+    ? { ...input, cycleLength: 28, ultrasoundWeeks: 22, ultrasoundDays: 6 }
+    : input;
   const r = referenceDate(counted, localDate(year, month, day));
   const shift = WEEK_TABLE_VARIANTS[builderOf(input)].shift;
   // Row 1 lies 279 days before the reference plus the shift, row 42 8 days after.

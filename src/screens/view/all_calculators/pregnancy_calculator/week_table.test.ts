@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { PregnancyCalculatorController } from './pregnancy_calculator_controller';
 import { WEEK_TABLE_VARIANTS, type WeekTableBuilder } from './week_table';
-import { localDate } from './tmp_dates';
+import { localDate } from '../../../../platform/tmp_dates';
 
 const R = localDate(2025, 3, 1);
 
@@ -34,7 +34,9 @@ describe('week table builders', () => {
   it('dates every row on a calendar day at midnight, 7 days apart, across daylight-saving changes', () => {
     const rows = all(table('lastPeriodFunction'));
     for (const row of rows) expect(row.weeks).toMatch(/ 00:00:00\.000$/);
-    const days = rows.map((r) => Date.UTC(+r.weeks.slice(0, 4), +r.weeks.slice(5, 7) - 1, +r.weeks.slice(8, 10)));
+    const days = rows.map((r) =>
+      Date.UTC(+r.weeks.slice(0, 4), +r.weeks.slice(5, 7) - 1, +r.weeks.slice(8, 10)),
+    );
     for (let i = 1; i < days.length; i++) expect((days[i]! - days[i - 1]!) / 86_400_000).toBe(7);
   });
 
@@ -57,7 +59,13 @@ describe('week table builders', () => {
     expect(c.firstTrimesterRows[1]?.week_name).toBe('2 weeks');
     expect(c.secondTrimesterRows[0]?.week_name).toBe('13 weeks');
     expect(c.thirdTrimesterRows[12]?.week_name).toBe('40 weeks');
-    expect(Object.keys(c.firstTrimesterRows[0] ?? {})).toEqual(['week_name', 'weeks', 'line1', 'line2', 'line3']);
+    expect(Object.keys(c.firstTrimesterRows[0] ?? {})).toEqual([
+      'week_name',
+      'weeks',
+      'line1',
+      'line2',
+      'line3',
+    ]);
   });
 
   it('keeps the texts of the base table, trailing blanks included', () => {

@@ -1,8 +1,20 @@
 import { describe, expect, it } from 'vitest';
-import { calculateDueDate, CYCLE_MESSAGE, YEAR_MESSAGE, type DueDateInput, type DueDateMethod } from './due_date_timeline';
-import { dateTimeText, localDate } from '../pregnancy_calculator/tmp_dates';
+import {
+  calculateDueDate,
+  CYCLE_MESSAGE,
+  YEAR_MESSAGE,
+  type DueDateInput,
+  type DueDateMethod,
+} from './due_date_timeline';
+import { dateTimeText, localDate } from '../../../../platform/tmp_dates';
 
-const input = (method: DueDateMethod, year: number, month: number, day: number, o: Partial<DueDateInput> = {}) => ({
+const input = (
+  method: DueDateMethod,
+  year: number,
+  month: number,
+  day: number,
+  o: Partial<DueDateInput> = {},
+) => ({
   method,
   date: { year, month, day },
   cycleLength: 28,
@@ -47,7 +59,11 @@ describe('calculateDueDate', () => {
 
   it('keeps the texts, the two "28 weeks" rows and the typos', () => {
     const r = run(input('Last Period', 2025, 1, 1));
-    expect(r.rows[2]).toMatchObject({ line1: 'Cells in your', line2: " baby's future heart", line3: 'are flickering' });
+    expect(r.rows[2]).toMatchObject({
+      line1: 'Cells in your',
+      line2: " baby's future heart",
+      line3: 'are flickering',
+    });
     expect(r.rows[13]).toMatchObject({ week_name: '24 - 28 weeks', line1: '', line2: 'glucose screeing' });
     expect(r.thirdRows.slice(0, 2).map((x) => [x.week_name, x.weeks])).toEqual([
       ['28 weeks', text(2025, 7, 16)],

@@ -2,7 +2,13 @@
 // milestones dated from it in three trimester lists, the trimester starts, the latest
 // first-trimester milestone already past and the weeks pregnant.
 import type { WeekRow } from '../../../../core/routes/route_arguments';
-import { addDays, dateTimeText, formatDate, localDate, wholeDaysBetween } from '../pregnancy_calculator/tmp_dates';
+import {
+  addDays,
+  dateTimeText,
+  formatDate,
+  localDate,
+  wholeDaysBetween,
+} from '../../../../platform/tmp_dates';
 
 export const DUE_DATE_METHODS = [
   'Last Period',
@@ -44,8 +50,7 @@ export type DueDateResultArgs = [
 ];
 
 export type DueDateOutcome =
-  | { ok: true; dueDate: Date; args: DueDateResultArgs }
-  | { ok: false; message: string };
+  { ok: true; dueDate: Date; args: DueDateResultArgs } | { ok: false; message: string };
 
 type Milestone = readonly [weekName: string, offset: number, line1: string, line2: string, line3: string];
 
@@ -102,7 +107,11 @@ export function buildMilestones(q: Date, method: DueDateMethod, ivfOption: strin
     line2,
     line3,
   }));
-  return { first: rows.slice(0, FIRST_END), second: rows.slice(FIRST_END, SECOND_END), third: rows.slice(SECOND_END) };
+  return {
+    first: rows.slice(0, FIRST_END),
+    second: rows.slice(FIRST_END, SECOND_END),
+    third: rows.slice(SECOND_END),
+  };
 }
 
 /** The base due date Q of a method. */

@@ -1,5 +1,18 @@
 // TEMPORARY stand-in until platform/dates lands.
-const MONTHS = ['January','February','March','April','May','June','July','August','September','October','November','December'];
+const MONTHS = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+];
 export function localDate(y: number, m: number, d: number): Date {
   const x = new Date(2000, 0, 1);
   x.setFullYear(y, m - 1, d);
@@ -32,6 +45,14 @@ export function parseDateTime(t: string): Date | null {
   return x;
 }
 export function formatDate(d: Date, pattern: string): string {
-  return pattern.replace(/MMMM|MMM|yyyy|d/g, (t) => t === 'MMMM' ? MONTHS[d.getMonth()]! : t === 'MMM' ? MONTHS[d.getMonth()]!.slice(0, 3) : t === 'yyyy' ? String(d.getFullYear()).padStart(4, '0') : String(d.getDate()));
+  return pattern.replace(/MMMM|MMM|yyyy|d/g, (t) =>
+    t === 'MMMM'
+      ? MONTHS[d.getMonth()]!
+      : t === 'MMM'
+        ? MONTHS[d.getMonth()]!.slice(0, 3)
+        : t === 'yyyy'
+          ? String(d.getFullYear()).padStart(4, '0')
+          : String(d.getDate()),
+  );
 }
 export const clock = { now: () => new Date() };
