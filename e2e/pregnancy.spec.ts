@@ -111,3 +111,26 @@ test('offline, "Get The Date" shows the offline message and opens nothing', asyn
   await expect(page.getByRole('status')).toContainText('Please check your internet connection');
   await expect(topPage(page)).toHaveAttribute('data-route', '/pregnancyDueDate');
 });
+
+for (const tile of ['Pregnancy Calculator', 'Due Date Calculator']) {
+  test(`the ${tile} pages have no serious accessibility problems`, async ({ page }) => {
+    const { default: AxeBuilder } = await import('@axe-core/playwright');
+    const serious = async () =>
+      // The pages' colours are the app's fixed palette, so contrast is not judged here.
+      (
+        await new AxeBuilder({ page }).include('.page-top').disableRules(['color-contrast']).analyze()
+      ).violations
+        .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+        .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
+    await openHome(page);
+    await openTile(page, tile);
+    await combo(page, 'Estimate Based On :').selectOption('IVF');
+    expect(await serious()).toEqual([]);
+    await press(page, 'Get The Date');
+    await expect(topPage(page).getByRole('progressbar')).toHaveCount(3);
+    expect(await serious()).toEqual([]);
+    await press(page, ' Theremistet Chart');
+    await expect(topPage(page).getByRole('heading', { name: 'Third Trimester' })).toBeVisible();
+    expect(await serious()).toEqual([]);
+  });
+}

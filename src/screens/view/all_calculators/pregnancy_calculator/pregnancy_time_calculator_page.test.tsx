@@ -1,0 +1,124 @@
+import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import { fireEvent, render, screen } from '@testing-library/preact';
+import { rootNavigator } from '../../../../core/routes/navigator';
+import { RouteGenerator } from '../../../../core/routes/router';
+import { connectivityService } from '../../../../main/globals';
+import { find, resetRegistry } from '../../../../platform/registry';
+import { toastQueue } from '../../../../toast/toast';
+import { PregnancyCalculatorController } from './pregnancy_calculator_controller';
+import { PregnancyTimeCalculatorPage } from './pregnancy_time_calculator_page';
+import { YEAR_MESSAGE } from './pregnancy_timeline';
+
+let push: MockInstance<typeof rootNavigator.pushNamed>;
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ['Date'] });
+  vi.setSystemTime(new Date(2025, 5, 1, 12));
+  resetRegistry();
+  toastQueue.value = [];
+  connectivityService.isConnected.value = true;
+  push = vi.spyOn(rootNavigator, 'pushNamed').mockResolvedValue(undefined);
+});
+afterEach(() => {
+  vi.useRealTimers();
+  connectivityService.isConnected.value = false;
+});
+
+const combo = (name: string) => screen.getByRole('combobox', { name });
+const box = (name: string) => screen.getByRole('textbox', { name });
+const choose = (name: string, value: string) => fireEvent.change(combo(name), { target: { value } });
+const type = (name: string, value: string) => fireEvent.input(box(name), { target: { value } });
+const getTheDate = () => fireEvent.click(screen.getByRole('button', { name: 'Get The Date' }));
+const pushed = () => push.mock.calls.at(-1)?.[1] as unknown[];
+
+describe('PregnancyTimeCalculatorPage', () => {
+  it('starts at today with "Last Period" and a cycle of 28 days', () => {
+    render(<PregnancyTimeCalculatorPage />);
+    expect(combo('Estimate Based On :')).toHaveValue('Last Period');
+    expect(screen.getByText('Last Period Date:')).toBeInTheDocument();
+    expect([combo('Month'), combo('Day'), box('Year')].map((e) => (e as HTMLInputElement).value)).toEqual([
+      '6',
+      '1',
+      '2025',
+    ]);
+    expect((combo('Month') as HTMLSelectElement).options[0]?.text).toBe('January');
+    expect(box('Cycle length')).toHaveValue('28');
+  });
+
+  it('works out a last period of 1 January 2025 and opens the result with the figures', async () => {
+    render(<PregnancyTimeCalculatorPage />);
+    choose('Month', '1');
+    type('Year', '2025');
+    getTheDate();
+    const c = find(PregnancyCalculatorController);
+    expect(push).toHaveBeenCalledExactlyOnceWith('/pregnancyResultCalculator', expect.any(Array));
+    expect(pushed().slice(0, 7)).toEqual([
+      21,
+      3,
+      5,
+      4,
+      'Second Trimester',
+      '2025-01-15 00:00:00.000',
+      '2025-10-08 00:00:00.000',
+    ]);
+    expect(pushed()[7]).toBe(c.firstTrimesterRows);
+    const route = RouteGenerator.onRouteGenerate({ name: '/pregnancyResultCalculator', arguments: pushed() });
+    render(route ? await route.build() : <div />);
+    expect(screen.getByText('The estimated due date is Oct 8, 2025')).toBeInTheDocument();
+  });
+
+  it('keeps what was typed for one method while another is chosen', () => {
+    render(<PregnancyTimeCalculatorPage />);
+    type('Cycle length', '35');
+    choose('Estimate Based On :', 'IVF');
+    expect(screen.getByText('IVF Date:')).toBeInTheDocument();
+    expect(screen.queryByRole('textbox', { name: 'Cycle length' })).toBeNull();
+    expect(screen.getByRole('radio', { name: 'IVF 3 Day Transfer Date' })).toBeChecked();
+    fireEvent.click(screen.getByRole('radio', { name: 'IVF 6 Day Transfer Date' }));
+    choose('Estimate Based On :', 'Last Period');
+    expect(box('Cycle length')).toHaveValue('35');
+    choose('Estimate Based On :', 'IVF');
+    expect(screen.getByRole('radio', { name: 'IVF 6 Day Transfer Date' })).toBeChecked();
+  });
+
+  it('computes with 28 for a count that is not a whole number, scan weeks included', () => {
+    render(<PregnancyTimeCalculatorPage />);
+    choose('Estimate Based On :', 'Ultra Sound');
+    expect([box('Scan weeks'), box('Scan days')].map((e) => (e as HTMLInputElement).value)).toEqual([
+      '22',
+      '6',
+    ]);
+    type('Scan weeks', '');
+    getTheDate();
+    // A scan today at 28 weeks 6 days: due 280 − 202 = 78 days ahead.
+    expect(pushed()[6]).toBe('2025-08-18 00:00:00.000');
+  });
+
+  it('keeps the year for a year text that is not a whole number, and the day within the month', () => {
+    render(<PregnancyTimeCalculatorPage />);
+    type('Year', '2024');
+    choose('Month', '2');
+    choose('Day', '29');
+    type('Year', 'abc');
+    expect(box('Year')).toHaveValue('abc');
+    expect(combo('Day')).toHaveValue('29');
+    type('Year', '2025');
+    expect(combo('Day')).toHaveValue('28');
+  });
+
+  it('says why and opens nothing for a year of six digits', () => {
+    render(<PregnancyTimeCalculatorPage />);
+    type('Year', '123456');
+    getTheDate();
+    expect(push).not.toHaveBeenCalled();
+    expect(toastQueue.value[0]?.label).toContain(YEAR_MESSAGE);
+  });
+
+  it('offline, shows the offline message and computes nothing', () => {
+    render(<PregnancyTimeCalculatorPage />);
+    connectivityService.isConnected.value = false;
+    getTheDate();
+    expect(push).not.toHaveBeenCalled();
+    expect(find(PregnancyCalculatorController).firstTrimesterRows).toEqual([]);
+    expect(toastQueue.value[0]?.label).toContain('Please check your internet connection');
+  });
+});
