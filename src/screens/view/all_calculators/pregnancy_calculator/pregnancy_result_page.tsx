@@ -3,7 +3,7 @@
 import { useState } from 'preact/hooks';
 import type { WeekRow } from '../../../../core/routes/route_arguments';
 import { navigatorKey } from '../../../../core/routes/navigator';
-import { globalText12, globalText14, globalText20 } from '../../../../core/utils/consts/textstyle';
+import { globalText12, globalText14 } from '../../../../core/utils/consts/textstyle';
 import { clock, formatDate, parseDateTime } from '../../../../platform/tmp_dates';
 import { popScreen } from '../../../../toast/toast';
 import { CustomAppBar } from '../../../widgets/custom_app_bar/custom_app_bar';
@@ -71,7 +71,7 @@ export function PregnancyResultCalculator(p: PregnancyResultCalculatorProps) {
         </div>
         <hr class="pregnancy-divider" />
         <div class="pregnancy-result-lines">
-          <h2 class="pregnancy-progress-title">{globalText20('Progress', { hexColor: INK })}</h2>
+          <h2 class="pregnancy-progress-title">Progress</h2>
           {globalText14(400, 'You are of the way through your pregnancy.', { color: INK, textAlign: 'left' })}
         </div>
         <TrimesterProgressRow days={daysDifference} />

@@ -29,10 +29,9 @@ describe('PregnancyTimeTrimester', () => {
     expect(container.querySelectorAll('.week-row')).toHaveLength(42);
     const highlighted = container.querySelectorAll('.week-row-date.highlighted');
     expect([...highlighted].map((e) => e.textContent)).toEqual(['Oct\n16']);
-    const empty = [...container.querySelectorAll('.week-row')].find((r) =>
-      (r.textContent ?? '').includes('22 weeks'),
-    );
-    expect(empty?.querySelector('.week-row-text')?.textContent).toBe('  ');
+    const texts = [...container.querySelectorAll('.week-row-text')].map((e) => e.textContent);
+    // Row "22 weeks" has three empty lines: only the two blanks before the second and third.
+    expect(texts[21]).toBe('  ');
   });
 
   it('puts the first heading above the row named "1 weeks" wherever it is', () => {
