@@ -1,24 +1,12 @@
-import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { fireEvent, render, screen } from '@testing-library/preact';
-import { rootNavigator } from '../../../../core/routes/navigator';
+import { pinnedPage } from '../../../../test/pinned_page';
 import { connectivityService } from '../../../../main/globals';
-import { toastQueue } from '../../../../toast/toast';
 import { localDate } from '../../../../platform/tmp_dates';
 import { PregnancyCalculatorController } from './pregnancy_calculator_controller';
 import { PregnancyResultCalculator } from './pregnancy_result_page';
 
-let push: MockInstance<typeof rootNavigator.pushNamed>;
-beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['Date'] });
-  vi.setSystemTime(new Date(2025, 5, 1, 12));
-  toastQueue.value = [];
-  connectivityService.isConnected.value = true;
-  push = vi.spyOn(rootNavigator, 'pushNamed').mockResolvedValue(undefined);
-});
-afterEach(() => {
-  vi.useRealTimers();
-  connectivityService.isConnected.value = false;
-});
+const pinned = pinnedPage(() => new Date(2025, 5, 1, 12));
 
 function page(dueDate = '2025-10-08 00:00:00.000') {
   const c = new PregnancyCalculatorController();
@@ -72,16 +60,14 @@ describe('PregnancyResultCalculator', () => {
     const c = page();
     connectivityService.isConnected.value = false;
     fireEvent.click(screen.getByRole('button', { name: 'Theremistet Chart' }));
-    expect(push).not.toHaveBeenCalled();
-    expect(toastQueue.value[0]?.label).toContain('Please check your internet connection');
+    expect(pinned.pushes()).toEqual([]);
+    expect(pinned.toasts()[0]).toContain('Please check your internet connection');
     connectivityService.isConnected.value = true;
     fireEvent.click(screen.getByRole('button', { name: 'Theremistet Chart' }));
-    expect(push).toHaveBeenCalledExactlyOnceWith('/pregnancyTimeTrimester', [
-      c.firstTrimesterRows,
-      c.secondTrimesterRows,
-      c.thirdTrimesterRows,
+    expect(pinned.pushes()).toEqual([
+      ['/pregnancyTimeTrimester', [c.firstTrimesterRows, c.secondTrimesterRows, c.thirdTrimesterRows]],
     ]);
-    const args = push.mock.calls[0]?.[1] as unknown[];
+    const args = pinned.lastArgs();
     expect(args[0]).toBe(c.firstTrimesterRows);
   });
 });

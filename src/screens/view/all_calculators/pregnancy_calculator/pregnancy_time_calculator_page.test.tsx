@@ -1,34 +1,18 @@
-import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import { describe, expect, it } from 'vitest';
+import { YEAR_MESSAGE } from '../../../widgets/pregnancy_timeline/shown_years';
 import { fireEvent, render, screen } from '@testing-library/preact';
-import { rootNavigator } from '../../../../core/routes/navigator';
+import { pinnedPage, choose, typeInto } from '../../../../test/pinned_page';
 import { RouteGenerator } from '../../../../core/routes/router';
 import { connectivityService } from '../../../../main/globals';
-import { find, resetRegistry } from '../../../../platform/registry';
-import { toastQueue } from '../../../../toast/toast';
+import { find } from '../../../../platform/registry';
 import { PregnancyCalculatorController } from './pregnancy_calculator_controller';
 import { PregnancyTimeCalculatorPage } from './pregnancy_time_calculator_page';
-import { YEAR_MESSAGE } from './pregnancy_timeline';
 
-let push: MockInstance<typeof rootNavigator.pushNamed>;
-beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['Date'] });
-  vi.setSystemTime(new Date(2025, 5, 1, 12));
-  resetRegistry();
-  toastQueue.value = [];
-  connectivityService.isConnected.value = true;
-  push = vi.spyOn(rootNavigator, 'pushNamed').mockResolvedValue(undefined);
-});
-afterEach(() => {
-  vi.useRealTimers();
-  connectivityService.isConnected.value = false;
-});
+const page = pinnedPage(() => new Date(2025, 5, 1, 12));
 
-const combo = (name: string) => screen.getByRole('combobox', { name });
 const box = (name: string) => screen.getByRole('textbox', { name });
-const choose = (name: string, value: string) => fireEvent.change(combo(name), { target: { value } });
-const type = (name: string, value: string) => fireEvent.input(box(name), { target: { value } });
+const combo = (name: string) => screen.getByRole('combobox', { name });
 const getTheDate = () => fireEvent.click(screen.getByRole('button', { name: 'Get The Date' }));
-const pushed = () => push.mock.calls.at(-1)?.[1] as unknown[];
 
 describe('PregnancyTimeCalculatorPage', () => {
   it('starts at today with "Last Period" and a cycle of 28 days', () => {
@@ -47,11 +31,11 @@ describe('PregnancyTimeCalculatorPage', () => {
   it('works out a last period of 1 January 2025 and opens the result with the figures', async () => {
     render(<PregnancyTimeCalculatorPage />);
     choose('Month', '1');
-    type('Year', '2025');
+    typeInto('Year', '2025');
     getTheDate();
     const c = find(PregnancyCalculatorController);
-    expect(push).toHaveBeenCalledExactlyOnceWith('/pregnancyResultCalculator', expect.any(Array));
-    expect(pushed().slice(0, 7)).toEqual([
+    expect(page.pushes().map(([route]) => route)).toEqual(['/pregnancyResultCalculator']);
+    expect(page.lastArgs().slice(0, 7)).toEqual([
       21,
       3,
       5,
@@ -60,15 +44,18 @@ describe('PregnancyTimeCalculatorPage', () => {
       '2025-01-15 00:00:00.000',
       '2025-10-08 00:00:00.000',
     ]);
-    expect(pushed()[7]).toBe(c.firstTrimesterRows);
-    const route = RouteGenerator.onRouteGenerate({ name: '/pregnancyResultCalculator', arguments: pushed() });
+    expect(page.lastArgs()[7]).toBe(c.firstTrimesterRows);
+    const route = RouteGenerator.onRouteGenerate({
+      name: '/pregnancyResultCalculator',
+      arguments: page.lastArgs(),
+    });
     render(route ? await route.build() : <div />);
     expect(screen.getByText('The estimated due date is Oct 8, 2025')).toBeInTheDocument();
   });
 
   it('keeps what was typed for one method while another is chosen', () => {
     render(<PregnancyTimeCalculatorPage />);
-    type('Cycle length', '35');
+    typeInto('Cycle length', '35');
     choose('Estimate Based On :', 'IVF');
     expect(screen.getByText('IVF Date:')).toBeInTheDocument();
     expect(screen.queryByRole('textbox', { name: 'Cycle length' })).toBeNull();
@@ -87,38 +74,38 @@ describe('PregnancyTimeCalculatorPage', () => {
       '22',
       '6',
     ]);
-    type('Scan weeks', '');
+    typeInto('Scan weeks', '');
     getTheDate();
     // A scan today at 28 weeks 6 days: due 280 − 202 = 78 days ahead.
-    expect(pushed()[6]).toBe('2025-08-18 00:00:00.000');
+    expect(page.lastArgs()[6]).toBe('2025-08-18 00:00:00.000');
   });
 
   it('keeps the year for a year text that is not a whole number, and the day within the month', () => {
     render(<PregnancyTimeCalculatorPage />);
-    type('Year', '2024');
+    typeInto('Year', '2024');
     choose('Month', '2');
     choose('Day', '29');
-    type('Year', 'abc');
+    typeInto('Year', 'abc');
     expect(box('Year')).toHaveValue('abc');
     expect(combo('Day')).toHaveValue('29');
-    type('Year', '2025');
+    typeInto('Year', '2025');
     expect(combo('Day')).toHaveValue('28');
   });
 
   it('says why and opens nothing for a year of six digits', () => {
     render(<PregnancyTimeCalculatorPage />);
-    type('Year', '123456');
+    typeInto('Year', '123456');
     getTheDate();
-    expect(push).not.toHaveBeenCalled();
-    expect(toastQueue.value[0]?.label).toContain(YEAR_MESSAGE);
+    expect(page.pushes()).toEqual([]);
+    expect(page.toasts()[0]).toContain(YEAR_MESSAGE);
   });
 
   it('offline, shows the offline message and computes nothing', () => {
     render(<PregnancyTimeCalculatorPage />);
     connectivityService.isConnected.value = false;
     getTheDate();
-    expect(push).not.toHaveBeenCalled();
+    expect(page.pushes()).toEqual([]);
     expect(find(PregnancyCalculatorController).firstTrimesterRows).toEqual([]);
-    expect(toastQueue.value[0]?.label).toContain('Please check your internet connection');
+    expect(page.toasts()[0]).toContain('Please check your internet connection');
   });
 });

@@ -1,10 +1,9 @@
 import { describe, expect, it } from 'vitest';
+import { CYCLE_MESSAGE, YEAR_MESSAGE } from '../../../widgets/pregnancy_timeline/shown_years';
 import { PregnancyCalculatorController } from './pregnancy_calculator_controller';
 import {
   calculateTimeline,
-  CYCLE_MESSAGE,
   SCAN_MESSAGE,
-  YEAR_MESSAGE,
   type PregnancyInput,
   type PregnancyMethod,
 } from './pregnancy_timeline';

@@ -10,6 +10,14 @@ import {
   wholeDaysBetween,
 } from '../../../../platform/tmp_dates';
 import type { PregnancyCalculatorController } from './pregnancy_calculator_controller';
+import {
+  CYCLE_MESSAGE,
+  FIRST_YEAR,
+  inShownYears,
+  isShownYear,
+  LAST_YEAR,
+  YEAR_MESSAGE,
+} from '../../../widgets/pregnancy_timeline/shown_years';
 import { WEEK_TABLE_VARIANTS, type WeekTableBuilder } from './week_table';
 
 export const PREGNANCY_METHODS = [
@@ -54,18 +62,7 @@ export type PregnancyResultArgs = [
 export type TimelineOutcome =
   { ok: true; reference: Date; args: PregnancyResultArgs } | { ok: false; message: string };
 
-/** Dates the pages can show: four-digit years. */
-export const FIRST_YEAR = 1;
-export const LAST_YEAR = 9999;
-
-export const YEAR_MESSAGE = `Please enter a year from ${String(FIRST_YEAR)} to ${String(LAST_YEAR)}`;
-export const CYCLE_MESSAGE = `Please enter a cycle length that keeps the dates within the years ${String(FIRST_YEAR)} to ${String(LAST_YEAR)}`;
 export const SCAN_MESSAGE = `Please enter scan weeks and days that keep the dates within the years ${String(FIRST_YEAR)} to ${String(LAST_YEAR)}`;
-
-export const inYearRange = (d: Date): boolean => {
-  const y = d.getFullYear();
-  return y >= FIRST_YEAR && y <= LAST_YEAR;
-};
 
 /** The reference date R of a method: the date the week table is built from. */
 export function referenceDate(input: PregnancyInput, entered: Date): Date {
@@ -152,14 +149,14 @@ function latestPastRow(c: PregnancyCalculatorController, now: Date): WeekRow | u
 /** Whether some date of an input's table lies beyond the years the pages show. */
 function outOfRange(input: PregnancyInput, withDefaults: boolean): boolean {
   const { year, month, day } = input.date;
-  if (!Number.isSafeInteger(year) || year < FIRST_YEAR || year > LAST_YEAR) return true;
+  if (!isShownYear(year)) return true;
   const counted = withDefaults
     ? { ...input, cycleLength: 28, ultrasoundWeeks: 22, ultrasoundDays: 6 }
     : input;
   const r = referenceDate(counted, localDate(year, month, day));
   const shift = WEEK_TABLE_VARIANTS[builderOf(input)].shift;
   // Row 1 lies 279 days before the reference plus the shift, row 42 8 days after.
-  return !(inYearRange(addDays(r, shift - 279)) && inYearRange(addDays(r, shift + 8)));
+  return !(inShownYears(addDays(r, shift - 279)) && inShownYears(addDays(r, shift + 8)));
 }
 
 function rangeMessage(input: PregnancyInput): string | null {

@@ -1,23 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { fireEvent, render, screen } from '@testing-library/preact';
-import { rootNavigator } from '../../../../core/routes/navigator';
+import { pinnedPage } from '../../../../test/pinned_page';
 import { connectivityService } from '../../../../main/globals';
-import { toastQueue } from '../../../../toast/toast';
 import { DueDateResultCalculator } from './due_date_result_page';
 import { calculateDueDate, type DueDateResultArgs } from './due_date_timeline';
 
-let push: MockInstance<typeof rootNavigator.pushNamed>;
-beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['Date'] });
-  vi.setSystemTime(new Date(2025, 5, 1, 12));
-  toastQueue.value = [];
-  connectivityService.isConnected.value = true;
-  push = vi.spyOn(rootNavigator, 'pushNamed').mockResolvedValue(undefined);
-});
-afterEach(() => {
-  vi.useRealTimers();
-  connectivityService.isConnected.value = false;
-});
+const pinned = pinnedPage(() => new Date(2025, 5, 1, 12));
 
 function args(): DueDateResultArgs {
   const out = calculateDueDate(
@@ -75,18 +63,10 @@ describe('DueDateResultCalculator', () => {
     page(a, '21');
     connectivityService.isConnected.value = false;
     fireEvent.click(screen.getByRole('button', { name: 'Theremistet Chart' }));
-    expect(push).not.toHaveBeenCalled();
+    expect(pinned.pushes()).toEqual([]);
     connectivityService.isConnected.value = true;
     fireEvent.click(screen.getByRole('button', { name: 'Theremistet Chart' }));
-    expect(push).toHaveBeenCalledExactlyOnceWith('/pregnancyTrimester', [
-      a[6],
-      a[7],
-      a[8],
-      a[9],
-      a[10],
-      a[11],
-      a[12],
-    ]);
-    expect((push.mock.calls[0]?.[1] as unknown[])[5]).toBe(a[11]);
+    expect(pinned.pushes()).toEqual([['/pregnancyTrimester', [a[6], a[7], a[8], a[9], a[10], a[11], a[12]]]]);
+    expect(pinned.lastArgs()[5]).toBe(a[11]);
   });
 });

@@ -1,11 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import {
-  calculateDueDate,
-  CYCLE_MESSAGE,
-  YEAR_MESSAGE,
-  type DueDateInput,
-  type DueDateMethod,
-} from './due_date_timeline';
+import { CYCLE_MESSAGE, YEAR_MESSAGE } from '../../../widgets/pregnancy_timeline/shown_years';
+import { calculateDueDate, type DueDateInput, type DueDateMethod } from './due_date_timeline';
 import { dateTimeText, localDate } from '../../../../platform/tmp_dates';
 
 const input = (

@@ -1,6 +1,12 @@
 // The Due Date calculator's calculation: a base due date from the entered date, the 23
 // milestones dated from it in three trimester lists, the trimester starts, the latest
 // first-trimester milestone already past and the weeks pregnant.
+import {
+  CYCLE_MESSAGE,
+  inShownYears,
+  isShownYear,
+  YEAR_MESSAGE,
+} from '../../../widgets/pregnancy_timeline/shown_years';
 import type { WeekRow } from '../../../../core/routes/route_arguments';
 import {
   addDays,
@@ -143,22 +149,15 @@ function thirdSpan(method: DueDateMethod, ivfOption: string): number {
   return 84;
 }
 
-export const FIRST_YEAR = 1;
-export const LAST_YEAR = 9999;
-export const YEAR_MESSAGE = `Please enter a year from ${String(FIRST_YEAR)} to ${String(LAST_YEAR)}`;
-export const CYCLE_MESSAGE = `Please enter a cycle length that keeps the dates within the years ${String(FIRST_YEAR)} to ${String(LAST_YEAR)}`;
-
-const inYearRange = (d: Date): boolean => d.getFullYear() >= FIRST_YEAR && d.getFullYear() <= LAST_YEAR;
-
 /** Whether a date the pages show would lie beyond the years they can show. */
 function outOfRange(input: DueDateInput): boolean {
   const { year, month, day } = input.date;
-  if (!Number.isSafeInteger(year) || year < FIRST_YEAR || year > LAST_YEAR) return true;
+  if (!isShownYear(year)) return true;
   const q = baseDueDate(input, localDate(year, month, day));
   const shift = milestoneShift(input.method, input.ivfOption);
   // From the second trimester's start (Q - 187 at the earliest) or the first milestone
   // (Q - 266 + shift) to the last (Q + 7 + shift).
-  return !(inYearRange(addDays(q, Math.min(-266 + shift, -187))) && inYearRange(addDays(q, 7 + shift)));
+  return !(inShownYears(addDays(q, Math.min(-266 + shift, -187))) && inShownYears(addDays(q, 7 + shift)));
 }
 
 /**

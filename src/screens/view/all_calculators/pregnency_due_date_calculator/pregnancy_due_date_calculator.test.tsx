@@ -1,31 +1,16 @@
-import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { fireEvent, render, screen } from '@testing-library/preact';
-import { rootNavigator } from '../../../../core/routes/navigator';
+import { pinnedPage, choose, typeInto } from '../../../../test/pinned_page';
 import { RouteGenerator } from '../../../../core/routes/router';
 import { connectivityService } from '../../../../main/globals';
 import { localDate } from '../../../../platform/tmp_dates';
-import { toastQueue } from '../../../../toast/toast';
 import { PregnancyCalculatorPage } from './pregnancy_due_date_calculator';
 
-let push: MockInstance<typeof rootNavigator.pushNamed>;
-beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['Date'] });
-  vi.setSystemTime(new Date(2025, 5, 1, 12));
-  toastQueue.value = [];
-  connectivityService.isConnected.value = true;
-  push = vi.spyOn(rootNavigator, 'pushNamed').mockResolvedValue(undefined);
-});
-afterEach(() => {
-  vi.useRealTimers();
-  connectivityService.isConnected.value = false;
-});
+const page = pinnedPage(() => new Date(2025, 5, 1, 12));
 
-const combo = (name: string) => screen.getByRole('combobox', { name });
 const box = (name: string) => screen.getByRole('textbox', { name });
-const choose = (name: string, value: string) => fireEvent.change(combo(name), { target: { value } });
-const type = (name: string, value: string) => fireEvent.input(box(name), { target: { value } });
+const combo = (name: string) => screen.getByRole('combobox', { name });
 const getTheDate = () => fireEvent.click(screen.getByRole('button', { name: 'Get The Date' }));
-const pushed = () => push.mock.calls.at(-1)?.[1] as unknown[];
 
 describe('PregnancyCalculatorPage', () => {
   it('pushes the thirteen items from which the route table builds the result page', async () => {
@@ -33,8 +18,8 @@ describe('PregnancyCalculatorPage', () => {
     expect((combo('Month') as HTMLSelectElement).options[0]?.text).toBe('Jan');
     choose('Month', '1');
     getTheDate();
-    expect(push).toHaveBeenCalledExactlyOnceWith('/pregnancyResultDueDate', expect.any(Array));
-    const args = pushed();
+    expect(page.pushes().map(([route]) => route)).toEqual(['/pregnancyResultDueDate']);
+    const args = page.lastArgs();
     expect(args).toHaveLength(13);
     expect(args[0]).toEqual(localDate(2025, 10, 15));
     expect(args.slice(4, 6)).toEqual(['Mar-26-2025', '21']);
@@ -46,7 +31,7 @@ describe('PregnancyCalculatorPage', () => {
 
   it('offers the cycle length only for "Last Period" and two IVF transfers, keeping both', () => {
     render(<PregnancyCalculatorPage />);
-    type('Cycle length', '35');
+    typeInto('Cycle length', '35');
     choose('Estimate Based On :', 'IVF');
     expect(screen.getByText('IVF Date:')).toBeInTheDocument();
     expect(screen.getAllByRole('radio').map((r) => r.getAttribute('value'))).toEqual(['1', '2']);
@@ -58,8 +43,8 @@ describe('PregnancyCalculatorPage', () => {
     expect(box('Cycle length')).toHaveValue('35');
     getTheDate();
     // 1 June 2025 + 35 + 252 days, plus a week.
-    expect(pushed()[0]).toEqual(localDate(2026, 3, 22));
-    expect(pushed()[8]).toBe('2');
+    expect(page.lastArgs()[0]).toEqual(localDate(2026, 3, 22));
+    expect(page.lastArgs()[8]).toBe('2');
   });
 
   it('counts weeks from 280 days before a known due date', () => {
@@ -68,18 +53,18 @@ describe('PregnancyCalculatorPage', () => {
     choose('Month', '9');
     choose('Day', '9');
     getTheDate();
-    expect(pushed()[5]).toBe('25');
+    expect(page.lastArgs()[5]).toBe('25');
   });
 
   it('says why and opens nothing for a year beyond 9999, or offline', () => {
     render(<PregnancyCalculatorPage />);
-    type('Year', '10000');
+    typeInto('Year', '10000');
     getTheDate();
-    expect(toastQueue.value[0]?.label).toContain('Please enter a year from 1 to 9999');
-    type('Year', '2025');
+    expect(page.toasts()[0]).toContain('Please enter a year from 1 to 9999');
+    typeInto('Year', '2025');
     connectivityService.isConnected.value = false;
     getTheDate();
-    expect(push).not.toHaveBeenCalled();
-    expect(toastQueue.value[1]?.label).toContain('Please check your internet connection');
+    expect(page.pushes()).toEqual([]);
+    expect(page.toasts()[1]).toContain('Please check your internet connection');
   });
 });

@@ -1,18 +1,12 @@
 // The Due Date calculator's input page: an entry method, a date and, for some methods, a
 // cycle length or an IVF transfer; "Get The Date" dates the milestones and opens the result.
 import { useState } from 'preact/hooks';
-import { navigatorKey } from '../../../../core/routes/navigator';
 import { clock } from '../../../../platform/tmp_dates';
-import { errorToast, popScreen } from '../../../../toast/toast';
-import { CustomAppBar } from '../../../widgets/custom_app_bar/custom_app_bar';
-import { CustomDropdownbutton } from '../../../widgets/custom_dropdown/custom_dropdown';
 import { DEFAULT_CYCLE_LENGTH } from '../../../widgets/date_entry/date_entry';
-import { DateRow } from '../../../widgets/date_entry/date_row';
 import { monthAbbreviationItem } from '../../../widgets/date_entry/drop_down_items';
 import { useDateEntry } from '../../../widgets/date_entry/use_date_entry';
 import { IvfOptions } from '../../../widgets/pregnancy_timeline/ivf_options';
-import { GetTheDateButton } from '../../../widgets/pregnancy_timeline/pregnancy_buttons';
-import { CountField, FormLabel, YearField } from '../../../widgets/pregnancy_timeline/pregnancy_form_fields';
+import { openResult, PregnancyEntryPage } from '../../../widgets/pregnancy_timeline/pregnancy_entry_page';
 import {
   calculateDueDate,
   DUE_DATE_IVF_OPTIONS,
@@ -29,51 +23,25 @@ export function PregnancyCalculatorPage() {
   const [ivfOption, setIvfOption] = useState('1');
   const entry = useDateEntry(clock.now);
 
-  const calculateTimeline = () => {
-    const outcome = calculateDueDate(
-      { method: selectedMethod, date: entry.choice, cycleLength, ivfOption },
-      clock.now(),
-    );
-    if (!outcome.ok) {
-      errorToast(outcome.message);
-      return;
-    }
-    void navigatorKey.currentContext.pushNamed(DUE_DATE_RESULT_ROUTE, outcome.args);
-  };
-
   return (
-    <div class="pregnancy-page">
-      <CustomAppBar title="Due Date" onBack={popScreen} />
-      <main class="pregnancy-body">
-        <CustomDropdownbutton
-          title="Estimate Based On :"
-          value={selectedMethod}
-          items={DUE_DATE_METHODS}
-          onChanged={(m) => {
-            setSelectedMethod(m as DueDateMethod);
-          }}
-        />
-        <FormLabel text={`${selectedMethod} Date:`} />
-        <DateRow
-          value={entry.choice}
-          onChange={entry.setChoice}
-          monthItem={monthAbbreviationItem}
-          yearField={<YearField value={entry.choice} onChange={entry.setChoice} />}
-        />
-        <FormLabel text="Average Length of Cycles:" />
-        <div class="count-row" hidden={selectedMethod !== 'Last Period'}>
-          <CountField
-            label="Cycle length"
-            unit="Days"
-            initial={DEFAULT_CYCLE_LENGTH}
-            onValue={setCycleLength}
-          />
-        </div>
-        {selectedMethod === 'IVF' && (
-          <IvfOptions options={DUE_DATE_IVF_OPTIONS} value={ivfOption} onChange={setIvfOption} />
-        )}
-        <GetTheDateButton onPressed={calculateTimeline} />
-      </main>
-    </div>
+    <PregnancyEntryPage
+      title="Due Date"
+      methods={DUE_DATE_METHODS}
+      method={selectedMethod}
+      onMethod={(m) => {
+        setSelectedMethod(m as DueDateMethod);
+      }}
+      entry={entry}
+      monthItem={monthAbbreviationItem}
+      onCycleLength={setCycleLength}
+      onGetTheDate={() => {
+        const input = { method: selectedMethod, date: entry.choice, cycleLength, ivfOption };
+        openResult(DUE_DATE_RESULT_ROUTE, calculateDueDate(input, clock.now()));
+      }}
+    >
+      {selectedMethod === 'IVF' && (
+        <IvfOptions options={DUE_DATE_IVF_OPTIONS} value={ivfOption} onChange={setIvfOption} />
+      )}
+    </PregnancyEntryPage>
   );
 }
