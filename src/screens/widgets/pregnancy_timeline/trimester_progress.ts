@@ -1,7 +1,7 @@
 // How far through each trimester a pregnancy has come, counting 91 days a trimester from the
 // date of its timeline's first row.
 import type { WeekRow } from '../../../core/routes/route_arguments';
-import { parseDateTime, wholeDaysBetween } from '../../../platform/tmp_dates';
+import { parseDateTime, elapsedWholeDays } from '../../../platform/date_time_text';
 
 export const TRIMESTER_DAYS = 91;
 
@@ -19,5 +19,5 @@ export function trimesterFractions(days: number): [number, number, number] {
  */
 export function daysSinceFirstRow(rows: readonly WeekRow[], now: Date): number {
   const first = rows[0] ? parseDateTime(rows[0].weeks) : null;
-  return first ? wholeDaysBetween(first, now) : 0;
+  return first ? elapsedWholeDays(first, now) : 0;
 }

@@ -1,5 +1,6 @@
 import type { WeekRow } from '../../../core/routes/route_arguments';
-import { formatDate, parseDateTime } from '../../../platform/tmp_dates';
+import { formatDate } from '../../../platform/tmp_dates';
+import { parseDateTime } from '../../../platform/date_time_text';
 import './pregnancy_timeline.css';
 
 /** A row's date as "MMM\nd", the month above the day; "" when the row holds no date. */

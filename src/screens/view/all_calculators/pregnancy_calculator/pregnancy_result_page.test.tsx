@@ -10,7 +10,7 @@ const pinned = pinnedPage(() => new Date(2025, 5, 1, 12));
 
 function page(dueDate = '2025-10-08 00:00:00.000') {
   const c = new PregnancyCalculatorController();
-  c.lastPeriodFunction(localDate(2025, 10, 8));
+  c.lastPeriodFunction(localDate(2025, 9, 8));
   render(
     <PregnancyResultCalculator
       weeks={21}

@@ -4,7 +4,8 @@ import { useState } from 'preact/hooks';
 import type { WeekRow } from '../../../../core/routes/route_arguments';
 import { navigatorKey } from '../../../../core/routes/navigator';
 import { globalText12, globalText14 } from '../../../../core/utils/consts/textstyle';
-import { clock, formatDate, parseDateTime } from '../../../../platform/tmp_dates';
+import { now, formatDate } from '../../../../platform/tmp_dates';
+import { parseDateTime } from '../../../../platform/date_time_text';
 import { popScreen } from '../../../../toast/toast';
 import { CustomAppBar } from '../../../widgets/custom_app_bar/custom_app_bar';
 import { BannerLine, PregnancyBanner } from '../../../widgets/pregnancy_timeline/pregnancy_banner';
@@ -39,7 +40,7 @@ const BRIGHT_GREEN = '#7BFF80';
 const INK = '#2E2E2E';
 
 export function PregnancyResultCalculator(p: PregnancyResultCalculatorProps) {
-  const [currentDate] = useState(clock.now);
+  const [currentDate] = useState(now);
   const daysDifference = daysSinceFirstRow(p.firstTrimesterRows, currentDate);
   return (
     <div class="pregnancy-page">

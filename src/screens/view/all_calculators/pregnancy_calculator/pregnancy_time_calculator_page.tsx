@@ -2,7 +2,7 @@
 // inputs; "Get The Date" builds the week table and opens the result page.
 import { useState } from 'preact/hooks';
 import { put } from '../../../../platform/registry';
-import { clock } from '../../../../platform/tmp_dates';
+import { now } from '../../../../platform/tmp_dates';
 import { DEFAULT_CYCLE_LENGTH } from '../../../widgets/date_entry/date_entry';
 import { monthNameItem } from '../../../widgets/date_entry/drop_down_items';
 import { useDateEntry } from '../../../widgets/date_entry/use_date_entry';
@@ -27,7 +27,7 @@ export function PregnancyTimeCalculatorPage() {
   const [ultrasoundWeeks, setUltrasoundWeeks] = useState(22);
   const [ultrasoundDays, setUltrasoundDays] = useState(6);
   const [ivfOption, setIvfOption] = useState('1');
-  const entry = useDateEntry(clock.now);
+  const entry = useDateEntry(now);
 
   return (
     <PregnancyEntryPage
@@ -49,7 +49,7 @@ export function PregnancyTimeCalculatorPage() {
           ultrasoundDays,
           ivfOption,
         };
-        openResult(PREGNANCY_RESULT_ROUTE, calculateTimeline(controller, input, clock.now()));
+        openResult(PREGNANCY_RESULT_ROUTE, calculateTimeline(controller, input, now()));
       }}
     >
       <div class="count-row" hidden={selectedMethod !== 'Ultra Sound'}>

@@ -6,7 +6,7 @@ import { PregnancyTimeTrimester, trimesterSections } from './pregnancy_time_trim
 
 function lists() {
   const c = new PregnancyCalculatorController();
-  c.lastPeriodFunction(localDate(2025, 10, 8));
+  c.lastPeriodFunction(localDate(2025, 9, 8));
   return {
     firstTrimesterRows: c.firstTrimesterRows,
     secondTrimesterRows: c.secondTrimesterRows,

@@ -7,7 +7,8 @@ import {
   type PregnancyInput,
   type PregnancyMethod,
 } from './pregnancy_timeline';
-import { dateTimeText, localDate } from '../../../../platform/tmp_dates';
+import { localDate } from '../../../../platform/tmp_dates';
+import { dateTimeText } from '../../../../platform/date_time_text';
 
 const input = (
   method: PregnancyMethod,
@@ -25,7 +26,7 @@ const input = (
   ...o,
 });
 const JUNE_1_NOON = new Date(2025, 5, 1, 12);
-const text = (y: number, m: number, d: number) => dateTimeText(localDate(y, m, d));
+const text = (y: number, m: number, d: number) => dateTimeText(localDate(y, m - 1, d));
 
 function run(i: PregnancyInput, now = JUNE_1_NOON, c = new PregnancyCalculatorController()) {
   const out = calculateTimeline(c, i, now);
@@ -36,7 +37,7 @@ function run(i: PregnancyInput, now = JUNE_1_NOON, c = new PregnancyCalculatorCo
 describe('calculateTimeline', () => {
   it('works out a last period of 1 January 2025 seen on 1 June 2025', () => {
     const { c, out } = run(input('Last Period', 2025, 1, 1));
-    expect(out.reference).toEqual(localDate(2025, 10, 8));
+    expect(out.reference).toEqual(localDate(2025, 9, 8));
     expect([c.months, c.monthDays, c.weeks, c.days, c.trimester]).toEqual([5, 4, 21, 3, 'Second Trimester']);
     expect(c.conceivedDate).toBe('2025-01-15 00:00:00.000');
     expect(c.dueDate).toBe('2025-10-08 00:00:00.000');
@@ -79,7 +80,7 @@ describe('calculateTimeline', () => {
 
   it('dates an ultrasound of 22 weeks 6 days on 1 March 2025', () => {
     const { c, out } = run(input('Ultra Sound', 2025, 3, 1));
-    expect(out.reference).toEqual(localDate(2025, 6, 15));
+    expect(out.reference).toEqual(localDate(2025, 5, 15));
     expect(c.dueDate).toBe(text(2025, 6, 29));
     expect(c.conceivedDate).toBe(text(2024, 10, 6));
   });

@@ -2,13 +2,8 @@
 // the week table, how far the pregnancy has come, the conception and due dates, and the
 // argument list of the result page.
 import type { WeekRow } from '../../../../core/routes/route_arguments';
-import {
-  addDays,
-  dateTimeText,
-  localDate,
-  parseDateTime,
-  wholeDaysBetween,
-} from '../../../../platform/tmp_dates';
+import { addDays, localDate } from '../../../../platform/tmp_dates';
+import { dateTimeText, parseDateTime, elapsedWholeDays } from '../../../../platform/date_time_text';
 import type { PregnancyCalculatorController } from './pregnancy_calculator_controller';
 import {
   CYCLE_MESSAGE,
@@ -108,7 +103,7 @@ export function convertWeeksToMonthsAndDays(c: PregnancyCalculatorController, we
 /** Whole weeks and days from the date of row "1 weeks" to `now`, in calendar days. */
 export function calculateDifference(c: PregnancyCalculatorController, now: Date): void {
   const first = rowDate(c.firstTrimesterRows[0]);
-  const e = first ? wholeDaysBetween(first, now) : 0;
+  const e = first ? elapsedWholeDays(first, now) : 0;
   c.weeks = Math.floor(e / 7);
   c.days = e - 7 * c.weeks;
 }
@@ -153,7 +148,7 @@ function outOfRange(input: PregnancyInput, withDefaults: boolean): boolean {
   const counted = withDefaults
     ? { ...input, cycleLength: 28, ultrasoundWeeks: 22, ultrasoundDays: 6 }
     : input;
-  const r = referenceDate(counted, localDate(year, month, day));
+  const r = referenceDate(counted, localDate(year, month - 1, day));
   const shift = WEEK_TABLE_VARIANTS[builderOf(input)].shift;
   // Row 1 lies 279 days before the reference plus the shift, row 42 8 days after.
   return !(inShownYears(addDays(r, shift - 279)) && inShownYears(addDays(r, shift + 8)));
@@ -177,7 +172,7 @@ export function calculateTimeline(
 ): TimelineOutcome {
   const message = rangeMessage(input);
   if (message !== null) return { ok: false, message };
-  const entered = localDate(input.date.year, input.date.month, input.date.day);
+  const entered = localDate(input.date.year, input.date.month - 1, input.date.day);
   const reference = referenceDate(input, entered);
   c[builderOf(input)](reference);
 

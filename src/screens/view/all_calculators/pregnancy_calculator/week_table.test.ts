@@ -3,7 +3,7 @@ import { PregnancyCalculatorController } from './pregnancy_calculator_controller
 import { WEEK_TABLE_VARIANTS, type WeekTableBuilder } from './week_table';
 import { localDate } from '../../../../platform/tmp_dates';
 
-const R = localDate(2025, 3, 1);
+const R = localDate(2025, 2, 1);
 
 function table(builder: WeekTableBuilder, reference = R) {
   const c = new PregnancyCalculatorController();

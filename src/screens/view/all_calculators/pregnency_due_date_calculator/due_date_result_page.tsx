@@ -4,7 +4,7 @@ import { useState } from 'preact/hooks';
 import type { WeekRow } from '../../../../core/routes/route_arguments';
 import { navigatorKey } from '../../../../core/routes/navigator';
 import { globalText20 } from '../../../../core/utils/consts/textstyle';
-import { addDays, clock, formatDate } from '../../../../platform/tmp_dates';
+import { addDays, now, formatDate } from '../../../../platform/tmp_dates';
 import { popScreen } from '../../../../toast/toast';
 import { CustomAppBar } from '../../../widgets/custom_app_bar/custom_app_bar';
 import { BannerLine, PregnancyBanner } from '../../../widgets/pregnancy_timeline/pregnancy_banner';
@@ -34,7 +34,7 @@ export function dueDateText(lastMilestoneDate: Date): string {
 }
 
 export function DueDateResultCalculator(p: DueDateResultCalculatorProps) {
-  const [currentDate] = useState(clock.now);
+  const [currentDate] = useState(now);
   const daysDifference = daysSinceFirstRow(p.firstTrimesterRows, currentDate);
   return (
     <div class="pregnancy-page">

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { CYCLE_MESSAGE, YEAR_MESSAGE } from '../../../widgets/pregnancy_timeline/shown_years';
 import { calculateDueDate, type DueDateInput, type DueDateMethod } from './due_date_timeline';
-import { dateTimeText, localDate } from '../../../../platform/tmp_dates';
+import { localDate } from '../../../../platform/tmp_dates';
+import { dateTimeText } from '../../../../platform/date_time_text';
 
 const input = (
   method: DueDateMethod,
@@ -17,7 +18,7 @@ const input = (
   ...o,
 });
 const JUNE_1_NOON = new Date(2025, 5, 1, 12);
-const text = (y: number, m: number, d: number) => dateTimeText(localDate(y, m, d));
+const text = (y: number, m: number, d: number) => dateTimeText(localDate(y, m - 1, d));
 
 function run(i: DueDateInput, now = JUNE_1_NOON) {
   const out = calculateDueDate(i, now);
@@ -30,15 +31,15 @@ function run(i: DueDateInput, now = JUNE_1_NOON) {
 describe('calculateDueDate', () => {
   it('dates the milestones of a last period of 1 January 2025', () => {
     const r = run(input('Last Period', 2025, 1, 1));
-    expect(r.out.dueDate).toEqual(localDate(2025, 10, 8));
+    expect(r.out.dueDate).toEqual(localDate(2025, 9, 8));
     expect([r.first.length, r.secondRows.length, r.thirdRows.length]).toEqual([8, 7, 8]);
     expect(r.rows[0]?.weeks).toBe(text(2025, 1, 15));
     expect(r.rows[7]?.weeks).toBe(text(2025, 3, 26));
     expect(r.rows[21]).toMatchObject({ week_name: '40 weeks', weeks: text(2025, 10, 8) });
     expect(r.rows[22]).toMatchObject({ week_name: '41 weeks', weeks: text(2025, 10, 15) });
-    expect(r.last).toEqual(localDate(2025, 10, 15));
-    expect(r.second).toEqual(localDate(2025, 4, 9));
-    expect(r.third).toEqual(localDate(2025, 7, 23));
+    expect(r.last).toEqual(localDate(2025, 9, 15));
+    expect(r.second).toEqual(localDate(2025, 3, 9));
+    expect(r.third).toEqual(localDate(2025, 6, 23));
     expect(r.out.args.slice(1, 4)).toEqual([84, 98, 77]);
     expect(r.latest).toBe('Mar-26-2025');
     expect(r.weeks).toBe('21');
@@ -48,8 +49,8 @@ describe('calculateDueDate', () => {
   it('moves every date 7 days later with a cycle of 35 days', () => {
     const r = run(input('Last Period', 2025, 1, 1, { cycleLength: 35 }));
     expect(r.rows[0]?.weeks).toBe(text(2025, 1, 22));
-    expect(r.last).toEqual(localDate(2025, 10, 22));
-    expect(r.second).toEqual(localDate(2025, 4, 16));
+    expect(r.last).toEqual(localDate(2025, 9, 22));
+    expect(r.second).toEqual(localDate(2025, 3, 16));
   });
 
   it('keeps the texts, the two "28 weeks" rows and the typos', () => {
@@ -69,13 +70,13 @@ describe('calculateDueDate', () => {
 
   it('dates an ultrasound of 10 March 2025', () => {
     const r = run(input('Ultra Sound', 2025, 3, 10));
-    expect(r.out.dueDate).toEqual(localDate(2025, 10, 20));
+    expect(r.out.dueDate).toEqual(localDate(2025, 9, 20));
     expect(r.rows[0]?.weeks).toBe(text(2025, 2, 10));
     expect(r.rows[21]?.weeks).toBe(text(2025, 11, 3));
-    expect(r.last).toEqual(localDate(2025, 11, 10));
+    expect(r.last).toEqual(localDate(2025, 10, 10));
     expect(r.rows[11]?.week_name).toBe('18 - 22 weeks');
-    expect(r.second).toEqual(localDate(2025, 4, 21));
-    expect(r.third).toEqual(localDate(2025, 8, 4));
+    expect(r.second).toEqual(localDate(2025, 3, 21));
+    expect(r.third).toEqual(localDate(2025, 7, 4));
     expect(r.span3).toBe(84);
   });
 
@@ -84,7 +85,7 @@ describe('calculateDueDate', () => {
     ['2', text(2025, 11, 26), 96],
   ])('IVF option %s dates "40 weeks" on %s', (ivfOption, due, span) => {
     const r = run(input('IVF', 2025, 3, 10, { ivfOption }));
-    expect(r.out.dueDate).toEqual(localDate(2025, 12, 1));
+    expect(r.out.dueDate).toEqual(localDate(2025, 11, 1));
     expect(r.rows[21]?.weeks).toBe(due);
     expect(r.span3).toBe(span);
   });
@@ -92,7 +93,7 @@ describe('calculateDueDate', () => {
   it('takes a known due date as it is and starts the third trimester 91 days before it', () => {
     const r = run(input('I know my due date', 2025, 10, 8));
     expect(r.rows[21]?.weeks).toBe(text(2025, 10, 8));
-    expect(r.third).toEqual(localDate(2025, 7, 9));
+    expect(r.third).toEqual(localDate(2025, 6, 9));
   });
 
   it('counts weeks pregnant from 280 days before a known due date', () => {

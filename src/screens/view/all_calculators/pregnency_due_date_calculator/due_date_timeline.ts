@@ -8,13 +8,8 @@ import {
   YEAR_MESSAGE,
 } from '../../../widgets/pregnancy_timeline/shown_years';
 import type { WeekRow } from '../../../../core/routes/route_arguments';
-import {
-  addDays,
-  dateTimeText,
-  formatDate,
-  localDate,
-  wholeDaysBetween,
-} from '../../../../platform/tmp_dates';
+import { addDays, formatDate, localDate } from '../../../../platform/tmp_dates';
+import { dateTimeText, elapsedWholeDays } from '../../../../platform/date_time_text';
 
 export const DUE_DATE_METHODS = [
   'Last Period',
@@ -153,7 +148,7 @@ function thirdSpan(method: DueDateMethod, ivfOption: string): number {
 function outOfRange(input: DueDateInput): boolean {
   const { year, month, day } = input.date;
   if (!isShownYear(year)) return true;
-  const q = baseDueDate(input, localDate(year, month, day));
+  const q = baseDueDate(input, localDate(year, month - 1, day));
   const shift = milestoneShift(input.method, input.ivfOption);
   // From the second trimester's start (Q - 187 at the earliest) or the first milestone
   // (Q - 266 + shift) to the last (Q + 7 + shift).
@@ -169,7 +164,7 @@ export function calculateDueDate(input: DueDateInput, now: Date): DueDateOutcome
     const cycleAtFault = input.method === 'Last Period' && !outOfRange({ ...input, cycleLength: 28 });
     return { ok: false, message: cycleAtFault ? CYCLE_MESSAGE : YEAR_MESSAGE };
   }
-  const entered = localDate(input.date.year, input.date.month, input.date.day);
+  const entered = localDate(input.date.year, input.date.month - 1, input.date.day);
   const q = baseDueDate(input, entered);
   const { first, second, third } = buildMilestones(q, input.method, input.ivfOption);
   const [a, b] = trimesterStartDays(input.method, input.ivfOption);
@@ -184,7 +179,7 @@ export function calculateDueDate(input: DueDateInput, now: Date): DueDateOutcome
   // A known due date counts weeks from the 280 days before it, the other methods from the
   // entered date.
   const start = input.method === 'I know my due date' ? addDays(entered, -280) : entered;
-  const weeksText = latestPast === null ? null : String(Math.floor(wholeDaysBetween(start, now) / 7));
+  const weeksText = latestPast === null ? null : String(Math.floor(elapsedWholeDays(start, now) / 7));
 
   return {
     ok: true,

@@ -21,9 +21,9 @@ describe('PregnancyCalculatorPage', () => {
     expect(page.pushes().map(([route]) => route)).toEqual(['/pregnancyResultDueDate']);
     const args = page.lastArgs();
     expect(args).toHaveLength(13);
-    expect(args[0]).toEqual(localDate(2025, 10, 15));
+    expect(args[0]).toEqual(localDate(2025, 9, 15));
     expect(args.slice(4, 6)).toEqual(['Mar-26-2025', '21']);
-    expect(args.slice(7, 11)).toEqual(['Last Period', '1', localDate(2025, 4, 9), localDate(2025, 7, 23)]);
+    expect(args.slice(7, 11)).toEqual(['Last Period', '1', localDate(2025, 3, 9), localDate(2025, 6, 23)]);
     const route = RouteGenerator.onRouteGenerate({ name: '/pregnancyResultDueDate', arguments: args });
     render(route ? await route.build() : <div />);
     expect(screen.getByText('8 October, 2025')).toBeInTheDocument();
@@ -43,7 +43,7 @@ describe('PregnancyCalculatorPage', () => {
     expect(box('Cycle length')).toHaveValue('35');
     getTheDate();
     // 1 June 2025 + 35 + 252 days, plus a week.
-    expect(page.lastArgs()[0]).toEqual(localDate(2026, 3, 22));
+    expect(page.lastArgs()[0]).toEqual(localDate(2026, 2, 22));
     expect(page.lastArgs()[8]).toBe('2');
   });
 

@@ -1,7 +1,7 @@
 // The Due Date calculator's input page: an entry method, a date and, for some methods, a
 // cycle length or an IVF transfer; "Get The Date" dates the milestones and opens the result.
 import { useState } from 'preact/hooks';
-import { clock } from '../../../../platform/tmp_dates';
+import { now } from '../../../../platform/tmp_dates';
 import { DEFAULT_CYCLE_LENGTH } from '../../../widgets/date_entry/date_entry';
 import { monthAbbreviationItem } from '../../../widgets/date_entry/drop_down_items';
 import { useDateEntry } from '../../../widgets/date_entry/use_date_entry';
@@ -21,7 +21,7 @@ export function PregnancyCalculatorPage() {
   const [selectedMethod, setSelectedMethod] = useState<DueDateMethod>('Last Period');
   const [cycleLength, setCycleLength] = useState(DEFAULT_CYCLE_LENGTH);
   const [ivfOption, setIvfOption] = useState('1');
-  const entry = useDateEntry(clock.now);
+  const entry = useDateEntry(now);
 
   return (
     <PregnancyEntryPage
@@ -36,7 +36,7 @@ export function PregnancyCalculatorPage() {
       onCycleLength={setCycleLength}
       onGetTheDate={() => {
         const input = { method: selectedMethod, date: entry.choice, cycleLength, ivfOption };
-        openResult(DUE_DATE_RESULT_ROUTE, calculateDueDate(input, clock.now()));
+        openResult(DUE_DATE_RESULT_ROUTE, calculateDueDate(input, now()));
       }}
     >
       {selectedMethod === 'IVF' && (
