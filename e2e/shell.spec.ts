@@ -118,8 +118,8 @@ test.describe('home and More Calculator', () => {
     const logged: string[] = [];
     page.on('console', (m) => logged.push(m.text()));
     await openHome(page);
-    await page.getByRole('button', { name: 'Pregnancy Calculator', exact: true }).click();
-    await expect.poll(() => logged.some((t) => t.includes('/pregnancyTimeCalculatorPage'))).toBe(true);
+    await page.getByRole('button', { name: 'Tdee Calculator', exact: true }).click();
+    await expect.poll(() => logged.some((t) => t.includes('/tDEECalculator'))).toBe(true);
     await expect(page.locator('.page')).toHaveCount(1);
     await expect(page.locator('.toast')).toHaveCount(0);
     await expect(page.getByRole('heading', { name: 'Finance Type Calculator' })).toBeVisible();
