@@ -1,7 +1,7 @@
 // Local date-times as text and back, and whole days between two date-times on the local
 // clock. The text is the form the pregnancy pages pass between them:
 // "2025-01-15 00:00:00.000" (year of at least four digits, no zone).
-import { isValidDate, localDate } from './tmp_dates';
+import { isValidDate, localDate } from './dates';
 
 const two = (n: number) => String(n).padStart(2, '0');
 

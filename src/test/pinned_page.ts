@@ -1,11 +1,10 @@
-// Set-up of page tests that run with the clock pinned and the app online: every test starts
-// with an empty registry and toast queue, and page pushes are recorded, not followed.
-import { afterEach, beforeEach, vi, type MockInstance } from 'vitest';
+// Page tests with "today" pinned: the kit's screen harness (fresh registry, no toasts, online,
+// navigator recorded) with the app's clock pinned before each test, and form edits as a user
+// makes them.
+import { beforeEach } from 'vitest';
 import { fireEvent, screen } from '@testing-library/preact';
-import { rootNavigator } from '../core/routes/navigator';
-import { connectivityService } from '../main/globals';
-import { resetRegistry } from '../platform/registry';
-import { toastQueue } from '../toast/toast';
+import { pinClock } from '../platform/dates';
+import { setUpScreenHarness, toastLabels } from './harness';
 
 export interface PinnedPage {
   /** Every push so far, as [route, arguments]. */
@@ -16,25 +15,16 @@ export interface PinnedPage {
   toasts(): string[];
 }
 
-/** Pin `Date` to `now` for each test of the file, online, with pushes recorded. */
-export function pinnedPage(now: () => Date): PinnedPage {
-  let push: MockInstance<typeof rootNavigator.pushNamed> | undefined;
+/** Call once at the top of a test file: each test runs with the clock pinned at `at()`. */
+export function pinnedPage(at: () => Date): PinnedPage {
+  const harness = setUpScreenHarness();
   beforeEach(() => {
-    vi.useFakeTimers({ toFake: ['Date'] });
-    vi.setSystemTime(now());
-    resetRegistry();
-    toastQueue.value = [];
-    connectivityService.isConnected.value = true;
-    push = vi.spyOn(rootNavigator, 'pushNamed').mockResolvedValue(undefined);
-  });
-  afterEach(() => {
-    vi.useRealTimers();
-    connectivityService.isConnected.value = false;
+    pinClock(at());
   });
   return {
-    pushes: () => (push?.mock.calls ?? []).map(([route, args]) => [route, args] as const),
-    lastArgs: () => (push?.mock.calls.at(-1)?.[1] ?? []) as unknown[],
-    toasts: () => toastQueue.value.map((t) => t.label),
+    pushes: () => harness.push.mock.calls.map(([route, args]) => [route, args] as const),
+    lastArgs: () => (harness.push.mock.calls.at(-1)?.[1] ?? []) as unknown[],
+    toasts: toastLabels,
   };
 }
 

@@ -1,24 +1,20 @@
 import type { ComponentChildren } from 'preact';
 import { asset } from '../../../core/utils/consts/assets';
-import { CommonResultHeading } from '../common_result_heading/common_result_heading';
 import './pregnancy_timeline.css';
 
-/** The "Calculator" heading bar and the dark banner with the due date picture over `children`. */
+/** The dark banner with the due date picture over `children`. */
 export function PregnancyBanner({ children }: { children: ComponentChildren }) {
   return (
-    <>
-      <CommonResultHeading title="Calculator" isGradient={true} />
-      <div class="pregnancy-banner">
-        <img
-          class="pregnancy-banner-picture"
-          src={asset('due_date_image.svg')}
-          alt=""
-          width={120}
-          height={120}
-        />
-        {children}
-      </div>
-    </>
+    <div class="pregnancy-banner">
+      <img
+        class="pregnancy-banner-picture"
+        src={asset('due_date_image.svg')}
+        alt=""
+        width={120}
+        height={120}
+      />
+      {children}
+    </div>
   );
 }
 

@@ -1,5 +1,5 @@
 import type { WeekRow } from '../../../core/routes/route_arguments';
-import { formatDate } from '../../../platform/tmp_dates';
+import { formatDate } from '../../../platform/dates';
 import { parseDateTime } from '../../../platform/date_time_text';
 import './pregnancy_timeline.css';
 

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { fireEvent, render, screen } from '@testing-library/preact';
 import { pinnedPage } from '../../../../test/pinned_page';
-import { connectivityService } from '../../../../main/globals';
-import { localDate } from '../../../../platform/tmp_dates';
+import { goOffline, goOnline } from '../../../../test/harness';
+import { localDate } from '../../../../platform/dates';
 import { PregnancyCalculatorController } from './pregnancy_calculator_controller';
 import { PregnancyResultCalculator } from './pregnancy_result_page';
 
@@ -58,11 +58,11 @@ describe('PregnancyResultCalculator', () => {
 
   it('opens the trimester page with the very lists it was given, only online', () => {
     const c = page();
-    connectivityService.isConnected.value = false;
+    goOffline();
     fireEvent.click(screen.getByRole('button', { name: 'Theremistet Chart' }));
     expect(pinned.pushes()).toEqual([]);
     expect(pinned.toasts()[0]).toContain('Please check your internet connection');
-    connectivityService.isConnected.value = true;
+    goOnline();
     fireEvent.click(screen.getByRole('button', { name: 'Theremistet Chart' }));
     expect(pinned.pushes()).toEqual([
       ['/pregnancyTimeTrimester', [c.firstTrimesterRows, c.secondTrimesterRows, c.thirdTrimesterRows]],

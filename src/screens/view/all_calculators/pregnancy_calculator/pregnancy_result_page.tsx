@@ -4,10 +4,10 @@ import { useState } from 'preact/hooks';
 import type { WeekRow } from '../../../../core/routes/route_arguments';
 import { navigatorKey } from '../../../../core/routes/navigator';
 import { globalText12, globalText14 } from '../../../../core/utils/consts/textstyle';
-import { now, formatDate } from '../../../../platform/tmp_dates';
+import { now, formatDate } from '../../../../platform/dates';
 import { parseDateTime } from '../../../../platform/date_time_text';
-import { popScreen } from '../../../../toast/toast';
-import { CustomAppBar } from '../../../widgets/custom_app_bar/custom_app_bar';
+import { ResultPageFrame } from '../../../widgets/page_frame/result_page_frame';
+import { GradientHeading } from '../../../widgets/common_result_heading/gradient_heading';
 import { BannerLine, PregnancyBanner } from '../../../widgets/pregnancy_timeline/pregnancy_banner';
 import { TrimesterChartButton } from '../../../widgets/pregnancy_timeline/pregnancy_buttons';
 import { daysSinceFirstRow } from '../../../widgets/pregnancy_timeline/trimester_progress';
@@ -43,49 +43,50 @@ export function PregnancyResultCalculator(p: PregnancyResultCalculatorProps) {
   const [currentDate] = useState(now);
   const daysDifference = daysSinceFirstRow(p.firstTrimesterRows, currentDate);
   return (
-    <div class="pregnancy-page">
-      <CustomAppBar title="Pregnancy Calculator" onBack={popScreen} />
-      <main class="pregnancy-result-body">
-        <PregnancyBanner>
-          <BannerLine text="Your Currently Pregnent" color="#FFFFFF" size={16} weight={500} />
-          <BannerLine
-            text={`${String(p.weeks)} week ${String(p.days)} days`}
-            color={BRIGHT_GREEN}
-            size={20}
-            weight={700}
-          />
-          <BannerLine text="OR" color={BRIGHT_GREEN} size={20} weight={700} />
-          <BannerLine
-            text={`${String(p.months)} months ${String(p.monthDays)} Days`}
-            color={BRIGHT_GREEN}
-            size={20}
-            weight={700}
-          />
-        </PregnancyBanner>
-        <div class="pregnancy-result-lines">
-          {globalText12(500, `You Are in the ${p.trimester}`, { color: GREEN })}
-          {globalText12(500, `Your baby was likely conceived on ${shortDateText(p.conceivedDate)}`, {
-            color: GREEN,
-          })}
-          {p.dueDate !== '' &&
-            globalText12(500, `The estimated due date is ${shortDateText(p.dueDate)}`, { color: GREEN })}
-        </div>
-        <hr class="pregnancy-divider" />
-        <div class="pregnancy-result-lines">
-          <h2 class="pregnancy-progress-title">Progress</h2>
-          {globalText14(400, 'You are of the way through your pregnancy.', { color: INK, textAlign: 'left' })}
-        </div>
-        <TrimesterProgressRow days={daysDifference} />
-        <TrimesterChartButton
-          onPressed={() => {
-            void navigatorKey.currentContext.pushNamed(PREGNANCY_TRIMESTER_ROUTE, [
-              p.firstTrimesterRows,
-              p.secondTrimesterRows,
-              p.thirdTrimesterRows,
-            ]);
-          }}
+    <ResultPageFrame
+      title="Pregnancy Calculator"
+      heading={<GradientHeading title="Calculator" />}
+      bodyClass="pregnancy-result-body"
+    >
+      <PregnancyBanner>
+        <BannerLine text="Your Currently Pregnent" color="#FFFFFF" size={16} weight={500} />
+        <BannerLine
+          text={`${String(p.weeks)} week ${String(p.days)} days`}
+          color={BRIGHT_GREEN}
+          size={20}
+          weight={700}
         />
-      </main>
-    </div>
+        <BannerLine text="OR" color={BRIGHT_GREEN} size={20} weight={700} />
+        <BannerLine
+          text={`${String(p.months)} months ${String(p.monthDays)} Days`}
+          color={BRIGHT_GREEN}
+          size={20}
+          weight={700}
+        />
+      </PregnancyBanner>
+      <div class="pregnancy-result-lines">
+        {globalText12(500, `You Are in the ${p.trimester}`, { color: GREEN })}
+        {globalText12(500, `Your baby was likely conceived on ${shortDateText(p.conceivedDate)}`, {
+          color: GREEN,
+        })}
+        {p.dueDate !== '' &&
+          globalText12(500, `The estimated due date is ${shortDateText(p.dueDate)}`, { color: GREEN })}
+      </div>
+      <hr class="pregnancy-divider" />
+      <div class="pregnancy-result-lines">
+        <h2 class="pregnancy-progress-title">Progress</h2>
+        {globalText14(400, 'You are of the way through your pregnancy.', { color: INK, textAlign: 'left' })}
+      </div>
+      <TrimesterProgressRow days={daysDifference} />
+      <TrimesterChartButton
+        onPressed={() => {
+          void navigatorKey.currentContext.pushNamed(PREGNANCY_TRIMESTER_ROUTE, [
+            p.firstTrimesterRows,
+            p.secondTrimesterRows,
+            p.thirdTrimesterRows,
+          ]);
+        }}
+      />
+    </ResultPageFrame>
   );
 }

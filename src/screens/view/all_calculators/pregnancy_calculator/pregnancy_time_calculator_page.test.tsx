@@ -3,7 +3,7 @@ import { YEAR_MESSAGE } from '../../../widgets/pregnancy_timeline/shown_years';
 import { fireEvent, render, screen } from '@testing-library/preact';
 import { pinnedPage, choose, typeInto } from '../../../../test/pinned_page';
 import { RouteGenerator } from '../../../../core/routes/router';
-import { connectivityService } from '../../../../main/globals';
+import { goOffline } from '../../../../test/harness';
 import { find } from '../../../../platform/registry';
 import { PregnancyCalculatorController } from './pregnancy_calculator_controller';
 import { PregnancyTimeCalculatorPage } from './pregnancy_time_calculator_page';
@@ -102,7 +102,7 @@ describe('PregnancyTimeCalculatorPage', () => {
 
   it('offline, shows the offline message and computes nothing', () => {
     render(<PregnancyTimeCalculatorPage />);
-    connectivityService.isConnected.value = false;
+    goOffline();
     getTheDate();
     expect(page.pushes()).toEqual([]);
     expect(find(PregnancyCalculatorController).firstTrimesterRows).toEqual([]);

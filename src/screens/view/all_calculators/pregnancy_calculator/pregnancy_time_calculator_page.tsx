@@ -1,8 +1,8 @@
 // The Pregnancy Calculator's input page: an entry method, a date and the method's own
 // inputs; "Get The Date" builds the week table and opens the result page.
 import { useState } from 'preact/hooks';
-import { put } from '../../../../platform/registry';
-import { now } from '../../../../platform/tmp_dates';
+import { useController } from '../../../../platform/use_controller';
+import { now } from '../../../../platform/dates';
 import { DEFAULT_CYCLE_LENGTH } from '../../../widgets/date_entry/date_entry';
 import { monthNameItem } from '../../../widgets/date_entry/drop_down_items';
 import { useDateEntry } from '../../../widgets/date_entry/use_date_entry';
@@ -21,7 +21,7 @@ import '../../../widgets/pregnancy_timeline/pregnancy_timeline.css';
 export const PREGNANCY_RESULT_ROUTE = '/pregnancyResultCalculator';
 
 export function PregnancyTimeCalculatorPage() {
-  const [controller] = useState(() => put(new PregnancyCalculatorController()));
+  const controller = useController(PregnancyCalculatorController);
   const [selectedMethod, setSelectedMethod] = useState<PregnancyMethod>('Last Period');
   const [cycleLength, setCycleLength] = useState(DEFAULT_CYCLE_LENGTH);
   const [ultrasoundWeeks, setUltrasoundWeeks] = useState(22);

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { render, screen } from '@testing-library/preact';
-import { localDate } from '../../../../platform/tmp_dates';
+import { localDate } from '../../../../platform/dates';
 import { PregnancyCalculatorController } from './pregnancy_calculator_controller';
 import { PregnancyTimeTrimester, trimesterSections } from './pregnancy_time_trimester';
 

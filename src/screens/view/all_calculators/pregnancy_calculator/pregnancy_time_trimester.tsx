@@ -1,8 +1,7 @@
 // The Pregnancy Calculator's trimester page: the whole week table, trimester by trimester,
 // each under its date range, the last week of the third trimester in green.
 import type { WeekRow } from '../../../../core/routes/route_arguments';
-import { popScreen } from '../../../../toast/toast';
-import { CustomAppBar } from '../../../widgets/custom_app_bar/custom_app_bar';
+import { ResultPageFrame } from '../../../widgets/page_frame/result_page_frame';
 import {
   rowDateText,
   rowRangeText,
@@ -46,11 +45,8 @@ export function trimesterSections(p: PregnancyTimeTrimesterProps): TimelineSecti
 
 export function PregnancyTimeTrimester(p: PregnancyTimeTrimesterProps) {
   return (
-    <div class="pregnancy-page">
-      <CustomAppBar title="Pregnancy Trimester" onBack={popScreen} />
-      <main class="pregnancy-result-body">
-        <WeekTimelineList sections={trimesterSections(p)} />
-      </main>
-    </div>
+    <ResultPageFrame title="Pregnancy Trimester" bodyClass="pregnancy-result-body">
+      <WeekTimelineList sections={trimesterSections(p)} />
+    </ResultPageFrame>
   );
 }

@@ -7,7 +7,7 @@ import {
   type PregnancyInput,
   type PregnancyMethod,
 } from './pregnancy_timeline';
-import { localDate } from '../../../../platform/tmp_dates';
+import { localDate } from '../../../../platform/dates';
 import { dateTimeText } from '../../../../platform/date_time_text';
 
 const input = (

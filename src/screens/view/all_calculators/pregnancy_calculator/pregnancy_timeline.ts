@@ -2,7 +2,7 @@
 // the week table, how far the pregnancy has come, the conception and due dates, and the
 // argument list of the result page.
 import type { WeekRow } from '../../../../core/routes/route_arguments';
-import { addDays, localDate } from '../../../../platform/tmp_dates';
+import { addDays, localDate } from '../../../../platform/dates';
 import { dateTimeText, parseDateTime, elapsedWholeDays } from '../../../../platform/date_time_text';
 import type { PregnancyCalculatorController } from './pregnancy_calculator_controller';
 import {

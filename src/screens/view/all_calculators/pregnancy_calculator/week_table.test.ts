@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { PregnancyCalculatorController } from './pregnancy_calculator_controller';
 import { WEEK_TABLE_VARIANTS, type WeekTableBuilder } from './week_table';
-import { localDate } from '../../../../platform/tmp_dates';
+import { localDate } from '../../../../platform/dates';
 
 const R = localDate(2025, 2, 1);
 

@@ -1,7 +1,7 @@
 // The pregnancy week table: 42 weekly rows, each dated from a reference date and carrying a
 // short milestone text, split into the three trimesters.
 import type { WeekRow } from '../../../../core/routes/route_arguments';
-import { addDays } from '../../../../platform/tmp_dates';
+import { addDays } from '../../../../platform/dates';
 import { dateTimeText } from '../../../../platform/date_time_text';
 
 /** The three trimester lists of one table. */

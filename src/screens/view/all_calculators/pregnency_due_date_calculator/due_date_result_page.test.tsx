@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { fireEvent, render, screen } from '@testing-library/preact';
 import { pinnedPage } from '../../../../test/pinned_page';
-import { connectivityService } from '../../../../main/globals';
+import { goOffline, goOnline } from '../../../../test/harness';
 import { DueDateResultCalculator } from './due_date_result_page';
 import { calculateDueDate, type DueDateResultArgs } from './due_date_timeline';
 
@@ -61,10 +61,10 @@ describe('DueDateResultCalculator', () => {
   it('opens the trimester page with the seven items, only online', () => {
     const a = args();
     page(a, '21');
-    connectivityService.isConnected.value = false;
+    goOffline();
     fireEvent.click(screen.getByRole('button', { name: 'Theremistet Chart' }));
     expect(pinned.pushes()).toEqual([]);
-    connectivityService.isConnected.value = true;
+    goOnline();
     fireEvent.click(screen.getByRole('button', { name: 'Theremistet Chart' }));
     expect(pinned.pushes()).toEqual([['/pregnancyTrimester', [a[6], a[7], a[8], a[9], a[10], a[11], a[12]]]]);
     expect(pinned.lastArgs()[5]).toBe(a[11]);

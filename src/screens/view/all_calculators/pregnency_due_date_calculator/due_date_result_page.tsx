@@ -4,9 +4,9 @@ import { useState } from 'preact/hooks';
 import type { WeekRow } from '../../../../core/routes/route_arguments';
 import { navigatorKey } from '../../../../core/routes/navigator';
 import { globalText20 } from '../../../../core/utils/consts/textstyle';
-import { addDays, now, formatDate } from '../../../../platform/tmp_dates';
-import { popScreen } from '../../../../toast/toast';
-import { CustomAppBar } from '../../../widgets/custom_app_bar/custom_app_bar';
+import { addDays, now, formatDate } from '../../../../platform/dates';
+import { ResultPageFrame } from '../../../widgets/page_frame/result_page_frame';
+import { GradientHeading } from '../../../widgets/common_result_heading/gradient_heading';
 import { BannerLine, PregnancyBanner } from '../../../widgets/pregnancy_timeline/pregnancy_banner';
 import { TrimesterChartButton } from '../../../widgets/pregnancy_timeline/pregnancy_buttons';
 import { daysSinceFirstRow } from '../../../widgets/pregnancy_timeline/trimester_progress';
@@ -37,34 +37,35 @@ export function DueDateResultCalculator(p: DueDateResultCalculatorProps) {
   const [currentDate] = useState(now);
   const daysDifference = daysSinceFirstRow(p.firstTrimesterRows, currentDate);
   return (
-    <div class="pregnancy-page">
-      <CustomAppBar title="Due date Calculator" onBack={popScreen} />
-      <main class="pregnancy-result-body">
-        <PregnancyBanner>
-          <BannerLine text="Your Due Date" color="#FFFFFF" size={16} weight={500} />
-          <BannerLine text={dueDateText(p.lastMilestoneDate)} color="#7BFF80" size={24} weight={700} />
-        </PregnancyBanner>
-        <div class="due-date-weeks">
-          {globalText20('You Are Current', { hexColor: '000000', fontWeight: 600, alignment: 'center' })}
-          <div class="due-date-badge">{p.weeksText.replaceAll('weeks', '')}</div>
-          {globalText20('Week pregnant', { hexColor: '2FAE3B', fontWeight: 600, alignment: 'center' })}
-        </div>
-        <hr class="pregnancy-divider" />
-        <TrimesterProgressRow days={daysDifference} />
-        <TrimesterChartButton
-          onPressed={() => {
-            void navigatorKey.currentContext.pushNamed(DUE_DATE_TRIMESTER_ROUTE, [
-              p.firstTrimesterRows,
-              p.method,
-              p.ivfOption,
-              p.secondTrimesterStart,
-              p.thirdTrimesterStart,
-              p.secondTrimesterRows,
-              p.thirdTrimesterRows,
-            ]);
-          }}
-        />
-      </main>
-    </div>
+    <ResultPageFrame
+      title="Due date Calculator"
+      heading={<GradientHeading title="Calculator" />}
+      bodyClass="pregnancy-result-body"
+    >
+      <PregnancyBanner>
+        <BannerLine text="Your Due Date" color="#FFFFFF" size={16} weight={500} />
+        <BannerLine text={dueDateText(p.lastMilestoneDate)} color="#7BFF80" size={24} weight={700} />
+      </PregnancyBanner>
+      <div class="due-date-weeks">
+        {globalText20('You Are Current', { hexColor: '000000', fontWeight: 600, alignment: 'center' })}
+        <div class="due-date-badge">{p.weeksText.replaceAll('weeks', '')}</div>
+        {globalText20('Week pregnant', { hexColor: '2FAE3B', fontWeight: 600, alignment: 'center' })}
+      </div>
+      <hr class="pregnancy-divider" />
+      <TrimesterProgressRow days={daysDifference} />
+      <TrimesterChartButton
+        onPressed={() => {
+          void navigatorKey.currentContext.pushNamed(DUE_DATE_TRIMESTER_ROUTE, [
+            p.firstTrimesterRows,
+            p.method,
+            p.ivfOption,
+            p.secondTrimesterStart,
+            p.thirdTrimesterStart,
+            p.secondTrimesterRows,
+            p.thirdTrimesterRows,
+          ]);
+        }}
+      />
+    </ResultPageFrame>
   );
 }

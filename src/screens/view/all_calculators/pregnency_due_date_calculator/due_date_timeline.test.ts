@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { CYCLE_MESSAGE, YEAR_MESSAGE } from '../../../widgets/pregnancy_timeline/shown_years';
 import { calculateDueDate, type DueDateInput, type DueDateMethod } from './due_date_timeline';
-import { localDate } from '../../../../platform/tmp_dates';
+import { localDate } from '../../../../platform/dates';
 import { dateTimeText } from '../../../../platform/date_time_text';
 
 const input = (

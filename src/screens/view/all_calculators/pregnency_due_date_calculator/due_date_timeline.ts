@@ -8,7 +8,7 @@ import {
   YEAR_MESSAGE,
 } from '../../../widgets/pregnancy_timeline/shown_years';
 import type { WeekRow } from '../../../../core/routes/route_arguments';
-import { addDays, formatDate, localDate } from '../../../../platform/tmp_dates';
+import { addDays, formatDate, localDate } from '../../../../platform/dates';
 import { dateTimeText, elapsedWholeDays } from '../../../../platform/date_time_text';
 
 export const DUE_DATE_METHODS = [

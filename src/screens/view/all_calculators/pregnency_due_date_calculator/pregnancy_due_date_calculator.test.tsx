@@ -2,8 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { fireEvent, render, screen } from '@testing-library/preact';
 import { pinnedPage, choose, typeInto } from '../../../../test/pinned_page';
 import { RouteGenerator } from '../../../../core/routes/router';
-import { connectivityService } from '../../../../main/globals';
-import { localDate } from '../../../../platform/tmp_dates';
+import { goOffline } from '../../../../test/harness';
+import { localDate } from '../../../../platform/dates';
 import { PregnancyCalculatorPage } from './pregnancy_due_date_calculator';
 
 const page = pinnedPage(() => new Date(2025, 5, 1, 12));
@@ -62,7 +62,7 @@ describe('PregnancyCalculatorPage', () => {
     getTheDate();
     expect(page.toasts()[0]).toContain('Please enter a year from 1 to 9999');
     typeInto('Year', '2025');
-    connectivityService.isConnected.value = false;
+    goOffline();
     getTheDate();
     expect(page.pushes()).toEqual([]);
     expect(page.toasts()[1]).toContain('Please check your internet connection');

@@ -1,7 +1,7 @@
 // The Due Date calculator's input page: an entry method, a date and, for some methods, a
 // cycle length or an IVF transfer; "Get The Date" dates the milestones and opens the result.
 import { useState } from 'preact/hooks';
-import { now } from '../../../../platform/tmp_dates';
+import { now } from '../../../../platform/dates';
 import { DEFAULT_CYCLE_LENGTH } from '../../../widgets/date_entry/date_entry';
 import { monthAbbreviationItem } from '../../../widgets/date_entry/drop_down_items';
 import { useDateEntry } from '../../../widgets/date_entry/use_date_entry';

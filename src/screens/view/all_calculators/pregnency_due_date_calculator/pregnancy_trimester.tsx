@@ -1,9 +1,8 @@
 // The Due Date calculator's trimester page: the milestones trimester by trimester, each
 // under its date range, the due date's milestone in green.
 import type { WeekRow } from '../../../../core/routes/route_arguments';
-import { formatDate } from '../../../../platform/tmp_dates';
-import { popScreen } from '../../../../toast/toast';
-import { CustomAppBar } from '../../../widgets/custom_app_bar/custom_app_bar';
+import { formatDate } from '../../../../platform/dates';
+import { ResultPageFrame } from '../../../widgets/page_frame/result_page_frame';
 import {
   rowDateText,
   rowRangeText,
@@ -50,11 +49,8 @@ export function milestoneSections(p: PregnancyTrimesterProps): TimelineSection[]
 
 export function PregnancyTrimester(p: PregnancyTrimesterProps) {
   return (
-    <div class="pregnancy-page">
-      <CustomAppBar title="Due Date Trimester" onBack={popScreen} />
-      <main class="pregnancy-result-body">
-        <WeekTimelineList sections={milestoneSections(p)} />
-      </main>
-    </div>
+    <ResultPageFrame title="Due Date Trimester" bodyClass="pregnancy-result-body">
+      <WeekTimelineList sections={milestoneSections(p)} />
+    </ResultPageFrame>
   );
 }
