@@ -106,6 +106,7 @@ test('a year of six digits opens nothing and says why', async ({ page }) => {
 test('offline, "Get The Date" shows the offline message and opens nothing', async ({ page }) => {
   await openHome(page);
   await openTile(page, 'Due Date Calculator');
+  await expect(topPage(page).getByRole('heading', { name: 'Due Date', exact: true })).toBeVisible();
   await goOffline(page);
   await press(page, 'Get The Date');
   await expect(page.getByRole('status')).toContainText('Please check your internet connection');
@@ -114,6 +115,8 @@ test('offline, "Get The Date" shows the offline message and opens nothing', asyn
 
 for (const tile of ['Pregnancy Calculator', 'Due Date Calculator']) {
   test(`the ${tile} pages have no serious accessibility problems`, async ({ page }) => {
+    // Three full pages, the long week tables included, each checked by axe.
+    test.slow();
     const { default: AxeBuilder } = await import('@axe-core/playwright');
     const serious = async () =>
       // The pages' colours are the app's fixed palette, so contrast is not judged here.
