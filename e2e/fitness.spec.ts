@@ -51,3 +51,26 @@ test.describe('BMI calculator', () => {
     await expect(result.locator('svg.bmi-marker polygon')).toHaveAttribute('fill', '#f04e71');
   });
 });
+
+test.describe('BMR calculator', () => {
+  test('from the More Calculator page: US and metric rates and their activity rows', async ({ page }) => {
+    await openHome(page);
+    await openTile(page, 'BMR Calculator');
+    await expect(page.getByRole('heading', { name: 'BMR Calculator' })).toBeVisible();
+    await fill(page, { Age: '30', Feet: '5', Weight: '180' });
+    await press(page, 'Calculate');
+    await expect(toast(page)).toContainText('Please enter inch');
+    await field(page, 'Inch').fill('10');
+    await press(page, 'Calculate');
+    const result = topPage(page);
+    await expect(result).toHaveAttribute('data-route', '/BRMResultScreen');
+    await expect(result).toContainText('1783.0 / Kcal Day');
+    await expect(result.locator('.bmr-row')).toHaveText([/2,140$/, /2,452$/, /2,612$/, /3,076$/, /3,388$/]);
+    await back(page);
+    await tab(page, 'Matrics Units');
+    await fill(page, { Age: '25', cm: '165', Weight: '60' });
+    await page.locator('.page-top').getByRole('checkbox', { name: 'Female' }).click();
+    await press(page, 'Calculate');
+    await expect(topPage(page)).toContainText('1345.25 / Kcal Day');
+  });
+});

@@ -1,17 +1,18 @@
 // The form layout the fitness calculators share: US / metric tabs, gender boxes, labelled
 // number fields, the height row, the "Level of Activity" drop-down and the Calculate button.
-import type { Signal } from '@preact/signals';
+import { useSignal, type Signal } from '@preact/signals';
 import type { ComponentChildren } from 'preact';
-import { useId } from 'preact/hooks';
-import { mdiCheck, mdiChevronDown } from '@mdi/js';
+import { useId, useState } from 'preact/hooks';
 import { AppColors, Colors, withOpacity } from '../../../core/utils/consts/app_colors';
 import { AssetColor } from '../../../core/utils/consts/asset_color';
-import { globalText12, globalText16, globalText24 } from '../../../core/utils/consts/textstyle';
+import { globalText16, globalText24 } from '../../../core/utils/consts/textstyle';
 import { popScreen } from '../../../toast/toast';
-import { CustomAppBar } from '../custom_app_bar/custom_app_bar';
+import { CustomCheckBox } from '../custom_check_box/custom_check_box';
+import { CustomDropdown } from '../custom_dropdown/custom_dropdown';
 import { CustomElevatedButton } from '../custom_elevated_button/custom_elevated_button';
 import { CustomSimpleTextField } from '../custom_text_field/custom_text_field';
 import { CustomText } from '../custom_text/custom_text';
+import { FormPageFrame } from '../page_frame/form_page_frame';
 import { ACTIVITY_LEVELS, type ActivityLevel, type Gender } from './fitness_types';
 import './fitness_form.css';
 
@@ -53,39 +54,6 @@ export function UnitTabs({ isUsUnit, onChanged }: UnitTabsProps) {
   );
 }
 
-function GenderBox({ text, ticked, onTick }: { text: string; ticked: boolean; onTick: () => void }) {
-  const id = useId();
-  return (
-    <div class="gender-option">
-      <button
-        type="button"
-        role="checkbox"
-        aria-checked={ticked}
-        aria-labelledby={id}
-        class={ticked ? 'gender-box ticked' : 'gender-box'}
-        onClick={() => {
-          if (!ticked) onTick();
-        }}
-      >
-        {ticked && (
-          <svg viewBox="0 0 24 24" width="16" height="16" aria-hidden="true">
-            <path d={mdiCheck} fill="#ffffff" />
-          </svg>
-        )}
-      </button>
-      <span
-        id={id}
-        class="gender-text"
-        onClick={() => {
-          if (!ticked) onTick();
-        }}
-      >
-        {text}
-      </span>
-    </div>
-  );
-}
-
 export interface GenderBoxesProps {
   gender: Gender;
   onChanged: (gender: Gender) => void;
@@ -95,19 +63,19 @@ export interface GenderBoxesProps {
 export function GenderBoxes({ gender, onChanged }: GenderBoxesProps) {
   return (
     <div class="gender-boxes">
-      <GenderBox
-        text="Male"
-        ticked={gender === 'male'}
-        onTick={() => {
-          onChanged('male');
+      <CustomCheckBox
+        checked={gender === 'male'}
+        label={<span class="gender-text">Male</span>}
+        onChanged={(ticked) => {
+          if (ticked) onChanged('male');
         }}
       />
       <div class="gender-gap" />
-      <GenderBox
-        text="Female"
-        ticked={gender === 'female'}
-        onTick={() => {
-          onChanged('female');
+      <CustomCheckBox
+        checked={gender === 'female'}
+        label={<span class="gender-text">Female</span>}
+        onChanged={(ticked) => {
+          if (ticked) onChanged('female');
         }}
       />
     </div>
@@ -201,29 +169,15 @@ export function ActivityDropdown({ value, onChanged }: ActivityDropdownProps) {
         {globalText16('Level of Activity', { fontWeight: 400, alignment: 'centerLeft' })}
       </label>
       <div class="activity-box" style={{ background: withOpacity(AssetColor.calculationButtonColor, 0.05) }}>
-        <select
+        <CustomDropdown
           id={id}
-          class="activity-select"
           value={value}
-          onChange={(e) => {
-            const chosen = ACTIVITY_LEVELS.find((a) => a.level === e.currentTarget.value);
-            if (chosen) onChanged(chosen.level);
+          items={ACTIVITY_LEVELS.map((a) => ({ value: a.level, text: a.text }))}
+          onChanged={(chosen) => {
+            const level = ACTIVITY_LEVELS.find((a) => a.level === chosen)?.level;
+            if (level !== undefined) onChanged(level);
           }}
-        >
-          {ACTIVITY_LEVELS.map((a) => (
-            <option key={a.level} value={a.level}>
-              {a.text}
-            </option>
-          ))}
-        </select>
-        <div class="activity-shown" aria-hidden="true">
-          {globalText12(400, ACTIVITY_LEVELS.find((a) => a.level === value)?.text ?? '', {
-            alignment: 'centerLeft',
-          })}
-        </div>
-        <svg class="activity-chevron" viewBox="0 0 24 24" width="24" height="24" aria-hidden="true">
-          <path d={mdiChevronDown} fill="currentColor" />
-        </svg>
+        />
       </div>
     </div>
   );
@@ -243,17 +197,87 @@ export function FitnessCalculateButton({ onPressed }: { onPressed: () => void })
 
 export interface FitnessFormPageProps {
   title: string;
+  /** What the Calculate button under the rows does while online. */
+  onCalculate: () => void;
   children: ComponentChildren;
-  /** The app bar's back action; `popScreen` when absent. */
-  onBack?: (() => void) | undefined;
 }
 
-/** The page of a fitness form: its app bar and a scrolling column of the form's rows. */
-export function FitnessFormPage({ title, children, onBack = popScreen }: FitnessFormPageProps) {
+/** The page of a fitness form: its app bar, whose arrow pops, its rows and the Calculate button. */
+export function FitnessFormPage({ title, onCalculate, children }: FitnessFormPageProps) {
   return (
-    <div class="fitness-page">
-      <CustomAppBar title={title} onBack={onBack} />
-      <main class="fitness-body">{children}</main>
-    </div>
+    <FormPageFrame title={title} onBack={popScreen} bodyClass="fitness-body">
+      {children}
+      <FitnessCalculateButton onPressed={onCalculate} />
+    </FormPageFrame>
   );
+}
+
+export interface FitnessChoices {
+  isUsUnit: boolean;
+  setIsUsUnit: (isUsUnit: boolean) => void;
+  gender: Gender;
+  setGender: (gender: Gender) => void;
+}
+
+export interface FitnessTexts {
+  ageController: Signal<string>;
+  feetController: Signal<string>;
+  inchController: Signal<string>;
+  cmController: Signal<string>;
+  /** Pounds in US units, kilograms in metric units. */
+  weightController: Signal<string>;
+}
+
+/** What every fitness form starts with: the unit tabs, "Age" and the gender boxes. */
+export function FitnessFormTop({
+  choices,
+  ageController,
+}: {
+  choices: FitnessChoices;
+  ageController: Signal<string>;
+}) {
+  return (
+    <>
+      <UnitTabs isUsUnit={choices.isUsUnit} onChanged={choices.setIsUsUnit} />
+      <FitnessField label="Age" controller={ageController} hint="Age" />
+      <GenderBoxes gender={choices.gender} onChanged={choices.setGender} />
+    </>
+  );
+}
+
+/**
+ * The tabs, age and gender, then "Height" (feet and inches, or centimetres) and "Weight"
+ * (pounds or kilograms), as most fitness forms lay them out.
+ */
+export function FitnessMeasures({ choices, texts }: { choices: FitnessChoices; texts: FitnessTexts }) {
+  const us = choices.isUsUnit;
+  return (
+    <>
+      <FitnessFormTop choices={choices} ageController={texts.ageController} />
+      {us ? (
+        <HeightRow controller={texts.feetController} hint="Feet" inchController={texts.inchController} />
+      ) : (
+        <HeightRow controller={texts.cmController} hint="cm" />
+      )}
+      <FitnessField label="Weight" controller={texts.weightController} hint={us ? 'Pounds' : 'kg'} />
+    </>
+  );
+}
+
+/** A form's own unit system (US at first) and gender (male at first), kept in the page. */
+export function useFitnessChoices(): FitnessChoices {
+  const [isUsUnit, setIsUsUnit] = useState(true);
+  const [gender, setGender] = useState<Gender>('male');
+  return { isUsUnit, setIsUsUnit, gender, setGender };
+}
+
+/** The texts of the age, feet, inches, centimetres and weight fields, kept in the page. */
+export function useFitnessTexts(initialInch = ''): FitnessTexts {
+  return {
+    ageController: useSignal(''),
+    feetController: useSignal(''),
+    inchController: useSignal(initialInch),
+    cmController: useSignal(''),
+    weightController: useSignal(''),
+  };
 }

@@ -1,33 +1,35 @@
-// Pieces of the BMR, body fat, calorie and TDEE result pages: the page frame, the "Calculator"
-// heading bar, the dark banner with its picture, and the intake cards with their pace line.
+// Pieces of the BMR, body fat, calorie and TDEE result pages: the page frame with its
+// "Calculator" bar, the dark banner with its picture, and the intake cards with their pace line.
 import type { ComponentChildren } from 'preact';
 import { AppColors, Colors } from '../../../core/utils/consts/app_colors';
 import { asset } from '../../../core/utils/consts/assets';
-import { globalText16, globalText24 } from '../../../core/utils/consts/textstyle';
-import { popScreen } from '../../../toast/toast';
-import { CustomAppBar } from '../custom_app_bar/custom_app_bar';
+import { globalText16 } from '../../../core/utils/consts/textstyle';
+import { GradientHeading } from '../common_result_heading/gradient_heading';
 import { CustomRichText, CustomRichThreeText } from '../custom_richtext/custom_richtext';
+import { ResultPageFrame } from '../page_frame/result_page_frame';
 import './fitness_result.css';
 
 export const FIGURE_GREEN = '#7bff80';
 const LIGHT = '#f3f3f3';
 
-/** "Results" with its back arrow over a scrolling column. */
-export function FitnessResultPage({ children }: { children: ComponentChildren }) {
-  return (
-    <div class="fitness-result-page">
-      <CustomAppBar title="Results" onBack={popScreen} />
-      <main class="fitness-result-body">{children}</main>
-    </div>
-  );
+export interface FitnessResultPageProps {
+  /** A 20 px gap between the app bar and the "Calculator" bar. */
+  gapAbove?: boolean;
+  children: ComponentChildren;
 }
 
-/** The 56 px bar titled "Calculator", green fading to white. */
-export function CalculatorHeading() {
+/** "Results" with its back arrow, the "Calculator" bar, and the page's column under them. */
+export function FitnessResultPage({ gapAbove = false, children }: FitnessResultPageProps) {
+  const heading = (
+    <>
+      {gapAbove && <div class="fitness-result-gap" />}
+      <GradientHeading title="Calculator" />
+    </>
+  );
   return (
-    <div class="calculator-heading">
-      {globalText24('Calculator', { color: Colors.white, alignment: 'centerLeft' })}
-    </div>
+    <ResultPageFrame title="Results" heading={heading} bodyClass="fitness-result-body">
+      {children}
+    </ResultPageFrame>
   );
 }
 

@@ -1,22 +1,15 @@
 import { fireEvent, render, screen } from '@testing-library/preact';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { connectivityService } from '../../../../main/globals';
-import { press, recordPushes, typeInto } from '../../../../test/form_steps';
-import { toastQueue } from '../../../../toast/toast';
+import { describe, expect, it } from 'vitest';
+import { press, typeInto } from '../../../../test/form_steps';
+import {
+  goOffline,
+  OFFLINE_TOAST_LABEL,
+  setUpScreenHarness,
+  toastLabels as toasts,
+} from '../../../../test/harness';
 import { BMICalculatorScreen } from './bmi_calculator_screen';
 
-let pushes: ReturnType<typeof recordPushes>;
-beforeEach(() => {
-  toastQueue.value = [];
-  connectivityService.isConnected.value = true;
-  pushes = recordPushes();
-});
-afterEach(() => {
-  connectivityService.isConnected.value = false;
-  vi.restoreAllMocks();
-});
-
-const toasts = () => toastQueue.value.map((t) => t.label);
+const harness = setUpScreenHarness();
 const tab = (name: string) => {
   fireEvent.click(screen.getByRole('tab', { name }));
 };
@@ -33,7 +26,12 @@ describe('BMICalculatorScreen', () => {
     render(<BMICalculatorScreen />);
     fillUs();
     press('Calculate');
-    expect(pushes).toHaveBeenCalledWith('/ResultScrren', [22.148708254568366, 0.4, 'Normal Weight', true]);
+    expect(harness.push).toHaveBeenCalledWith('/ResultScrren', [
+      22.148708254568366,
+      0.4,
+      'Normal Weight',
+      true,
+    ]);
   });
 
   it('starts with inches at "0" and counts an emptied inches field as 0', () => {
@@ -41,7 +39,7 @@ describe('BMICalculatorScreen', () => {
     expect(screen.getByRole('textbox', { name: 'Inch' })).toHaveValue('0');
     fillUs('30', '5', '', '150');
     press('Calculate');
-    expect(pushes).toHaveBeenCalledWith('/ResultScrren', [29.291666666666664, 0.6, 'Overweight', true]);
+    expect(harness.push).toHaveBeenCalledWith('/ResultScrren', [29.291666666666664, 0.6, 'Overweight', true]);
   });
 
   it.each([
@@ -55,7 +53,7 @@ describe('BMICalculatorScreen', () => {
     fillUs(f.age, f.feet, f.inch, f.weight);
     press('Calculate');
     expect(toasts()).toEqual([message]);
-    expect(pushes).not.toHaveBeenCalled();
+    expect(harness.push).not.toHaveBeenCalled();
   });
 
   it('US units with 0 feet open nothing and say nothing', () => {
@@ -63,7 +61,7 @@ describe('BMICalculatorScreen', () => {
     fillUs('30', '0', '9', '150');
     press('Calculate');
     expect(toasts()).toEqual([]);
-    expect(pushes).not.toHaveBeenCalled();
+    expect(harness.push).not.toHaveBeenCalled();
   });
 
   it('metric units read the weight typed before the switch as kilograms', () => {
@@ -76,7 +74,7 @@ describe('BMICalculatorScreen', () => {
     expect(toasts()).toEqual(['Error Please enter height']);
     typeInto('cm', '170');
     press('Calculate');
-    expect(pushes).toHaveBeenCalledWith('/ResultScrren', [72 / 1.7 / 1.7, 0.4, 'Normal Weight', false]);
+    expect(harness.push).toHaveBeenCalledWith('/ResultScrren', [72 / 1.7 / 1.7, 0.4, 'Normal Weight', false]);
     tab('Us Unit');
     expect(screen.getByRole('textbox', { name: 'Feet' })).toHaveValue('5');
     expect(screen.getByRole('textbox', { name: 'Inch' })).toHaveValue('9');
@@ -94,7 +92,7 @@ describe('BMICalculatorScreen', () => {
     typeInto('Weight', kg);
     press('Calculate');
     expect(toasts()).toEqual(messages);
-    expect(pushes).not.toHaveBeenCalled();
+    expect(harness.push).not.toHaveBeenCalled();
   });
 
   it('keeps exactly one gender box ticked', () => {
@@ -115,10 +113,10 @@ describe('BMICalculatorScreen', () => {
 
   it('offline, Calculate shows the offline toast only', () => {
     render(<BMICalculatorScreen />);
-    connectivityService.isConnected.value = false;
+    goOffline();
     fillUs();
     press('Calculate');
-    expect(toasts()).toEqual(['Whops, No Internet Connetion Please check your internet connection']);
-    expect(pushes).not.toHaveBeenCalled();
+    expect(toasts()).toEqual([OFFLINE_TOAST_LABEL]);
+    expect(harness.push).not.toHaveBeenCalled();
   });
 });

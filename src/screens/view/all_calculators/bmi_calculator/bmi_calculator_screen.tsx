@@ -1,27 +1,20 @@
 // The BMI form: US or metric height and weight; Calculate opens the result page with the gauge.
-import { useSignal } from '@preact/signals';
-import { useRef, useState } from 'preact/hooks';
+import { useRef } from 'preact/hooks';
 import { navigatorKey } from '../../../../core/routes/navigator';
 import { errorToast } from '../../../../toast/toast';
 import {
-  FitnessCalculateButton,
-  FitnessField,
   FitnessFormPage,
-  GenderBoxes,
-  HeightRow,
-  UnitTabs,
+  FitnessMeasures,
+  useFitnessChoices,
+  useFitnessTexts,
 } from '../../../widgets/fitness_form/fitness_form';
-import type { Gender } from '../../../widgets/fitness_form/fitness_types';
 import { bmiArguments, bmiBand, bmiMissing, metricBmi, usUnitBmi } from './bmi_math';
 
 export function BMICalculatorScreen() {
-  const ageController = useSignal('');
-  const feetController = useSignal('');
-  const inchController = useSignal('0');
-  const cmController = useSignal('');
-  const weightController = useSignal('');
-  const [isUsUnit, setIsUsUnit] = useState(true);
-  const [gender, setGender] = useState<Gender>('male');
+  const texts = useFitnessTexts('0');
+  const { ageController, feetController, inchController, cmController, weightController } = texts;
+  const choices = useFitnessChoices();
+  const { isUsUnit } = choices;
   // The figures of the last calculation; the form never shows them.
   const last = useRef({ bmi: 0, category: '', progressValue: 0 });
 
@@ -63,22 +56,14 @@ export function BMICalculatorScreen() {
       return;
     }
     const computed = isUsUnit ? calculateUsUnitBMI() : calculateMatricsBMI();
-    if (computed)
+    if (computed) {
       void navigatorKey.currentContext.pushNamed('/ResultScrren', bmiArguments(last.current.bmi, isUsUnit));
+    }
   };
 
   return (
-    <FitnessFormPage title="BMI Calculator">
-      <UnitTabs isUsUnit={isUsUnit} onChanged={setIsUsUnit} />
-      <FitnessField label="Age" controller={ageController} hint="Age" />
-      <GenderBoxes gender={gender} onChanged={setGender} />
-      {isUsUnit ? (
-        <HeightRow controller={feetController} hint="Feet" inchController={inchController} />
-      ) : (
-        <HeightRow controller={cmController} hint="cm" />
-      )}
-      <FitnessField label="Weight" controller={weightController} hint={isUsUnit ? 'Pounds' : 'kg'} />
-      <FitnessCalculateButton onPressed={onCalculate} />
+    <FitnessFormPage title="BMI Calculator" onCalculate={onCalculate}>
+      <FitnessMeasures choices={choices} texts={texts} />
     </FitnessFormPage>
   );
 }

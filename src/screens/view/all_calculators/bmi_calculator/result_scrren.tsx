@@ -2,9 +2,8 @@
 import { colorFromHex } from '../../../../core/utils/consts/app_colors';
 import { globalText16 } from '../../../../core/utils/consts/textstyle';
 import { fixedText } from '../../../../platform/format';
-import { CustomAppBar } from '../../../widgets/custom_app_bar/custom_app_bar';
 import { CustomRichText } from '../../../widgets/custom_richtext/custom_richtext';
-import { popScreen } from '../../../../toast/toast';
+import { ResultPageFrame } from '../../../widgets/page_frame/result_page_frame';
 import { BmiGauge } from './bmi_gauge';
 import { bmiBand } from './bmi_math';
 import './result_scrren.css';
@@ -26,32 +25,29 @@ export function ResultScrren({ bmi, progressValue, category }: ResultScrrenProps
   const band = bmiBand(bmi);
   const color = colorFromHex(band.color);
   return (
-    <div class="bmi-result-page">
-      <CustomAppBar title="Results" onBack={popScreen} />
-      <main class="bmi-result-body">
-        <BmiGauge bmi={bmi} progressValue={progressValue} />
-        <div class="bmi-index">
-          <CustomRichText
-            heading={`BMI = ${fixedText(bmi, 1)} `}
-            headingFontSize={27}
-            title={category}
-            titleTextColor={color}
-            titleFontSize={27}
-          />
-        </div>
-        <div class="bmi-you-are">
-          {globalText16('You are in the  ', { alignment: 'center' })}
-          {globalText16(band.pageText, { color, fontWeight: 400, alignment: 'center' })}
-        </div>
-        <div class="bmi-range-title">{globalText16('BMI Weight Range:', { alignment: 'centerLeft' })}</div>
-        <div class="bmi-legend">
-          {LEGEND.map(([heading, title, hex]) => (
-            <div key={title}>
-              <CustomRichText heading={heading} title={title} titleTextColor={colorFromHex(hex)} />
-            </div>
-          ))}
-        </div>
-      </main>
-    </div>
+    <ResultPageFrame title="Results" bodyClass="bmi-result-body">
+      <BmiGauge bmi={bmi} progressValue={progressValue} />
+      <div class="bmi-index">
+        <CustomRichText
+          heading={`BMI = ${fixedText(bmi, 1)} `}
+          headingFontSize={27}
+          title={category}
+          titleTextColor={color}
+          titleFontSize={27}
+        />
+      </div>
+      <div class="bmi-you-are">
+        {globalText16('You are in the  ', { alignment: 'center' })}
+        {globalText16(band.pageText, { color, fontWeight: 400, alignment: 'center' })}
+      </div>
+      <div class="bmi-range-title">{globalText16('BMI Weight Range:', { alignment: 'centerLeft' })}</div>
+      <div class="bmi-legend">
+        {LEGEND.map(([heading, title, hex]) => (
+          <div key={title}>
+            <CustomRichText heading={heading} title={title} titleTextColor={colorFromHex(hex)} />
+          </div>
+        ))}
+      </div>
+    </ResultPageFrame>
   );
 }

@@ -1,0 +1,47 @@
+// The BMR result page: the rate in its banner, then the calories of five activity levels.
+import { Colors } from '../../../../core/utils/consts/app_colors';
+import { globalText16, globalText20 } from '../../../../core/utils/consts/textstyle';
+import { CustomRichText } from '../../../widgets/custom_richtext/custom_richtext';
+import {
+  FIGURE_GREEN,
+  FitnessBanner,
+  FitnessResultPage,
+} from '../../../widgets/fitness_result/fitness_result';
+import { BMR_ACTIVITY_ROWS, bmrHeadingText, bmrRowText } from './bmr_math';
+import { CustomRow } from './brm_result_screen_row';
+import './brm_result_screen.css';
+
+export function BRMResultScreen({ bmr }: { bmr: number }) {
+  return (
+    <FitnessResultPage gapAbove>
+      <FitnessBanner height={120}>
+        {globalText20('Basal Metabolic Rate', { color: FIGURE_GREEN, alignment: 'centerLeft' })}
+        <div>
+          <CustomRichText
+            heading={bmrHeadingText(bmr)}
+            headingTextColor={FIGURE_GREEN}
+            headingFontSize={24}
+            title="/ Kcal Day"
+            titleTextColor={Colors.white}
+            titleFontSize={18}
+          />
+        </div>
+      </FitnessBanner>
+      <div class="bmr-table">
+        <div class="bmr-table-head">
+          <div class="bmr-head-cell wide">
+            {globalText16('Activity Level', { color: Colors.white, alignment: 'centerLeft' })}
+          </div>
+          <div class="bmr-head-cell">
+            {globalText16('Calorie', { color: Colors.white, alignment: 'center' })}
+          </div>
+        </div>
+        {BMR_ACTIVITY_ROWS.map(([title, factor]) => (
+          <div key={title} class="bmr-row">
+            {CustomRow(title, bmrRowText(bmr, factor))}
+          </div>
+        ))}
+      </div>
+    </FitnessResultPage>
+  );
+}
