@@ -1,8 +1,8 @@
-// Reading a month calendar in component tests.
-import { afterEach, beforeEach, vi, type MockInstance } from 'vitest';
+// Month calendars in screen tests: reading the marked days, and pages that push pages directly.
+import { beforeEach, vi, type MockInstance } from 'vitest';
 import { rootNavigator } from '../core/routes/navigator';
-import { connectivityService } from '../main/globals';
-import { toastQueue } from '../toast/toast';
+import { pinClock } from '../platform/dates';
+import { setUpScreenHarness } from './harness';
 
 /** The `data-date` of every shown day whose cell holds a mark of the kind. */
 export function markedDays(kind: string, root: ParentNode = document): (string | null)[] {
@@ -12,21 +12,15 @@ export function markedDays(kind: string, root: ParentNode = document): (string |
 }
 
 /**
- * Each test of a page that pushes pages directly starts online, with no toast, the clock at
- * `now` and `rootNavigator.push` recorded; the answer gives the recorder.
+ * The screen harness with the clock pinned to `at` and `rootNavigator.push` (a page pushed
+ * without a route name) recorded; the answer gives the current test's recorder.
  */
-export function pinPagesAt(now: Date): () => MockInstance<typeof rootNavigator.push> {
+export function pinPagesAt(at: Date): () => MockInstance<typeof rootNavigator.push> {
+  setUpScreenHarness();
   let push: MockInstance<typeof rootNavigator.push> | undefined;
   beforeEach(() => {
-    vi.useFakeTimers({ toFake: ['Date'] });
-    vi.setSystemTime(now);
-    toastQueue.value = [];
-    connectivityService.isConnected.value = true;
+    pinClock(at);
     push = vi.spyOn(rootNavigator, 'push').mockImplementation(() => undefined);
-  });
-  afterEach(() => {
-    vi.useRealTimers();
-    connectivityService.isConnected.value = false;
   });
   return () => {
     if (!push) throw new Error('pinPagesAt: no test is running');

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import fc from 'fast-check';
-import { dayKey } from '../../../platform/calendar_days';
+import { dayKey } from '../../../platform/dates';
 import {
   calculateOvulationDays,
   calculatePeriodDays,

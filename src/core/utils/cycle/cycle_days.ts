@@ -1,6 +1,13 @@
 // Days of a menstrual cycle: the ovulation windows and the period days of the coming
 // cycles, counted in calendar days from the first day of the last period.
-import { addDays, dayKey, isValidDate, localDate, startOfDay } from '../../../platform/calendar_days';
+import {
+  addDays,
+  dayKey,
+  formatDate as formatByPattern,
+  isValidDate,
+  localDate,
+  startOfDay,
+} from '../../../platform/dates';
 
 /** Days from the ovulation to the start of the next period. */
 export const LUTEAL_DAYS = 14;
@@ -76,25 +83,9 @@ export function calendarLastDay(focusedDay: Date, months: number): Date {
   return addDays(d, 1);
 }
 
-const MONTH_ABBREVIATIONS = [
-  'Jan',
-  'Feb',
-  'Mar',
-  'Apr',
-  'May',
-  'Jun',
-  'Jul',
-  'Aug',
-  'Sep',
-  'Oct',
-  'Nov',
-  'Dec',
-] as const;
-
 /** A date as its month abbreviation and day, without the year: "Dec 15", "Jan 5". */
 export function formatDate(d: Date): string {
-  if (!isValidDate(d)) return '—';
-  return `${MONTH_ABBREVIATIONS[d.getMonth()] ?? ''} ${String(d.getDate())}`;
+  return formatByPattern(d, 'MMM d');
 }
 
 /** A run of days written from its first to its last day: "Dec 13 - Dec 17". */

@@ -1,7 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, render, screen } from '@testing-library/preact';
 import { connectivityService } from '../../../main/globals';
-import { OFFLINE_MESSAGE, toastQueue } from '../../../toast/toast';
+import { toastQueue } from '../../../toast/toast';
+import { INTERNET_ERROR_TOAST_LABEL, toastLabels } from '../../../test/harness';
 import { GetTheDateButton } from './cycle_input_frame';
 
 afterEach(() => {
@@ -22,7 +23,6 @@ describe('GetTheDateButton', () => {
     connectivityService.isConnected.value = false;
     fireEvent.click(button);
     expect(onPressed).toHaveBeenCalledOnce();
-    expect(toastQueue.value).toHaveLength(1);
-    expect(JSON.stringify(toastQueue.value[0])).toContain(OFFLINE_MESSAGE);
+    expect(toastLabels()).toEqual([INTERNET_ERROR_TOAST_LABEL]);
   });
 });

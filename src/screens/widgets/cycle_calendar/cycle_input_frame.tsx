@@ -2,8 +2,8 @@ import { mdiCalendarMonth } from '@mdi/js';
 import type { ComponentChildren, VNode } from 'preact';
 import { navigatorKey } from '../../../core/routes/navigator';
 import { globalText16, globalText24 } from '../../../core/utils/consts/textstyle';
-import { connectivityService } from '../../../main/globals';
-import { internetErrorToast, popScreen } from '../../../toast/toast';
+import { popScreen } from '../../../toast/toast';
+import { gatedAction, showOfflineToast, useOnline } from '../gated_action/gated_action';
 import { CustomAppBar } from '../custom_app_bar/custom_app_bar';
 import { DateRow } from '../date_entry/date_row';
 import { CycleLengthField } from '../date_entry/day_count_field';
@@ -17,18 +17,14 @@ export const CYCLE_YEARS = numberItems(2000, 2100);
 
 /** "Get The Date": acts while the app is online, and shows the offline toast otherwise. */
 export function GetTheDateButton({ onPressed }: { onPressed: () => void }) {
-  // Redraws when the notifier changes; a press asks it afresh.
-  const online = connectivityService.isConnected.value;
+  const online = useOnline();
   return (
     <button
       type="button"
       class="cycle-date-button"
       data-online={String(online)}
       aria-label="Get The Date"
-      onClick={() => {
-        if (connectivityService.isConnected.value) onPressed();
-        else internetErrorToast();
-      }}
+      onClick={gatedAction(onPressed, 'internetErrorToast')}
     >
       {globalText24('Get The Date', { color: '#ffffff', fontWeight: 500 })}
       <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden="true">
@@ -112,6 +108,6 @@ export function pushLoadedPage(load: () => Promise<VNode>): void {
       navigatorKey.currentContext.push(page);
     })
     .catch(() => {
-      internetErrorToast();
+      showOfflineToast('internetErrorToast');
     });
 }

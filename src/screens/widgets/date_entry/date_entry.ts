@@ -1,7 +1,7 @@
 // The date and day-count entry shared by the pregnancy and cycle input pages: a calendar
 // date chosen as month, day and year, and whole numbers of days typed into text fields.
+import { daysInMonth as monthLength, localDate, MONTH_NAMES } from '../../../platform/dates';
 import { tryParseInt } from '../../../platform/read';
-import { MONTH_NAMES } from '../../../platform/dates';
 
 /** A date as the three choices of a date row; `month` runs 1 (January) to 12. */
 export interface DateChoice {
@@ -17,10 +17,7 @@ export function months(): string[] {
 
 /** The number of the last day of a month (1-12) of a year, Gregorian leap years included. */
 export function lastDayOfMonth(year: number, month: number): number {
-  // Day 0 of the following month is the last day of this one; month 12 rolls into January.
-  const d = new Date(2000, 0, 1);
-  d.setFullYear(year, month, 0);
-  return d.getDate();
+  return monthLength(year, month - 1);
 }
 
 /** The days 1, 2, ... up to the last day of a month (1-12) of a year. */
@@ -56,10 +53,7 @@ export function choiceOf(now: Date): DateChoice {
 
 /** The chosen date as a local date-time at midnight. */
 export function selectedDate(c: DateChoice): Date {
-  const d = new Date(2000, 0, 1);
-  d.setFullYear(c.year, c.month - 1, c.day);
-  d.setHours(0, 0, 0, 0);
-  return d;
+  return localDate(c.year, c.month - 1, c.day);
 }
 
 /** The cycle length a page starts with. */

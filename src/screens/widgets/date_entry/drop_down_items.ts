@@ -1,25 +1,11 @@
 // Items of the date row's drop-downs: each carries a whole-number value and shows a label.
+import { formatDate, localDate } from '../../../platform/dates';
 import { months } from './date_entry';
 
 export interface DropdownItem {
   readonly value: number;
   readonly label: string;
 }
-
-const ABBREVIATIONS = [
-  'Jan',
-  'Feb',
-  'Mar',
-  'Apr',
-  'May',
-  'Jun',
-  'Jul',
-  'Aug',
-  'Sep',
-  'Oct',
-  'Nov',
-  'Dec',
-] as const;
 
 /** A whole number shown in decimal without leading zeros. */
 export function numberItem(n: number): DropdownItem {
@@ -31,9 +17,9 @@ export function monthNameItem(index: number): DropdownItem {
   return { value: index + 1, label: months()[index] ?? '' };
 }
 
-/** Month `index` (0 for January) under its three-letter abbreviation ("Jan"). */
+/** Month `index` (0 for January) under its abbreviation by the pattern "MMM" ("Jan"). */
 export function monthAbbreviationItem(index: number): DropdownItem {
-  return { value: index + 1, label: ABBREVIATIONS[index] ?? '' };
+  return { value: index + 1, label: formatDate(localDate(2000, index, 1), 'MMM') };
 }
 
 /** The twelve month items in calendar order. */

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { fireEvent, render, screen, within } from '@testing-library/preact';
 import { DayMark, MonthCalendar } from './month_calendar';
-import { dayKey } from '../../../platform/calendar_days';
+import { dayKey } from '../../../platform/dates';
 import { markedDays } from '../../../test/calendar';
 
 const title = () => screen.getByRole('heading', { level: 2 }).textContent;

@@ -1,9 +1,16 @@
 import { mdiChevronLeft, mdiChevronRight } from '@mdi/js';
 import type { ComponentChildren } from 'preact';
 import { useEffect, useRef, useState } from 'preact/hooks';
-import { addDays, dayKey, isSameDay, localDate, startOfDay } from '../../../platform/calendar_days';
 import {
-  addMonthsKeepingDay,
+  addDays,
+  addMonthsClamped,
+  dayKey,
+  isSameDay,
+  localDate,
+  now,
+  startOfDay,
+} from '../../../platform/dates';
+import {
   clampDay,
   dayName,
   isWithin,
@@ -48,7 +55,7 @@ export function MonthCalendar({
   firstDay,
   lastDay,
   focusedDay,
-  today = new Date(),
+  today = now(),
   rowHeight = 52,
   dayBuilder,
   onPageChanged,
@@ -105,10 +112,10 @@ export function MonthCalendar({
         target = addDays(active, 6 - active.getDay());
         break;
       case 'PageUp':
-        target = addMonthsKeepingDay(active, -1);
+        target = addMonthsClamped(active, -1);
         break;
       case 'PageDown':
-        target = addMonthsKeepingDay(active, 1);
+        target = addMonthsClamped(active, 1);
         break;
       default:
         return;

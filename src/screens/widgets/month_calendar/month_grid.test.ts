@@ -1,15 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { dayKey } from '../../../platform/calendar_days';
-import {
-  addMonthsKeepingDay,
-  clampDay,
-  dayName,
-  isWithin,
-  pageAt,
-  pageIndex,
-  pageTitle,
-  pageWeeks,
-} from './month_grid';
+import { dayKey } from '../../../platform/dates';
+import { clampDay, dayName, isWithin, pageAt, pageIndex, pageTitle, pageWeeks } from './month_grid';
 
 describe('month pages', () => {
   it.each([
@@ -56,14 +47,5 @@ describe('days', () => {
     expect(dayKey(clampDay(new Date(2026, 5, 1), first, last))).toBe('2026-12-01');
     expect(dayKey(clampDay(new Date(2028, 5, 1), first, last))).toBe('2027-03-21');
     expect(dayKey(clampDay(new Date(2027, 0, 9, 15), first, last))).toBe('2027-01-09');
-  });
-
-  it.each([
-    ['2026-01-31', 1, '2026-02-28'],
-    ['2026-03-31', -1, '2026-02-28'],
-    ['2026-12-15', 1, '2027-01-15'],
-  ])('a month on from %s by %i is %s', (from, delta, to) => {
-    const [y, m, d] = from.split('-').map(Number) as [number, number, number];
-    expect(dayKey(addMonthsKeepingDay(new Date(y, m - 1, d), delta))).toBe(to);
   });
 });

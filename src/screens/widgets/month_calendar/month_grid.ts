@@ -1,14 +1,11 @@
 // The arithmetic of a month page: which days it shows, where paging may go, and how a day is named.
-import { addDays, localDate, startOfDay } from '../../../platform/calendar_days';
-import { months } from '../date_entry/date_entry';
+import { addDays, formatDate, localDate, startOfDay } from '../../../platform/dates';
 
 /** A shown month: its year and month (0 for January). */
 export interface MonthPage {
   readonly year: number;
   readonly month0: number;
 }
-
-const WEEKDAYS = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'] as const;
 
 /** The weekday names of the header row, weeks starting on Sunday. */
 export const WEEKDAY_ABBREVIATIONS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'] as const;
@@ -28,7 +25,7 @@ export function pageAt(index: number): MonthPage {
 
 /** The header of a page by the pattern "MMMM y": "December 2026". */
 export function pageTitle(p: MonthPage): string {
-  return `${months()[p.month0] ?? ''} ${String(p.year)}`;
+  return formatDate(localDate(p.year, p.month0, 1), 'MMMM yyyy');
 }
 
 /** The weeks a page shows, Sunday first, each of seven local midnights. */
@@ -46,7 +43,7 @@ export function pageWeeks(p: MonthPage): Date[][] {
 
 /** The accessible name of a day: "Tuesday, December 1, 2026". */
 export function dayName(d: Date): string {
-  return `${WEEKDAYS[d.getDay()] ?? ''}, ${months()[d.getMonth()] ?? ''} ${String(d.getDate())}, ${String(d.getFullYear())}`;
+  return formatDate(d, 'EEEE, MMMM d, yyyy');
 }
 
 /** Whether a day lies from `first` to `last`, both included, by calendar day. */
@@ -62,11 +59,4 @@ export function clampDay(day: Date, first: Date, last: Date): Date {
   const l = startOfDay(last);
   if (d < f || l < f) return f;
   return d > l ? l : d;
-}
-
-/** The same day of the month `delta` months on, brought back to that month's last day when shorter. */
-export function addMonthsKeepingDay(d: Date, delta: number): Date {
-  const target = localDate(d.getFullYear(), d.getMonth() + delta, 1);
-  const last = localDate(target.getFullYear(), target.getMonth() + 1, 0).getDate();
-  return localDate(target.getFullYear(), target.getMonth(), Math.min(d.getDate(), last));
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { dayKey } from '../../../../platform/calendar_days';
+import { dayKey } from '../../../../platform/dates';
 import { ovulationCalendar } from './ovulation_calendar';
 
 const dec1 = new Date(2026, 11, 1);

@@ -1,6 +1,6 @@
 // What the ovulation calendar shows: the windows of four cycles, the first cycle's dates,
 // and the days the calendar reaches.
-import { addDays, dayKey, startOfDay } from '../../../../platform/calendar_days';
+import { addDays, dayKey, startOfDay } from '../../../../platform/dates';
 import {
   calculateOvulationDays,
   calendarLastDay,

@@ -7,6 +7,7 @@ import {
   useFocusedDay,
   OVULATION_COLOR,
 } from '../../../widgets/cycle_calendar/cycle_calendar_frame';
+import { now } from '../../../../platform/dates';
 import { ovulationCalendar } from './ovulation_calendar';
 
 export interface OvulationCalendarPageProps {
@@ -16,7 +17,7 @@ export interface OvulationCalendarPageProps {
 }
 
 export function OvulationCalendarPage({ lastPeriodDate, cycleLength }: OvulationCalendarPageProps) {
-  const focused = useFocusedDay(() => new Date());
+  const focused = useFocusedDay(now);
   const c = ovulationCalendar(lastPeriodDate, cycleLength, focused.day);
   return (
     <CycleCalendarFrame

@@ -2,9 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { fireEvent, render, screen, waitFor } from '@testing-library/preact';
 import userEvent from '@testing-library/user-event';
 import type { VNode } from 'preact';
-import { connectivityService } from '../../../../main/globals';
-import { toastQueue } from '../../../../toast/toast';
 import { markedDays, pinPagesAt } from '../../../../test/calendar';
+import { goOffline, INTERNET_ERROR_TOAST_LABEL, toastLabels } from '../../../../test/harness';
 import { OvulationCalendarPage } from './ovulation_calendar_page';
 import { OvulationInputPage } from './ovulation_input_page';
 
@@ -50,13 +49,13 @@ describe('OvulationInputPage', () => {
   });
 
   it('offline shows only the offline toast, not the validation', async () => {
-    connectivityService.isConnected.value = false;
+    goOffline();
     const user = userEvent.setup();
     render(<OvulationInputPage />);
     await user.clear(screen.getByRole('textbox', { name: 'Cycle length' }));
     await user.click(screen.getByRole('button', { name: 'Get The Date' }));
     expect(screen.queryByRole('alert')).toBeNull();
-    expect(toastQueue.value).toHaveLength(1);
+    expect(toastLabels()).toEqual([INTERNET_ERROR_TOAST_LABEL]);
     expect(push()).not.toHaveBeenCalled();
   });
 });

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { addDays, dayKey } from '../../../../platform/calendar_days';
+import { addDays, dayKey } from '../../../../platform/dates';
 import { periodCalendar } from './period_calendar';
 import { PERIOD_LENGTH_MESSAGE, periodLengthValidator, readPeriodLength } from './period_fields';
 

@@ -1,6 +1,6 @@
 // What the period calendar shows: three cycles' periods and ovulation windows, and the
 // dates of the three periods.
-import { addDays, dayKey, startOfDay } from '../../../../platform/calendar_days';
+import { addDays, dayKey, startOfDay } from '../../../../platform/dates';
 import {
   calculateOvulationDays,
   calculatePeriodDays,
