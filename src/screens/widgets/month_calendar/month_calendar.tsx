@@ -1,6 +1,6 @@
 import { mdiChevronLeft, mdiChevronRight } from '@mdi/js';
 import type { ComponentChildren } from 'preact';
-import { useEffect, useRef, useState } from 'preact/hooks';
+import { useLayoutEffect, useRef, useState } from 'preact/hooks';
 import {
   addDays,
   addMonthsClamped,
@@ -72,7 +72,8 @@ export function MonthCalendar({
   const canBack = index > minPage;
   const canForward = index < maxPage;
 
-  useEffect(() => {
+  // Moves focus in the same task as the redraw, so the next key finds the new day focused.
+  useLayoutEffect(() => {
     if (!moveFocus.current) return;
     moveFocus.current = false;
     gridRef.current?.querySelector<HTMLElement>(`[data-date="${dayKey(active)}"]`)?.focus();
