@@ -1,8 +1,7 @@
 // The GPA form: course rows of a name, credits and a letter; "+ Add More Course" adds a row.
-import { useState } from 'preact/hooks';
 import { AppColors } from '../../../../core/utils/consts/app_colors';
 import { EmptyPadding } from '../../../../core/utils/core/extensions/extensions';
-import { put } from '../../../../platform/registry';
+import { useController } from '../../../../platform/use_controller';
 import { popScreen } from '../../../../toast/toast';
 import {
   AddMoreCourse,
@@ -20,7 +19,7 @@ const courseValidator = (text: string) => (text === '' ? 'Please enter the cours
 const creditsValidator = (text: string) => (text === '' ? 'Enter credits' : null);
 
 export function CourseForm() {
-  const [controller] = useState(() => put(new GPAController()));
+  const controller = useController(GPAController);
   const c = controller;
   const names = c.courseNameControllers.value;
   const credits = c.creditControllers.value;

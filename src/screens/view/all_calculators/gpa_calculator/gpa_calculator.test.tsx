@@ -1,21 +1,16 @@
-import { beforeEach, describe, expect, it, type MockInstance } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { render, screen, within } from '@testing-library/preact';
 import userEvent from '@testing-library/user-event';
-import { rootNavigator } from '../../../../core/routes/navigator';
 import { connectivityService } from '../../../../main/globals';
 import { find, put } from '../../../../platform/registry';
 import { toastQueue } from '../../../../toast/toast';
-import { startCalculatorPage } from '../../../../test/calculator_page';
+import { setUpScreenHarness } from '../../../../test/harness';
 import { CourseForm } from './course_form';
 import { GPAController } from './gpa_controller';
 import { GPACalculatorResultScreen } from './gpa_calculator_result_screen';
 import { gradePointText } from './gpa_math';
 
-let push: MockInstance<typeof rootNavigator.pushNamed>;
-let pop: MockInstance<typeof rootNavigator.pop>;
-beforeEach(() => {
-  ({ push, pop } = startCalculatorPage());
-});
+const harness = setUpScreenHarness();
 
 /** A registered controller holding the given rows, as typed and chosen. */
 function withRows(...rows: [string, string, string][]): GPAController {
@@ -68,7 +63,7 @@ describe('GPAController', () => {
     toastQueue.value = [];
     c.calculate();
     expect(toastQueue.value.map((t) => t.label)).toEqual([message]);
-    expect(push).toHaveBeenCalledOnce();
+    expect(harness.push).toHaveBeenCalledOnce();
     expect(c.totalCredits.value).toBe(3);
   });
 });
@@ -97,7 +92,7 @@ describe('CourseForm', () => {
       'Enter credits',
       'Please enter the course',
     ]);
-    expect(push).not.toHaveBeenCalled();
+    expect(harness.push).not.toHaveBeenCalled();
   });
 
   it('calculates the typed rows and opens the result page', async () => {
@@ -108,7 +103,7 @@ describe('CourseForm', () => {
     await user.selectOptions(screen.getByRole('combobox', { name: 'Grade 1' }), 'B');
     expect(screen.getByRole('combobox', { name: 'Grade 1' })).toHaveValue('B');
     await user.click(screen.getByRole('button', { name: 'Calculate' }));
-    expect(push).toHaveBeenCalledExactlyOnceWith('/gpaCalculatorResultScreen');
+    expect(harness.push).toHaveBeenCalledExactlyOnceWith('/gpaCalculatorResultScreen');
     expect(find(GPAController).totalPoints.value).toBe(9);
   });
 
@@ -117,7 +112,7 @@ describe('CourseForm', () => {
     render(<CourseForm />);
     await user.type(screen.getByRole('textbox', { name: 'Course 1' }), 'Math');
     await user.click(screen.getByRole('button', { name: 'Back' }));
-    expect(pop).toHaveBeenCalledOnce();
+    expect(harness.pop).toHaveBeenCalledOnce();
     expect(screen.getByRole('textbox', { name: 'Course 1' })).toHaveValue('Math');
     await user.click(screen.getByRole('button', { name: '+ Add More Course' }));
     await user.selectOptions(screen.getByRole('combobox', { name: 'Grade 2' }), 'C');

@@ -1,21 +1,15 @@
-import { beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { render, screen, within } from '@testing-library/preact';
 import userEvent from '@testing-library/user-event';
-import { rootNavigator } from '../../../../core/routes/navigator';
 import { connectivityService } from '../../../../main/globals';
 import { find } from '../../../../platform/registry';
 import { toastQueue } from '../../../../toast/toast';
-import { startCalculatorPage } from '../../../../test/calculator_page';
+import { setUpScreenHarness } from '../../../../test/harness';
 import { TimeCalculatorScreen } from './time_calculator';
 import { TimeCalculatorController } from './time_calculator_controller';
 import { TimeCalculatorResultPage } from './time_calculator_result_page';
 
-let push: MockInstance<typeof rootNavigator.pushNamed>;
-let pop: MockInstance<typeof rootNavigator.pop>;
-beforeEach(() => {
-  ({ push, pop } = startCalculatorPage());
-  vi.spyOn(console, 'debug').mockImplementation(() => undefined);
-});
+const harness = setUpScreenHarness();
 
 const field = (group: string, name: string) =>
   within(screen.getByRole('group', { name })).getByRole('textbox', { name: group });
@@ -32,7 +26,7 @@ describe('TimeCalculatorScreen', () => {
     await user.type(first('Hours'), '2');
     await user.type(second('Hours'), '23');
     await user.click(screen.getByRole('button', { name: 'Calculate' }));
-    expect(push).toHaveBeenCalledExactlyOnceWith('/timeCalculatorResultPage');
+    expect(harness.push).toHaveBeenCalledExactlyOnceWith('/timeCalculatorResultPage');
     const c = find(TimeCalculatorController);
     expect([c.dayPart.value, c.hourPart.value, c.days.value, c.totalHours.value]).toEqual([2n, 1n, 2n, 49]);
   });
@@ -72,7 +66,7 @@ describe('TimeCalculatorScreen', () => {
     const before = find(TimeCalculatorController).totalSeconds.value;
     await user.click(screen.getByRole('button', { name: 'Calculate' }));
     expect(toasts()).toEqual([message]);
-    expect(push).not.toHaveBeenCalled();
+    expect(harness.push).not.toHaveBeenCalled();
     expect(find(TimeCalculatorController).totalSeconds.value).toBe(before);
   });
 
@@ -85,7 +79,7 @@ describe('TimeCalculatorScreen', () => {
     await user.selectOptions(operation(), '÷ Divide by time');
     await user.type(first('Days'), '4');
     await user.click(screen.getByRole('button', { name: 'Back' }));
-    expect(pop).toHaveBeenCalledOnce();
+    expect(harness.pop).toHaveBeenCalledOnce();
     const c = find(TimeCalculatorController);
     expect([c.days1Controller.value, c.operation.value]).toEqual(['', '÷ Divide by time']);
   });
@@ -98,7 +92,7 @@ describe('TimeCalculatorScreen', () => {
     await user.click(screen.getByRole('button', { name: 'Calculate' }));
     await user.click(screen.getByRole('button', { name: 'Clear' }));
     expect(toastQueue.value).toHaveLength(2);
-    expect(push).not.toHaveBeenCalled();
+    expect(harness.push).not.toHaveBeenCalled();
     expect(first('Days')).toHaveValue('1');
   });
 });

@@ -2,12 +2,9 @@
 // number as the operation asks. Switching the operation keeps what the hidden fields hold.
 import type { Signal } from '@preact/signals';
 import { mdiMenuDown } from '@mdi/js';
-import { useState } from 'preact/hooks';
-import { AppColors } from '../../../../core/utils/consts/app_colors';
 import { EmptyPadding } from '../../../../core/utils/core/extensions/extensions';
-import { put } from '../../../../platform/registry';
-import { popScreen } from '../../../../toast/toast';
-import { CustomAppBar } from '../../../widgets/custom_app_bar/custom_app_bar';
+import { useController } from '../../../../platform/use_controller';
+import { FormPageFrame, popThenClear } from '../../../widgets/page_frame/form_page_frame';
 import { CustomCalculateClearWidget } from '../../../widgets/custom_elevated_button/custom_elevated_button';
 import { CustomText } from '../../../widgets/custom_text/custom_text';
 import { PlainSelect, PlainTextInput } from '../../../widgets/plain_field/plain_field';
@@ -76,59 +73,56 @@ function OperationDropdown({ controller }: { controller: TimeCalculatorControlle
 }
 
 export function TimeCalculatorScreen() {
-  const [controller] = useState(() => put(new TimeCalculatorController()));
+  const controller = useController(TimeCalculatorController);
   const c = controller;
   return (
-    <div class="time-page" style={{ background: AppColors.scaffoldBackgroundColor }}>
-      <CustomAppBar
-        title="Time Calculator"
-        onBack={() => {
-          popScreen();
+    <FormPageFrame
+      title="Time Calculator"
+      bottomSpace={0}
+      onBack={popThenClear(() => {
+        c.allFieldClear();
+      })}
+    >
+      {_buildTimeInputRow('First duration', [
+        c.days1Controller,
+        c.hours1Controller,
+        c.minutes1Controller,
+        c.seconds1Controller,
+      ])}
+      {EmptyPadding.ph(25)}
+      <OperationDropdown controller={c} />
+      {usesNumber(c.operation.value) ? (
+        <>
+          {EmptyPadding.ph(16)}
+          <div class="time-number-box">
+            <TimeField controller={c.numberController} label="Number" />
+          </div>
+          {EmptyPadding.ph(16)}
+        </>
+      ) : (
+        <>
+          {EmptyPadding.ph(16)}
+          {_buildTimeInputRow('Second duration', [
+            c.days2Controller,
+            c.hours2Controller,
+            c.minutes2Controller,
+            c.seconds2Controller,
+          ])}
+        </>
+      )}
+      {EmptyPadding.ph(40)}
+      <CustomCalculateClearWidget
+        clearFontSize={20}
+        clearFontWeight={500}
+        clearTextColor="244384"
+        onCalculate={() => {
+          console.debug(c.days.value);
+          c.calculate();
+        }}
+        onClear={() => {
           c.allFieldClear();
         }}
       />
-      <main class="time-body">
-        {_buildTimeInputRow('First duration', [
-          c.days1Controller,
-          c.hours1Controller,
-          c.minutes1Controller,
-          c.seconds1Controller,
-        ])}
-        {EmptyPadding.ph(25)}
-        <OperationDropdown controller={c} />
-        {usesNumber(c.operation.value) ? (
-          <>
-            {EmptyPadding.ph(16)}
-            <div class="time-number-box">
-              <TimeField controller={c.numberController} label="Number" />
-            </div>
-            {EmptyPadding.ph(16)}
-          </>
-        ) : (
-          <>
-            {EmptyPadding.ph(16)}
-            {_buildTimeInputRow('Second duration', [
-              c.days2Controller,
-              c.hours2Controller,
-              c.minutes2Controller,
-              c.seconds2Controller,
-            ])}
-          </>
-        )}
-        {EmptyPadding.ph(40)}
-        <CustomCalculateClearWidget
-          clearFontSize={20}
-          clearFontWeight={500}
-          clearTextColor="244384"
-          onCalculate={() => {
-            console.debug(c.days.value);
-            c.calculate();
-          }}
-          onClear={() => {
-            c.allFieldClear();
-          }}
-        />
-      </main>
-    </div>
+    </FormPageFrame>
   );
 }

@@ -1,11 +1,9 @@
 // The time calculator's result: the parts, the totals and the alternative total of the last
 // duration, or, after a division by time, the ratio, the whole count and its remainder.
-import { AppColors } from '../../../../core/utils/consts/app_colors';
 import { globalText14, globalText16 } from '../../../../core/utils/consts/textstyle';
 import { EmptyPadding } from '../../../../core/utils/core/extensions/extensions';
-import { popScreen } from '../../../../toast/toast';
 import { ContainerShadowWidget } from '../../../widgets/container_shadow_widget/container_shadow_widget';
-import { CustomAppBar } from '../../../widgets/custom_app_bar/custom_app_bar';
+import { ResultPageFrame } from '../../../widgets/page_frame/result_page_frame';
 import { CustomDivider } from '../../../widgets/custom_divider/custom_divider';
 import type { TimeCalculatorController } from './time_calculator_controller';
 import { divisionLines, partsText, totalLines } from './time_math';
@@ -66,19 +64,16 @@ export function TimeCalculatorResultPage({ controller: c }: { controller: TimeCa
     </>
   );
   return (
-    <div class="time-page" style={{ background: AppColors.scaffoldBackgroundColor }}>
-      <CustomAppBar title="Time Calculator" onBack={popScreen} />
-      <main class="time-result-body">
-        <ContainerShadowWidget
-          child={
-            <section class="time-card" aria-label="Answer">
-              {globalText16('Answer:', { fontWeight: 600 })}
-              {EmptyPadding.ph(10)}
-              {body}
-            </section>
-          }
-        />
-      </main>
-    </div>
+    <ResultPageFrame title="Time Calculator" bodyClass="time-result-body">
+      <ContainerShadowWidget
+        child={
+          <section class="time-card" aria-label="Answer">
+            {globalText16('Answer:', { fontWeight: 600 })}
+            {EmptyPadding.ph(10)}
+            {body}
+          </section>
+        }
+      />
+    </ResultPageFrame>
   );
 }
