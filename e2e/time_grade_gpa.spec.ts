@@ -115,3 +115,55 @@ test.describe('GPA calculator', () => {
     await expect(field(page, 'Course 1')).toBeVisible();
   });
 });
+
+test.describe('grade calculator', () => {
+  const field = (page: Page, name: string | RegExp) =>
+    top(page).getByRole('textbox', { name, exact: typeof name === 'string' });
+  const target = (page: Page) => field(page, /^Find additional grade needed/);
+
+  test.beforeEach(async ({ page }) => {
+    await openHome(page);
+    await openTile(page, 'Grade Calculator');
+    await expect(top(page).getByRole('heading', { name: 'Grade Calculator' })).toBeVisible();
+  });
+
+  test('two percent rows give their average and the grade needed on the rest', async ({ page }) => {
+    await field(page, 'Assignment/Exam 1').fill('Quiz');
+    await field(page, 'Grade % 1').fill('85');
+    await field(page, 'Weight 1').fill('30');
+    await press(page, '+ Add More Course');
+    await field(page, 'Assignment/Exam 2').fill('Midterm');
+    await field(page, 'Grade % 2').fill('90');
+    await field(page, 'Weight 2').fill('40');
+    await target(page).fill('90');
+    await press(page, 'Calculate');
+    const average = top(page).getByRole('region', { name: 'Average grade' });
+    await expect(average).toContainText('87.86');
+    await expect(average).toContainText('(30.0×85.0 + 40.0×90.0) / (30.0 + 40.0) = 6150.00 / 70.00 = 87.86');
+    await expect(average).toContainText('Additional grade needed95.00Grade : A');
+  });
+
+  test('the back arrow keeps the Grade tab and empties the Final Grade inputs', async ({ page }) => {
+    await field(page, 'Assignment/Exam 1').fill('Quiz');
+    await target(page).fill('90');
+    await top(page).getByRole('tab', { name: 'Final Grade' }).click();
+    await field(page, 'Current Grade').fill('80');
+    await field(page, 'Final exam weight').fill('25');
+    await press(page, 'Back');
+    await openTile(page, 'Grade Calculator');
+    await expect(field(page, 'Current Grade')).toHaveValue('');
+    await expect(field(page, 'Final exam weight')).toHaveValue('');
+    await top(page).getByRole('tab', { name: 'Grade', exact: true }).click();
+    await expect(field(page, 'Assignment/Exam 1')).toHaveValue('Quiz');
+    await expect(target(page)).toHaveValue('90');
+  });
+
+  test('the Final Grade tab works out the exam grade needed', async ({ page }) => {
+    await top(page).getByRole('tab', { name: 'Final Grade' }).click();
+    await field(page, 'Current Grade').fill('80');
+    await field(page, /^Target grade you want to/).fill('85');
+    await field(page, 'Final exam weight').fill('25');
+    await press(page, 'Calculate');
+    await expect(top(page).getByRole('region', { name: 'Final exam grade needed' })).toContainText('100.00%');
+  });
+});

@@ -95,6 +95,33 @@ export function LetterDropdown({ value, items, onChanged, label }: LetterDropdow
   );
 }
 
+export interface CourseListProps {
+  /** The list's accessible name. */
+  label: string;
+  /** How many rows there are. */
+  count: number;
+  /** The fields of row i, side by side. */
+  row: (i: number) => ComponentChildren;
+  /** What "+ Add More Course" under the last row does. */
+  onAdd: () => void;
+}
+
+/** The scrolling list of rows, "+ Add More Course" under the last one. */
+export function CourseList({ label, count, row, onAdd }: CourseListProps) {
+  return (
+    <ol class="course-list" aria-label={label}>
+      {Array.from({ length: count }, (_, i) => (
+        <li key={i} class="course-entry">
+          <div class="course-row">{row(i)}</div>
+          <div class="course-gap" />
+          {i === count - 1 && <AddMoreCourse onTap={onAdd} />}
+          <div class="course-gap" />
+        </li>
+      ))}
+    </ol>
+  );
+}
+
 /** The tappable "+ Add More Course" under the last row; it is not gated. */
 export function AddMoreCourse({ onTap }: { onTap: () => void }) {
   return (

@@ -4,9 +4,9 @@ import { EmptyPadding } from '../../../../core/utils/core/extensions/extensions'
 import { useController } from '../../../../platform/use_controller';
 import { popScreen } from '../../../../toast/toast';
 import {
-  AddMoreCourse,
   ColumnHeadings,
   CourseButtons,
+  CourseList,
   CourseTextField,
   LetterDropdown,
 } from '../../../widgets/course_rows/course_rows';
@@ -35,47 +35,43 @@ export function CourseForm() {
               headings={[{ text: 'Course (Optional)' }, { text: 'Credits', left: 5 }, { text: 'Grade' }]}
             />
             {EmptyPadding.ph(10)}
-            <ol class="gpa-rows" aria-label="Courses">
-              {names.map((name, i) => {
+            <CourseList
+              label="Courses"
+              count={names.length}
+              onAdd={() => {
+                c.initialCourse();
+              }}
+              row={(i) => {
+                const name = names[i];
                 const credit = credits[i];
                 return (
+                  name &&
                   credit && (
-                    <li key={i} class="gpa-entry">
-                      <div class="gpa-row">
-                        <CourseTextField
-                          controller={name}
-                          label={`Course ${i + 1}`}
-                          validator={courseValidator}
-                        />
-                        <CourseTextField
-                          controller={credit}
-                          label={`Credits ${i + 1}`}
-                          validator={creditsValidator}
-                          numeric
-                        />
-                        <LetterDropdown
-                          label={`Grade ${i + 1}`}
-                          value={grades[i] ?? 'A+'}
-                          items={c.gradeOptions.value}
-                          onChanged={(letter) => {
-                            c.selectGrade(i, letter);
-                          }}
-                        />
-                      </div>
-                      {EmptyPadding.ph(10)}
-                      {i === names.length - 1 && (
-                        <AddMoreCourse
-                          onTap={() => {
-                            c.initialCourse();
-                          }}
-                        />
-                      )}
-                      {EmptyPadding.ph(10)}
-                    </li>
+                    <>
+                      <CourseTextField
+                        controller={name}
+                        label={`Course ${i + 1}`}
+                        validator={courseValidator}
+                      />
+                      <CourseTextField
+                        controller={credit}
+                        label={`Credits ${i + 1}`}
+                        validator={creditsValidator}
+                        numeric
+                      />
+                      <LetterDropdown
+                        label={`Grade ${i + 1}`}
+                        value={grades[i] ?? 'A+'}
+                        items={c.gradeOptions.value}
+                        onChanged={(letter) => {
+                          c.selectGrade(i, letter);
+                        }}
+                      />
+                    </>
                   )
                 );
-              })}
-            </ol>
+              }}
+            />
             {EmptyPadding.ph(10)}
             <CourseButtons
               height={50}
