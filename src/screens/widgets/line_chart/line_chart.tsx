@@ -227,8 +227,8 @@ export function LineChart({
         aria-label={label}
         aria-valuemin={minX}
         aria-valuemax={givenMaxX > minX ? givenMaxX : minX}
-        aria-valuenow={first?.x}
-        aria-valuetext={text === null ? undefined : text.replaceAll('\n', ', ')}
+        aria-valuenow={first?.x ?? minX}
+        aria-valuetext={text === null ? 'No point chosen' : text.replaceAll('\n', ', ')}
         onPointerDown={fromPointer}
         onPointerMove={fromPointer}
         onKeyDown={(e) => {

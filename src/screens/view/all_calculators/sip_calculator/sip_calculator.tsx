@@ -61,7 +61,6 @@ export function SIPCalculatorPage() {
       <CustomElevatedButton
         hexColor="244384"
         onPressed={() => {
-          if (!controller.formKey.validate()) return;
           if (controller.isSip.value) controller.calculateSIP();
           else controller.calculateLumpsum();
         }}
