@@ -303,75 +303,77 @@ test.describe('PPF calculator', () => {
   });
 });
 
-test('the savings forms and result pages have no serious accessibility problems', async ({ page }) => {
-  const { default: AxeBuilder } = await import('@axe-core/playwright');
-  const serious = async () =>
-    // The pages' colours are the app's fixed palette, so contrast is not judged here.
-    (
-      await new AxeBuilder({ page }).include('.page-top').disableRules(['color-contrast']).analyze()
-    ).violations
-      .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-      .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
-  const check = async (tile: string, fill: [string | RegExp, string][], route: string) => {
-    await openTile(page, tile);
-    expect(await serious()).toEqual([]);
-    for (const [name, text] of fill) await field(page, name).fill(text);
-    await press(page, 'Calculate');
-    await expect(topPage(page)).toHaveAttribute('data-route', route);
-    expect(await serious()).toEqual([]);
-    await back(page);
-    await back(page);
-  };
+test.describe('accessibility', () => {
   const rate = /^Expected Of Return\s+\(p\.a\)$/;
   const period = /^Time Period\s+\(Year\)$/;
+  const rows: [string, [string | RegExp, string][], string][] = [
+    [
+      'Compound interest Calculator',
+      [
+        ['Initial Investment:', '1000'],
+        ['Monthly Deposit', '100'],
+        ['Years to grow', '2'],
+        ['Annual Interest Rate %', '12'],
+      ],
+      '/compoundScreenResult',
+    ],
+    [
+      'SIP Calculator',
+      [
+        ['Total Investment', '1000'],
+        [rate, '12'],
+        [period, '1'],
+      ],
+      '/sIPResultScreen',
+    ],
+    [
+      'CD Calculator',
+      [
+        ['Initial Deposit', '10000'],
+        ['Interest Rate (%)', '5'],
+        ['Year', '2'],
+        ['Month', '6'],
+        ['Marginal Tax Rate ?', '25'],
+      ],
+      '/CDResultScreen',
+    ],
+    [
+      'FD Calculator',
+      [
+        ['Total Investment', '100000'],
+        [rate, '7'],
+        [period, '5'],
+      ],
+      '/fdResult',
+    ],
+    [
+      'PPF Calculator',
+      [
+        ['Yearly Investment', '1000'],
+        [/^Long Tenure\s+\(in Year\)$/, '15'],
+        ['YRate of Interest', '7.1'],
+      ],
+      '/ppfCalculatorResult',
+    ],
+  ];
 
-  await openHome(page);
-  await check(
-    'Compound interest Calculator',
-    [
-      ['Initial Investment:', '1000'],
-      ['Monthly Deposit', '100'],
-      ['Years to grow', '2'],
-      ['Annual Interest Rate %', '12'],
-    ],
-    '/compoundScreenResult',
-  );
-  await check(
-    'SIP Calculator',
-    [
-      ['Total Investment', '1000'],
-      [rate, '12'],
-      [period, '1'],
-    ],
-    '/sIPResultScreen',
-  );
-  await check(
-    'CD Calculator',
-    [
-      ['Initial Deposit', '10000'],
-      ['Interest Rate (%)', '5'],
-      ['Year', '2'],
-      ['Month', '6'],
-      ['Marginal Tax Rate ?', '25'],
-    ],
-    '/CDResultScreen',
-  );
-  await check(
-    'FD Calculator',
-    [
-      ['Total Investment', '100000'],
-      [rate, '7'],
-      [period, '5'],
-    ],
-    '/fdResult',
-  );
-  await check(
-    'PPF Calculator',
-    [
-      ['Yearly Investment', '1000'],
-      [/^Long Tenure\s+\(in Year\)$/, '15'],
-      ['YRate of Interest', '7.1'],
-    ],
-    '/ppfCalculatorResult',
-  );
+  for (const [tile, fill, route] of rows) {
+    test(`the ${tile} form and result page have no serious problems`, async ({ page }) => {
+      const { default: AxeBuilder } = await import('@axe-core/playwright');
+      const serious = async () =>
+        // The pages' colours are the app's fixed palette, so contrast is not judged here.
+        (
+          await new AxeBuilder({ page }).include('.page-top').disableRules(['color-contrast']).analyze()
+        ).violations
+          .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+          .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
+      await openHome(page);
+      await openTile(page, tile);
+      expect(await serious()).toEqual([]);
+      for (const [name, text] of fill) await field(page, name).fill(text);
+      await press(page, 'Calculate');
+      await expect(topPage(page)).toHaveAttribute('data-route', route);
+      expect(await serious()).toEqual([]);
+    });
+  }
 });
