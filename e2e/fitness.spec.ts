@@ -74,3 +74,39 @@ test.describe('BMR calculator', () => {
     await expect(topPage(page)).toContainText('1345.25 / Kcal Day');
   });
 });
+
+test.describe('Body fat calculator', () => {
+  test('US man: 18 % = 32.4 lbs and 63,00 calories; waist not above neck shows the "Error" dialog', async ({
+    page,
+  }) => {
+    await openHome(page);
+    await openTile(page, 'Body Fat Calculator');
+    await expect(page.getByRole('heading', { name: 'Body Fat Calculator' })).toBeVisible();
+    await fill(page, { Age: '30', Weight: '180', Feet: '5', Inch: '10', Neck: '15', Waist: '15' });
+    await press(page, 'Calculate');
+    const dialog = page.getByRole('alertdialog', { name: 'Error' });
+    await expect(dialog).toContainText('Please check your measurements');
+    await dialog.getByRole('button', { name: 'OK' }).click();
+    await expect(dialog).toBeHidden();
+    await field(page, 'Waist').fill('34');
+    await press(page, 'Calculate');
+    const result = topPage(page);
+    await expect(result).toHaveAttribute('data-route', '/bodyfatResultScreen');
+    await expect(result.locator('.fitness-banner')).toHaveText('Body Fat:18 % = 32.4 lbs');
+    await expect(result).toContainText('At least: 63,00 Calories');
+  });
+
+  test('metric woman: the hip field, its toast, and 25 % = 33.1 lbs', async ({ page }) => {
+    await openHome(page);
+    await openTile(page, 'Body Fat Calculator');
+    await tab(page, 'Matrics Units');
+    await page.locator('.page-top').getByRole('checkbox', { name: 'Female' }).click();
+    await fill(page, { Age: '30', Weight: '60', cm: '165', Neck: '32', Waist: '70' });
+    await press(page, 'Calculate');
+    await expect(toast(page)).toContainText('Please enter hip');
+    await field(page, 'Hip').fill('95');
+    await press(page, 'Calculate');
+    await expect(topPage(page).locator('.fitness-banner')).toHaveText('Body Fat:25 % = 33.1 lbs');
+    await expect(topPage(page)).toContainText('At least: 46,30 Calories');
+  });
+});
