@@ -1,6 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import fc from 'fast-check';
-import { fixedText, formatPattern, moneyText, numberText, pieShares, roundHalfAway } from './format';
+import {
+  fixedOrNone,
+  fixedText,
+  formatPattern,
+  moneyText,
+  numberText,
+  pieShares,
+  roundHalfAway,
+} from './format';
 import { tryParseDouble } from './read';
 
 describe('numberText', () => {
@@ -170,5 +178,16 @@ describe('pieShares', () => {
     [[NaN, 1], 1],
   ])('%o of %d has no shares', (values, total) => {
     expect(pieShares(values, total)).toEqual([]);
+  });
+});
+
+describe('fixedOrNone', () => {
+  it.each([
+    [20, '20.00'],
+    [-25, '-25.00'],
+    [Infinity, '—'],
+    [NaN, '—'],
+  ])('writes %d as %s', (x, text) => {
+    expect(fixedOrNone(x, 2)).toBe(text);
   });
 });

@@ -113,3 +113,11 @@ export function pieShares(values: readonly number[], total: number): PieShare[] 
     return { share, title: `${roundHalfAway(share)}%` };
   });
 }
+
+/** The mark of a figure that does not exist (a margin with no revenue). */
+export const NO_FIGURE = '—';
+
+/** Exactly n decimals, or "—" for a figure that is not a finite number. */
+export function fixedOrNone(x: number, n: number): string {
+  return Number.isFinite(x) ? fixedText(x, n) : NO_FIGURE;
+}

@@ -1,0 +1,39 @@
+// The GST calculator's state: the mode, the two typed texts and the last tax worked out.
+import { signal } from '@preact/signals';
+import { readOrZero } from '../../../../platform/read';
+import { FormKey } from '../../../widgets/form/form_key';
+import { clearTexts } from '../../../widgets/form/number_rules';
+import { showFigures } from '../../../widgets/form/show_figures';
+import { gstExclusive, gstInclusive, type GstFigures } from './gst_math';
+
+export class GSTCalculatorController {
+  readonly gstMode = signal('1');
+  readonly totalAmountController = signal('');
+  readonly taxSlabController = signal('');
+  readonly formKey = new FormKey();
+  readonly gstAmount = signal(0.0);
+  readonly gstAdjustedAmount = signal(0.0);
+
+  /** The tax added on top of the amount. */
+  calculateGSTExclusive(): void {
+    this.calculateWith(gstExclusive);
+  }
+
+  /** The tax contained in the amount. */
+  calculateGSTInclusive(): void {
+    this.calculateWith(gstInclusive);
+  }
+
+  /** Validates, reads both texts leniently (0 for no number), stores the tax and opens the result. */
+  private calculateWith(formula: (amount: number, slab: number) => GstFigures | string): void {
+    if (!this.formKey.validate()) return;
+    const amount = readOrZero(this.totalAmountController.value);
+    const slab = readOrZero(this.taxSlabController.value);
+    showFigures(this, formula(amount, slab), '/gstResult');
+  }
+
+  /** Empties the amount and the slab; the mode and the results stay. */
+  clearFields(): void {
+    clearTexts(this.totalAmountController, this.taxSlabController);
+  }
+}

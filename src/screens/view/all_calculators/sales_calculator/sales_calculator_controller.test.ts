@@ -1,0 +1,68 @@
+import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import { rootNavigator } from '../../../../core/routes/navigator';
+import { SalesCalculatorController } from './sales_calculator_controller';
+import { salesFigures, salesRules } from './sales_math';
+
+let push: MockInstance<typeof rootNavigator.pushNamed>;
+beforeEach(() => {
+  push = vi.spyOn(rootNavigator, 'pushNamed').mockResolvedValue(undefined);
+});
+afterEach(() => {
+  rootNavigator.reset();
+});
+
+function filled(price: string, rate: string): SalesCalculatorController {
+  const c = new SalesCalculatorController();
+  c.priceController.value = price;
+  c.salesTaxRateController.value = rate;
+  return c;
+}
+
+describe('salesFigures', () => {
+  it.each([
+    [200, 7.5, 15, 215],
+    [200, 8.25, 16.5, 216.5],
+    [0, 10, 0, 0],
+  ])('%d at %d%%: tax %d, total %d', (price, rate, tax, total) => {
+    expect(salesFigures(price, rate)).toEqual({ taxAmount: tax, totalAmount: total });
+  });
+
+  it.each([
+    [salesRules.price(''), 'Please enter the before tax price'],
+    [salesRules.price('1,000'), 'Please enter a valid before tax price'],
+    [salesRules.salesTaxRate(''), 'Please enter the sales tax rate'],
+    [salesRules.salesTaxRate('-2'), 'Sales tax rate cannot be negative'],
+  ])('%# answers %s', (message, expected) => {
+    expect(message).toBe(expected);
+  });
+});
+
+describe('SalesCalculatorController', () => {
+  it('stores price, tax and total and opens the result', () => {
+    const c = filled('200', '7.5');
+    c.calculateTax();
+    expect([c.price.value, c.taxAmount.value, c.totalAmount.value]).toEqual([200, 15, 215]);
+    expect(push).toHaveBeenCalledExactlyOnceWith('/salesCalculatorResultScreen');
+  });
+
+  it.each([
+    ['price', 'abc', '7.5', 0],
+    ['rate, after the price is stored', '300', 'abc', 300],
+  ])('stops at a %s that is not a number', (_, price, rate, storedPrice) => {
+    const c = filled(price, rate);
+    c.calculateTax();
+    expect([c.price.value, c.taxAmount.value, c.totalAmount.value]).toEqual([storedPrice, 0, 0]);
+    expect(push).not.toHaveBeenCalled();
+  });
+
+  it('clears both texts and keeps the results', () => {
+    const c = filled('200', '7.5');
+    c.calculateTax();
+    c.allFieldClear();
+    expect([c.priceController.value, c.salesTaxRateController.value, c.totalAmount.value]).toEqual([
+      '',
+      '',
+      215,
+    ]);
+  });
+});

@@ -1,0 +1,78 @@
+import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import { rootNavigator } from '../../../../core/routes/navigator';
+import { toastQueue } from '../../../../toast/toast';
+import { StocksCalculatorController } from './stocks_calculator_controller';
+
+let push: MockInstance<typeof rootNavigator.pushNamed>;
+beforeEach(() => {
+  push = vi.spyOn(rootNavigator, 'pushNamed').mockResolvedValue(undefined);
+});
+afterEach(() => {
+  rootNavigator.reset();
+  toastQueue.value = [];
+});
+
+function filled(...texts: string[]): StocksCalculatorController {
+  const c = new StocksCalculatorController();
+  const fields = [
+    c.sharesController,
+    c.buyingPriceController,
+    c.sellingPriceController,
+    c.buyingCommissionController,
+    c.sellingCommissionController,
+    c.cgtRateController,
+  ];
+  fields.forEach((f, i) => (f.value = texts[i] ?? ''));
+  return c;
+}
+
+const results = (c: StocksCalculatorController) => [
+  c.netBuyingPrice.value,
+  c.netSellingPrice.value,
+  c.breakEvenPrice.value,
+  c.returnOnInvestment.value,
+  c.profit.value,
+];
+
+describe('StocksCalculatorController', () => {
+  it('stores the trade and opens the result page', () => {
+    const c = filled('100', '10', '12', '5', '5', '10');
+    c.calculate();
+    expect(results(c).map((x) => Math.round(x * 1000) / 1000)).toEqual([1005, 1195, 10.1, 17.015, 171]);
+    expect(push).toHaveBeenCalledExactlyOnceWith('/stocksCalculatorResultScreen');
+  });
+
+  it('stops at a text that is not a number, changing nothing', () => {
+    const c = filled('100', '10', '12', '5', '5', '10');
+    c.calculate();
+    c.sellingPriceController.value = '12abc';
+    c.calculate();
+    expect(results(c)[0]).toBe(1005);
+    expect(push).toHaveBeenCalledOnce();
+  });
+
+  it('tells why figures too large are not shown', () => {
+    const c = filled('1e300', '1e300', '1', '0', '0', '0');
+    c.calculate();
+    expect(results(c)).toEqual([0, 0, 0, 0, 0]);
+    expect(toastQueue.value[0]?.label).toBe('Error The figures are too large to show; please enter smaller values');
+    expect(push).not.toHaveBeenCalled();
+  });
+
+  it('clears the six inputs and keeps the results', () => {
+    const c = filled('100', '10', '12', '5', '5', '10');
+    c.calculate();
+    c.allFieldClear();
+    expect(
+      [
+        c.sharesController,
+        c.buyingPriceController,
+        c.sellingPriceController,
+        c.buyingCommissionController,
+        c.sellingCommissionController,
+        c.cgtRateController,
+      ].map((f) => f.value),
+    ).toEqual(['', '', '', '', '', '']);
+    expect(c.profit.value).toBe(171);
+  });
+});

@@ -1,0 +1,43 @@
+import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import { rootNavigator } from '../../../../core/routes/navigator';
+import { VatController } from './vat_controller';
+
+let push: MockInstance<typeof rootNavigator.pushNamed>;
+beforeEach(() => {
+  push = vi.spyOn(rootNavigator, 'pushNamed').mockResolvedValue(undefined);
+});
+afterEach(() => {
+  rootNavigator.reset();
+});
+
+function filled(rate: string, net: string): VatController {
+  const c = new VatController();
+  c.vatRateController.value = rate;
+  c.netPriceController.value = net;
+  return c;
+}
+
+describe('VatController', () => {
+  it('stores tax, gross price and the pie, tax first, and opens the result', () => {
+    const c = filled('20', '100');
+    c.calculateVAT();
+    c.calculateVAT();
+    expect([c.taxAmount.value, c.grossPrice.value, c.pieTotal.value]).toEqual([20, 120, 120]);
+    expect(c.pieValues.value).toEqual([20, 100]);
+    expect(push).toHaveBeenCalledWith('/vatResultScreen');
+  });
+
+  it('counts a rate that is not a number as 0', () => {
+    const c = filled('x', '80');
+    c.calculateVAT();
+    expect([c.taxAmount.value, c.grossPrice.value]).toEqual([0, 80]);
+  });
+
+  it('clears rate and net price and keeps the results', () => {
+    const c = filled('20', '100');
+    c.calculateVAT();
+    c.allFieldClear();
+    expect([c.vatRateController.value, c.netPriceController.value]).toEqual(['', '']);
+    expect(c.grossPrice.value).toBe(120);
+  });
+});

@@ -1,0 +1,55 @@
+import { signal } from '@preact/signals';
+import fc from 'fast-check';
+import { describe, expect, it } from 'vitest';
+import { aboveZero, atMost, clearTexts, nonNegativeRule, numberRule } from './number_rules';
+
+describe('numberRule', () => {
+  const rule = numberRule(
+    'Please enter rate',
+    'Please enter a valid rate',
+    aboveZero('Rate must be more than 0'),
+    atMost(10, 'Too high'),
+  );
+
+  it.each([
+    ['', 'Please enter rate'],
+    [' ', 'Please enter a valid rate'],
+    ['1,5', 'Please enter a valid rate'],
+    ['NaN', 'Please enter a valid rate'],
+    ['1e999', 'Please enter a valid rate'],
+    ['0', 'Rate must be more than 0'],
+    ['11', 'Too high'],
+    [' 2.5 ', null],
+  ])('answers %j with %s', (text, message) => {
+    expect(rule(text)).toBe(message);
+  });
+
+  it('accepts every finite figure of its range as typed in plain notation', () => {
+    fc.assert(
+      fc.property(fc.double({ min: 0.001, max: 10, noNaN: true }), (x) => {
+        expect(rule(String(x))).toBeNull();
+      }),
+    );
+  });
+});
+
+describe('nonNegativeRule', () => {
+  it('names the figure in its messages', () => {
+    const rule = nonNegativeRule('Please enter the bill', 'bill');
+    expect([rule(''), rule('x'), rule('-1'), rule('0')]).toEqual([
+      'Please enter the bill',
+      'Please enter a valid bill',
+      'Bill cannot be negative',
+      null,
+    ]);
+  });
+});
+
+describe('clearTexts', () => {
+  it('empties every text given', () => {
+    const a = signal('1');
+    const b = signal('2');
+    clearTexts(a, b);
+    expect([a.value, b.value]).toEqual(['', '']);
+  });
+});
