@@ -1,0 +1,49 @@
+// The GST result page: the tax and the amount with it added or taken out, in whole rupees.
+// It shows the figures, and the label of the mode they were worked in, as they stood when it opened.
+import { useState } from 'preact/hooks';
+import { AppColors, Colors } from '../../../../core/utils/consts/app_colors';
+import { EmptyPadding } from '../../../../core/utils/core/extensions/extensions';
+import { CommonResultHeading } from '../../../widgets/common_result_heading/common_result_heading';
+import { AmountRowsCard } from '../../../widgets/custom_row_with_richtext/amount_rows_card';
+import { ResultPageFrame } from '../../../widgets/page_frame/result_page_frame';
+import type { GSTCalculatorController } from './gst_calculator_controller';
+import { adjustedLabel, rupeesText } from './gst_math';
+
+export { GSTCalculatorController } from './gst_calculator_controller';
+
+export function GSTCalculatorResultScreen({ controller: c }: { controller: GSTCalculatorController }) {
+  const [shown] = useState(() => ({
+    mode: c.gstMode.peek(),
+    gstAmount: c.gstAmount.peek(),
+    gstAdjustedAmount: c.gstAdjustedAmount.peek(),
+  }));
+  return (
+    <ResultPageFrame title="GST Calculator" heading={<CommonResultHeading title="Calculation" isGradient />}>
+      {EmptyPadding.ph(20)}
+      <AmountRowsCard
+        valueLeftAligned={false}
+        rows={[
+          {
+            label: 'GST Total:',
+            labelFontWeight: 500,
+            currency: '₹',
+            currencyColor: AppColors.blue,
+            value: rupeesText(shown.gstAmount),
+            valueColor: AppColors.blue,
+            valueFontWeight: 600,
+            podkova: true,
+          },
+          {
+            label: adjustedLabel(shown.mode),
+            labelFontWeight: 500,
+            currency: '₹',
+            currencyColor: Colors.black,
+            value: rupeesText(shown.gstAdjustedAmount),
+            podkova: true,
+          },
+        ]}
+      />
+      {EmptyPadding.ph(60)}
+    </ResultPageFrame>
+  );
+}
