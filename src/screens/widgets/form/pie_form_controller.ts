@@ -2,9 +2,10 @@
 // pie's values and total, one lenient Calculate and one clear operation for their two inputs.
 import { signal, type Signal } from '@preact/signals';
 import { readOrZero } from '../../../platform/read';
+import type { Outcome } from './field_reading';
 import { FormKey } from './form_key';
 import { clearTexts } from './number_rules';
-import { showFigures } from './show_figures';
+import { finishInto } from './store_figures';
 
 export abstract class TwoInputPieController {
   readonly formKey = new FormKey();
@@ -21,14 +22,14 @@ export abstract class TwoInputPieController {
    */
   protected calculateLeniently<F extends object>(
     target: { readonly [K in keyof F]: Signal<F[K]> },
-    compute: (first: number, second: number) => F | string,
+    compute: (first: number, second: number) => Outcome<F>,
     route: string,
     validate: boolean,
   ): void {
     this.pieValues.value = [];
     if (validate && !this.formKey.validate()) return;
     const [first, second] = this.twoInputs();
-    showFigures(target, compute(readOrZero(first.value), readOrZero(second.value)), route);
+    finishInto(compute(readOrZero(first.value), readOrZero(second.value)), target, route);
   }
 
   /** Empties the two inputs; the results stay. */

@@ -23,7 +23,7 @@ function page(buttons: 'calculateLeft' | 'clearLeft') {
   const formKey = new FormKey();
   const cost = signal('');
   const rate = signal('');
-  const calculate = vi.fn(() => formKey.validate());
+  const calculate = vi.fn();
   render(
     <MoneyFormPage
       title="Margin Calculator"
@@ -67,7 +67,7 @@ describe('MoneyFormPage', () => {
     const { calculate } = page('calculateLeft');
     await user.type(screen.getByRole('textbox', { name: 'Cost' }), '-4');
     await user.click(screen.getByRole('button', { name: 'Calculate' }));
-    expect(calculate).toHaveReturnedWith(false);
+    expect(calculate).not.toHaveBeenCalled();
     expect(screen.getAllByRole('alert').map((a) => a.textContent)).toEqual([
       'Cost cannot be negative',
       'Please enter rate',

@@ -35,6 +35,7 @@ export interface MoneyFormPageProps {
   before?: ComponentChildren;
   /** "calculateLeft": Calculate (two shares) then Clear; "clearLeft": the mirror image. */
   buttons: 'calculateLeft' | 'clearLeft';
+  /** The computation, run once the form has validated. */
   onCalculate: () => void;
   /** The form's clear operation: the Clear button and, after closing the page, the back arrow. */
   onClear: () => void;
@@ -49,6 +50,9 @@ export function MoneyFormPage({
   onCalculate,
   onClear,
 }: MoneyFormPageProps) {
+  const calculate = () => {
+    if (formKey.validate()) onCalculate();
+  };
   return (
     <FormPageFrame title={title} onBack={popThenClear(onClear)} formKey={formKey}>
       {before}
@@ -67,9 +71,9 @@ export function MoneyFormPage({
       ))}
       {EmptyPadding.ph(20)}
       {buttons === 'calculateLeft' ? (
-        <CustomCalculateClearWidget onCalculate={onCalculate} onClear={onClear} />
+        <CustomCalculateClearWidget onCalculate={calculate} onClear={onClear} />
       ) : (
-        <CustomCalculateClearWidget1 clearFontSize={20} onCalculate={onCalculate} onClear={onClear} />
+        <CustomCalculateClearWidget1 clearFontSize={20} onCalculate={calculate} onClear={onClear} />
       )}
     </FormPageFrame>
   );

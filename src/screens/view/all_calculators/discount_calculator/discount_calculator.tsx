@@ -27,7 +27,7 @@ export function DiscountCalculatorPage() {
       ]}
       buttons="clearLeft"
       onCalculate={() => {
-        if (c.formKey.validate()) c.calculateDiscount();
+        c.calculateDiscount();
       }}
       onClear={() => {
         c.allFieldClear();

@@ -18,12 +18,14 @@ describe('discountFigures', () => {
     [200, -10, 0, 200],
     [-50, 10, 0, -50],
     [80, 100, 80, 0],
-  ])('%d at %d%%: discount %d, payable %d', (price, rate, discount, payable) => {
+  ])('%d at %d per cent: discount %d, payable %d', (price, rate, discount, payable) => {
     expect(discountFigures(price, rate)).toEqual({
-      discountAmount: discount,
-      payableAmount: payable,
-      pieValues: [payable, discount],
-      pieTotal: price,
+      figures: {
+        discountAmount: discount,
+        payableAmount: payable,
+        pieValues: [payable, discount],
+        pieTotal: price,
+      },
     });
   });
 

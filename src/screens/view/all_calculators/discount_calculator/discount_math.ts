@@ -1,5 +1,5 @@
 // The discount off a price, and the rules of its form.
-import { TOO_LARGE } from '../../../widgets/form/field_reading';
+import { outcomeOf, requireFinite, type Outcome } from '../../../widgets/form/field_reading';
 import { atMost, numberRule } from '../../../widgets/form/number_rules';
 
 export interface DiscountFigures {
@@ -11,16 +11,18 @@ export interface DiscountFigures {
 }
 
 /** The discount at `rate` per cent off `price`; a price or rate of 0 or less gives none. */
-export function discountFigures(price: number, rate: number): DiscountFigures | string {
-  const discountAmount = price > 0 && rate > 0 ? price * (rate / 100) : 0;
-  const payableAmount = price - discountAmount;
-  if (!Number.isFinite(discountAmount) || !Number.isFinite(payableAmount)) return TOO_LARGE;
-  return {
-    discountAmount,
-    payableAmount,
-    pieValues: [payableAmount, discountAmount],
-    pieTotal: payableAmount + discountAmount,
-  };
+export function discountFigures(price: number, rate: number): Outcome<DiscountFigures> {
+  return outcomeOf(() => {
+    const discountAmount = price > 0 && rate > 0 ? price * (rate / 100) : 0;
+    const payableAmount = price - discountAmount;
+    requireFinite(discountAmount, payableAmount);
+    return {
+      discountAmount,
+      payableAmount,
+      pieValues: [payableAmount, discountAmount],
+      pieTotal: payableAmount + discountAmount,
+    };
+  });
 }
 
 export const discountRules = {

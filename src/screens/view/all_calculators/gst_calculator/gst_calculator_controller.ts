@@ -3,8 +3,9 @@ import { signal } from '@preact/signals';
 import { readOrZero } from '../../../../platform/read';
 import { FormKey } from '../../../widgets/form/form_key';
 import { clearTexts } from '../../../widgets/form/number_rules';
-import { showFigures } from '../../../widgets/form/show_figures';
+import { finishInto } from '../../../widgets/form/store_figures';
 import { gstExclusive, gstInclusive, type GstFigures } from './gst_math';
+import type { Outcome } from '../../../widgets/form/field_reading';
 
 export class GSTCalculatorController {
   readonly gstMode = signal('1');
@@ -25,11 +26,11 @@ export class GSTCalculatorController {
   }
 
   /** Validates, reads both texts leniently (0 for no number), stores the tax and opens the result. */
-  private calculateWith(formula: (amount: number, slab: number) => GstFigures | string): void {
+  private calculateWith(formula: (amount: number, slab: number) => Outcome<GstFigures>): void {
     if (!this.formKey.validate()) return;
     const amount = readOrZero(this.totalAmountController.value);
     const slab = readOrZero(this.taxSlabController.value);
-    showFigures(this, formula(amount, slab), '/gstResult');
+    finishInto(formula(amount, slab), this, '/gstResult');
   }
 
   /** Empties the amount and the slab; the mode and the results stay. */

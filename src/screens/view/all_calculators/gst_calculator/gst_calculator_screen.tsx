@@ -1,6 +1,7 @@
 // The GST form: exclusive or inclusive, the amount and the tax slab.
 import { useController } from '../../../../platform/use_controller';
 import { CustomRadioGroup } from '../../../widgets/custom_radio_group/custom_radio_group';
+import { VisuallyHidden } from '../../../widgets/visually_hidden/visually_hidden';
 import { MoneyFormPage } from '../../../widgets/money_form/money_form_page';
 import { GSTCalculatorController } from './gst_calculator_controller';
 import { gstRules } from './gst_math';
@@ -20,7 +21,7 @@ export function GSTCalculatorPage() {
       before={
         <div class="gst-modes">
           <CustomRadioGroup
-            label={<span class="gst-modes-label">GST type</span>}
+            label={<VisuallyHidden>GST type</VisuallyHidden>}
             options={MODES}
             value={c.gstMode.value}
             onChanged={(mode) => {
@@ -45,7 +46,6 @@ export function GSTCalculatorPage() {
       ]}
       buttons="calculateLeft"
       onCalculate={() => {
-        if (!c.formKey.validate()) return;
         if (c.gstMode.value === '1') c.calculateGSTExclusive();
         else c.calculateGSTInclusive();
       }}

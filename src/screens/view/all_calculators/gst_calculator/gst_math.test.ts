@@ -1,3 +1,4 @@
+import { figuresOf } from '../../../../test/outcome';
 import { describe, expect, it } from 'vitest';
 import { adjustedLabel, gstExclusive, gstInclusive, gstRules, rupeesText } from './gst_math';
 
@@ -7,14 +8,14 @@ describe('gstExclusive and gstInclusive', () => {
     ['inclusive', gstInclusive(1180, 18), 180, 1000],
     ['exclusive at 0', gstExclusive(500, 0), 0, 500],
     ['inclusive at 0', gstInclusive(500, 0), 0, 500],
-  ])('%s', (_, f, gst, adjusted) => {
-    if (typeof f === 'string') throw new Error(f);
+  ])('%s', (_, outcome, gst, adjusted) => {
+    const f = figuresOf(outcome);
     expect(f.gstAmount).toBeCloseTo(gst, 9);
     expect(f.gstAdjustedAmount).toBeCloseTo(adjusted, 9);
   });
 
   it.each([-100, -150])('an inclusive slab of %d contains no tax', (slab) => {
-    expect(gstInclusive(1000, slab)).toBe('Tax slab must be more than -100');
+    expect(gstInclusive(1000, slab)).toEqual({ problem: 'Tax slab must be more than -100' });
   });
 });
 

@@ -1,5 +1,5 @@
 // The GST added to or contained in an amount, and the texts of its result page.
-import { TOO_LARGE } from '../../../widgets/form/field_reading';
+import { FieldProblem, outcomeOf, requireFinite, type Outcome } from '../../../widgets/form/field_reading';
 import { formatPattern } from '../../../../platform/format';
 import { nonNegativeRule } from '../../../widgets/form/number_rules';
 
@@ -13,22 +13,25 @@ export interface GstFigures {
 }
 
 /** The tax added on top of `amount` at `slab` per cent. */
-export function gstExclusive(amount: number, slab: number): GstFigures | string {
-  const gstAmount = amount * (slab / 100);
-  return finite(gstAmount, amount + gstAmount);
+export function gstExclusive(amount: number, slab: number): Outcome<GstFigures> {
+  return outcomeOf(() => {
+    const gstAmount = amount * (slab / 100);
+    return finite(gstAmount, amount + gstAmount);
+  });
 }
 
 /** The tax contained in `amount` at `slab` per cent; a slab of −100 or less contains none. */
-export function gstInclusive(amount: number, slab: number): GstFigures | string {
-  if (!(slab > -100)) return SLAB_TOO_LOW;
-  const gstAmount = (amount * slab) / (100 + slab);
-  return finite(gstAmount, amount - gstAmount);
+export function gstInclusive(amount: number, slab: number): Outcome<GstFigures> {
+  return outcomeOf(() => {
+    if (!(slab > -100)) throw new FieldProblem(SLAB_TOO_LOW);
+    const gstAmount = (amount * slab) / (100 + slab);
+    return finite(gstAmount, amount - gstAmount);
+  });
 }
 
-function finite(gstAmount: number, gstAdjustedAmount: number): GstFigures | string {
-  return Number.isFinite(gstAmount) && Number.isFinite(gstAdjustedAmount)
-    ? { gstAmount, gstAdjustedAmount }
-    : TOO_LARGE;
+function finite(gstAmount: number, gstAdjustedAmount: number): GstFigures {
+  requireFinite(gstAmount, gstAdjustedAmount);
+  return { gstAmount, gstAdjustedAmount };
 }
 
 /** Whole rupees in pairs of digits throughout ("11,80"). */

@@ -1,3 +1,4 @@
+import { figuresOf } from '../../../../test/outcome';
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { rootNavigator } from '../../../../core/routes/navigator';
 import { MarginCalculatorController } from './margin_calculator_controller';
@@ -19,8 +20,7 @@ describe('marginFigures', () => {
     [50, 0, -50, '—', '-100.00 %'],
     [0, 0, 0, '—', '—'],
   ])('cost %d, revenue %d: profit %d, margin %s, markup %s', (cost, revenue, profit, margin, markup) => {
-    const f = marginFigures(cost, revenue);
-    if (typeof f === 'string') throw new Error(f);
+    const f = figuresOf(marginFigures(cost, revenue));
     expect(f.profit).toBe(profit);
     expect([percentText(f.marginPercent), percentText(f.markupPercent)]).toEqual([margin, markup]);
     expect(f.pieValues).toEqual([cost, profit]);

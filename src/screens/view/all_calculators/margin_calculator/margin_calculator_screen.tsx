@@ -28,7 +28,7 @@ export function MarginCalculatorScreen() {
       ]}
       buttons="calculateLeft"
       onCalculate={() => {
-        if (c.formKey.validate()) c.calculateValues();
+        c.calculateValues();
       }}
       onClear={() => {
         c.allFieldClear();

@@ -1,7 +1,7 @@
 // The profit between cost and revenue as an amount, a margin and a markup, and the texts of
 // its result page.
-import { TOO_LARGE } from '../../../widgets/form/field_reading';
 import { fixedOrNone } from '../../../../platform/format';
+import { outcomeOf, requireFinite, type Outcome } from '../../../widgets/form/field_reading';
 import { nonNegativeRule } from '../../../widgets/form/number_rules';
 
 export interface MarginFigures {
@@ -16,13 +16,14 @@ export interface MarginFigures {
 }
 
 /** What is left of `revenue` after `cost`, on revenue and on cost. */
-export function marginFigures(cost: number, revenue: number): MarginFigures | string {
-  const profit = revenue - cost;
-  const marginPercent = revenue === 0 ? NaN : (profit / revenue) * 100;
-  const markupPercent = cost === 0 ? NaN : (profit / cost) * 100;
-  const shown = [profit, revenue === 0 ? 0 : marginPercent, cost === 0 ? 0 : markupPercent];
-  if (!shown.every(Number.isFinite)) return TOO_LARGE;
-  return { profit, marginPercent, markupPercent, pieValues: [cost, profit], pieTotal: cost + profit };
+export function marginFigures(cost: number, revenue: number): Outcome<MarginFigures> {
+  return outcomeOf(() => {
+    const profit = revenue - cost;
+    const marginPercent = revenue === 0 ? NaN : (profit / revenue) * 100;
+    const markupPercent = cost === 0 ? NaN : (profit / cost) * 100;
+    requireFinite(profit, revenue === 0 ? 0 : marginPercent, cost === 0 ? 0 : markupPercent);
+    return { profit, marginPercent, markupPercent, pieValues: [cost, profit], pieTotal: cost + profit };
+  });
 }
 
 /** "20.00 %", or "—" for a per cent that does not exist. */

@@ -1,11 +1,11 @@
 // The salary form: the amount per chosen unit, the working week and the days off, over a
 // Clear and Calculate row.
-import { mdiChevronDown, mdiCurrencyUsd } from '@mdi/js';
+import { mdiCurrencyUsd } from '@mdi/js';
 import type { Signal } from '@preact/signals';
-import { useId } from 'preact/hooks';
 import { globalText16, globalText18 } from '../../../../core/utils/consts/textstyle';
 import { EmptyPadding } from '../../../../core/utils/core/extensions/extensions';
 import { useController } from '../../../../platform/use_controller';
+import { CustomDropdown } from '../../../widgets/custom_dropdown/custom_dropdown';
 import { CustomCalculateClearWidget1 } from '../../../widgets/custom_elevated_button/custom_elevated_button';
 import { CustomIconWidget } from '../../../widgets/custom_icon/custom_icon_widget';
 import {
@@ -24,31 +24,18 @@ function EmptyLine() {
 }
 
 function UnitDropDown({ controller }: { controller: SalaryController }) {
-  const id = useId();
   return (
     <div class="salary-unit">
       <EmptyLine />
       {EmptyPadding.ph(5)}
-      <div class="salary-unit-box">
-        <select
-          id={id}
-          class="salary-unit-select"
-          aria-label="Salary per"
-          value={controller.payUnit.value}
-          onChange={(e) => {
-            controller.payUnit.value = e.currentTarget.value;
-          }}
-        >
-          {controller.payUnits.value.map((unit) => (
-            <option key={unit} value={unit}>
-              {unit}
-            </option>
-          ))}
-        </select>
-        <svg class="salary-unit-chevron" viewBox="0 0 24 24" width="24" height="24" aria-hidden="true">
-          <path d={mdiChevronDown} fill="currentColor" />
-        </svg>
-      </div>
+      <CustomDropdown
+        label="Salary per"
+        value={controller.payUnit.value}
+        items={controller.payUnits.value}
+        onChanged={(unit) => {
+          controller.payUnit.value = unit;
+        }}
+      />
     </div>
   );
 }

@@ -1,5 +1,6 @@
 // The salary result page: the pay of every period, on the working year and adjusted for
 // holidays and vacation, in one table. It follows the controller's figures as they change.
+import { VisuallyHidden } from '../../../widgets/visually_hidden/visually_hidden';
 import { ResultPageFrame } from '../../../widgets/page_frame/result_page_frame';
 import type { SalaryController } from './salary_controller';
 import { salaryTable } from './salary_math';
@@ -23,7 +24,7 @@ export function SalaryResultCalculator({ controller: c }: { controller: SalaryCo
         <thead>
           <tr>
             <th scope="col">
-              <span class="salary-hidden">Period</span>
+              <VisuallyHidden>Period</VisuallyHidden>
             </th>
             <th scope="col">Adjusted</th>
             <th scope="col">

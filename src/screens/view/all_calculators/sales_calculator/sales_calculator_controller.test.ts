@@ -23,8 +23,8 @@ describe('salesFigures', () => {
     [200, 7.5, 15, 215],
     [200, 8.25, 16.5, 216.5],
     [0, 10, 0, 0],
-  ])('%d at %d%%: tax %d, total %d', (price, rate, tax, total) => {
-    expect(salesFigures(price, rate)).toEqual({ taxAmount: tax, totalAmount: total });
+  ])('%d at %d per cent: tax %d, total %d', (price, rate, tax, total) => {
+    expect(salesFigures(price, rate)).toEqual({ figures: { taxAmount: tax, totalAmount: total } });
   });
 
   it.each([

@@ -3,7 +3,7 @@ import { signal } from '@preact/signals';
 import { readFormReal } from '../../../../platform/read';
 import { FormKey } from '../../../widgets/form/form_key';
 import { clearTexts } from '../../../widgets/form/number_rules';
-import { showFigures } from '../../../widgets/form/show_figures';
+import { finishInto } from '../../../widgets/form/store_figures';
 import { salesFigures } from './sales_math';
 
 export class SalesCalculatorController {
@@ -25,7 +25,7 @@ export class SalesCalculatorController {
     this.price.value = price;
     const rate = readFormReal(this.salesTaxRateController.value);
     if (rate === null) return;
-    showFigures(this, salesFigures(price, rate), '/salesCalculatorResultScreen');
+    finishInto(salesFigures(price, rate), this, '/salesCalculatorResultScreen');
   }
 
   /** Empties the price and the rate; the results stay. */

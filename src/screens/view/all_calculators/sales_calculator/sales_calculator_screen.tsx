@@ -26,7 +26,7 @@ export function TaxCalculatorPage() {
       ]}
       buttons="calculateLeft"
       onCalculate={() => {
-        if (c.formKey.validate()) c.calculateTax();
+        c.calculateTax();
       }}
       onClear={() => {
         c.allFieldClear();

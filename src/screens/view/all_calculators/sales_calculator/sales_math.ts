@@ -1,5 +1,5 @@
 // The sales tax on a price, and the rules of its form.
-import { TOO_LARGE } from '../../../widgets/form/field_reading';
+import { outcomeOf, requireFinite, type Outcome } from '../../../widgets/form/field_reading';
 import { nonNegativeRule } from '../../../widgets/form/number_rules';
 
 export interface SalesFigures {
@@ -8,10 +8,13 @@ export interface SalesFigures {
 }
 
 /** The tax on `price` at `rate` per cent and the price with it. */
-export function salesFigures(price: number, rate: number): SalesFigures | string {
-  const taxAmount = (rate / 100) * price;
-  const totalAmount = price + taxAmount;
-  return Number.isFinite(taxAmount) && Number.isFinite(totalAmount) ? { taxAmount, totalAmount } : TOO_LARGE;
+export function salesFigures(price: number, rate: number): Outcome<SalesFigures> {
+  return outcomeOf(() => {
+    const taxAmount = (rate / 100) * price;
+    const totalAmount = price + taxAmount;
+    requireFinite(taxAmount, totalAmount);
+    return { taxAmount, totalAmount };
+  });
 }
 
 export const salesRules = {

@@ -55,7 +55,9 @@ describe('StocksCalculatorController', () => {
     const c = filled('1e300', '1e300', '1', '0', '0', '0');
     c.calculate();
     expect(results(c)).toEqual([0, 0, 0, 0, 0]);
-    expect(toastQueue.value[0]?.label).toBe('Error The figures are too large to show; please enter smaller values');
+    expect(toastQueue.value[0]?.label).toBe(
+      'Error The figures are too large to show; please enter smaller values',
+    );
     expect(push).not.toHaveBeenCalled();
   });
 

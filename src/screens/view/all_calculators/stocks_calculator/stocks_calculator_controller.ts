@@ -2,7 +2,7 @@
 import { signal } from '@preact/signals';
 import { FormKey } from '../../../widgets/form/form_key';
 import { clearTexts } from '../../../widgets/form/number_rules';
-import { showFigures } from '../../../widgets/form/show_figures';
+import { finishInto } from '../../../widgets/form/store_figures';
 import { readStockInputs, stockFigures } from './stocks_math';
 
 export class StocksCalculatorController {
@@ -34,7 +34,7 @@ export class StocksCalculatorController {
       this.cgtRateController.value,
     ]);
     if (inputs === null) return;
-    showFigures(this, stockFigures(inputs), '/stocksCalculatorResultScreen');
+    finishInto(stockFigures(inputs), this, '/stocksCalculatorResultScreen');
   }
 
   /** Empties the six inputs; the results stay. */

@@ -1,3 +1,4 @@
+import { figuresOf } from '../../../../test/outcome';
 import { describe, expect, it } from 'vitest';
 import {
   breakEvenText,
@@ -21,8 +22,7 @@ const trade = (
 ): StockInputs => ({ shares, buyingPrice, sellingPrice, buyingCommission, sellingCommission, cgtRate });
 
 function figures(i: StockInputs): StockFigures {
-  const f = stockFigures(i);
-  if (typeof f === 'string') throw new Error(f);
+  const f = figuresOf(stockFigures(i));
   return f;
 }
 
@@ -49,11 +49,15 @@ describe('stockFigures', () => {
   });
 
   it.each([0, -3])('refuses %d shares', (shares) => {
-    expect(stockFigures(trade(shares, 10, 12, 0, 0, 0))).toBe('Number of shares must be more than 0');
+    expect(stockFigures(trade(shares, 10, 12, 0, 0, 0))).toEqual({
+      problem: 'Number of shares must be more than 0',
+    });
   });
 
   it('refuses figures beyond the number range', () => {
-    expect(stockFigures(trade(1e300, 1e300, 1, 0, 0, 0))).toBe('The figures are too large to show; please enter smaller values');
+    expect(stockFigures(trade(1e300, 1e300, 1, 0, 0, 0))).toEqual({
+      problem: 'The figures are too large to show; please enter smaller values',
+    });
   });
 });
 

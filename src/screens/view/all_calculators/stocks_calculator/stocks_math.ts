@@ -1,5 +1,5 @@
 // The stock trade's figures and the texts its result page shows, free of any screen.
-import { TOO_LARGE } from '../../../widgets/form/field_reading';
+import { FieldProblem, outcomeOf, requireFinite, type Outcome } from '../../../widgets/form/field_reading';
 import { NO_FIGURE, formatPattern, moneyText } from '../../../../platform/format';
 import { readFormReal } from '../../../../platform/read';
 import { aboveZero, nonNegativeRule, numberRule } from '../../../widgets/form/number_rules';
@@ -49,17 +49,18 @@ export function readStockInputs(
  * of the gain, so a loss shrinks by it too. Answers a message when there are no shares or the
  * figures are too large to be worked out.
  */
-export function stockFigures(i: StockInputs): StockFigures | string {
-  if (!(i.shares > 0)) return 'Number of shares must be more than 0';
-  const netBuy = i.shares * i.buyingPrice + i.buyingCommission;
-  const netSell = i.shares * i.sellingPrice - i.sellingCommission;
-  const breakEvenPrice = (netBuy + i.sellingCommission) / i.shares;
-  const gain = netSell - netBuy;
-  const profit = gain - gain * (i.cgtRate / 100);
-  const returnOnInvestment = netBuy === 0 ? NaN : (profit / netBuy) * 100;
-  const shown = [netBuy, netSell, breakEvenPrice, profit, netBuy === 0 ? 0 : returnOnInvestment];
-  if (!shown.every(Number.isFinite)) return TOO_LARGE;
-  return { netBuyingPrice: netBuy, netSellingPrice: netSell, breakEvenPrice, returnOnInvestment, profit };
+export function stockFigures(i: StockInputs): Outcome<StockFigures> {
+  return outcomeOf(() => {
+    if (!(i.shares > 0)) throw new FieldProblem('Number of shares must be more than 0');
+    const netBuy = i.shares * i.buyingPrice + i.buyingCommission;
+    const netSell = i.shares * i.sellingPrice - i.sellingCommission;
+    const breakEvenPrice = (netBuy + i.sellingCommission) / i.shares;
+    const gain = netSell - netBuy;
+    const profit = gain - gain * (i.cgtRate / 100);
+    const returnOnInvestment = netBuy === 0 ? NaN : (profit / netBuy) * 100;
+    requireFinite(netBuy, netSell, breakEvenPrice, profit, netBuy === 0 ? 0 : returnOnInvestment);
+    return { netBuyingPrice: netBuy, netSellingPrice: netSell, breakEvenPrice, returnOnInvestment, profit };
+  });
 }
 
 /** "$ 1,005.00". */

@@ -23,7 +23,7 @@ export function TipCalculator() {
       ]}
       buttons="clearLeft"
       onCalculate={() => {
-        if (c.formKey.validate()) c.calculateTip();
+        c.calculateTip();
       }}
       onClear={() => {
         c.allFieldClear();

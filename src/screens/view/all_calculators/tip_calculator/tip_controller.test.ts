@@ -1,3 +1,4 @@
+import { figuresOf } from '../../../../test/outcome';
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { rootNavigator } from '../../../../core/routes/navigator';
 import { moneyText } from '../../../../platform/format';
@@ -14,15 +15,14 @@ afterEach(() => {
 
 describe('tipFigures', () => {
   it('shares 15% of 100 between 4 people', () => {
-    const f = tipFigures(100, 15, 4);
-    if (typeof f === 'string') throw new Error(f);
+    const f = figuresOf(tipFigures(100, 15, 4));
     expect(
       [f.tipAmount, f.totalAmount, f.tipPerPerson, f.totalPerPerson].map((x) => moneyText('$ ', x)),
     ).toEqual(['$ 15.00', '$ 115.00', '$ 3.75', '$ 28.75']);
   });
 
   it.each([0, -2])('has no one to share with among %d people', (people) => {
-    expect(tipFigures(100, 15, people)).toBe('Number of people must be at least 1');
+    expect(tipFigures(100, 15, people)).toEqual({ problem: 'Number of people must be at least 1' });
   });
 
   it.each([

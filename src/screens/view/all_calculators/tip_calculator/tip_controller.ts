@@ -3,7 +3,7 @@ import { signal } from '@preact/signals';
 import { readOrZero } from '../../../../platform/read';
 import { FormKey } from '../../../widgets/form/form_key';
 import { clearTexts } from '../../../widgets/form/number_rules';
-import { showFigures } from '../../../widgets/form/show_figures';
+import { finishInto } from '../../../widgets/form/store_figures';
 import { readPeople, tipFigures } from './tip_math';
 
 export class TipController {
@@ -24,7 +24,7 @@ export class TipController {
     const bill = readOrZero(this.billController.value);
     const percent = readOrZero(this.tipPercentController.value);
     const people = readPeople(this.peopleController.value);
-    showFigures(this, tipFigures(bill, percent, people), '/tipCalculatorResultScreen');
+    finishInto(tipFigures(bill, percent, people), this, '/tipCalculatorResultScreen');
   }
 
   /** Empties the bill, the tip and the people; the results stay. */

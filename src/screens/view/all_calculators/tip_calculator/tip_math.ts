@@ -1,5 +1,5 @@
 // The tip on a bill shared between people, and the rules of its form.
-import { TOO_LARGE } from '../../../widgets/form/field_reading';
+import { FieldProblem, outcomeOf, requireFinite, type Outcome } from '../../../widgets/form/field_reading';
 import { tryParseInt } from '../../../../platform/read';
 import { atLeast, nonNegativeRule, numberRule } from '../../../widgets/form/number_rules';
 
@@ -16,17 +16,20 @@ export function readPeople(text: string): number {
 }
 
 /** The tip at `percent` per cent of `bill`, and both shared between `people`. */
-export function tipFigures(bill: number, percent: number, people: number): TipFigures | string {
-  if (!(people >= 1)) return PEOPLE_TOO_FEW;
-  const tipAmount = (bill * percent) / 100;
-  const totalAmount = bill + tipAmount;
-  const figures = {
-    tipAmount,
-    totalAmount,
-    tipPerPerson: tipAmount / people,
-    totalPerPerson: totalAmount / people,
-  };
-  return Object.values(figures).every(Number.isFinite) ? figures : TOO_LARGE;
+export function tipFigures(bill: number, percent: number, people: number): Outcome<TipFigures> {
+  return outcomeOf(() => {
+    if (!(people >= 1)) throw new FieldProblem(PEOPLE_TOO_FEW);
+    const tipAmount = (bill * percent) / 100;
+    const totalAmount = bill + tipAmount;
+    const figures = {
+      tipAmount,
+      totalAmount,
+      tipPerPerson: tipAmount / people,
+      totalPerPerson: totalAmount / people,
+    };
+    requireFinite(...Object.values(figures));
+    return figures;
+  });
 }
 
 const PEOPLE_TOO_FEW = 'Number of people must be at least 1';

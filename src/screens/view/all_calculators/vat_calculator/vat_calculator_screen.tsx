@@ -27,7 +27,7 @@ export function VATCalculatorHomePage() {
       ]}
       buttons="clearLeft"
       onCalculate={() => {
-        if (c.formKey.validate()) c.calculateVAT();
+        c.calculateVAT();
       }}
       onClear={() => {
         c.allFieldClear();

@@ -1,3 +1,4 @@
+import { figuresOf } from '../../../../test/outcome';
 import { describe, expect, it } from 'vitest';
 import { grossPriceText, taxAmountText, vatFigures, vatRules } from './vat_math';
 
@@ -7,9 +8,8 @@ describe('vatFigures', () => {
     [20, 99.99, 19.998, 119.988],
     [0, 50, 0, 50],
     [5, 0, 0, 0],
-  ])('at %d%% on %d: tax %d, gross %d', (rate, net, tax, gross) => {
-    const f = vatFigures(rate, net);
-    if (typeof f === 'string') throw new Error(f);
+  ])('at %d per cent on %d: tax %d, gross %d', (rate, net, tax, gross) => {
+    const f = figuresOf(vatFigures(rate, net));
     expect(f.taxAmount).toBeCloseTo(tax, 9);
     expect(f.grossPrice).toBeCloseTo(gross, 9);
     expect(f.pieValues).toEqual([f.taxAmount, net]);
@@ -17,7 +17,9 @@ describe('vatFigures', () => {
   });
 
   it('refuses figures beyond the number range', () => {
-    expect(vatFigures(1e300, 1e300)).toBe('The figures are too large to show; please enter smaller values');
+    expect(vatFigures(1e300, 1e300)).toEqual({
+      problem: 'The figures are too large to show; please enter smaller values',
+    });
   });
 });
 

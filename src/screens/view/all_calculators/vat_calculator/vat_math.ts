@@ -1,5 +1,5 @@
 // The VAT on a net price and the texts of its result page, free of any screen.
-import { TOO_LARGE } from '../../../widgets/form/field_reading';
+import { outcomeOf, requireFinite, type Outcome } from '../../../widgets/form/field_reading';
 import { formatPattern, roundHalfAway } from '../../../../platform/format';
 import { nonNegativeRule } from '../../../widgets/form/number_rules';
 
@@ -12,11 +12,13 @@ export interface VatFigures {
 }
 
 /** The tax on `net` at `rate` per cent and the price with it. */
-export function vatFigures(rate: number, net: number): VatFigures | string {
-  const taxAmount = (net * rate) / 100;
-  const grossPrice = net + taxAmount;
-  if (!Number.isFinite(grossPrice) || !Number.isFinite(taxAmount)) return TOO_LARGE;
-  return { taxAmount, grossPrice, pieValues: [taxAmount, net], pieTotal: taxAmount + net };
+export function vatFigures(rate: number, net: number): Outcome<VatFigures> {
+  return outcomeOf(() => {
+    const taxAmount = (net * rate) / 100;
+    const grossPrice = net + taxAmount;
+    requireFinite(grossPrice, taxAmount);
+    return { taxAmount, grossPrice, pieValues: [taxAmount, net], pieTotal: taxAmount + net };
+  });
 }
 
 /** The gross price rounded to whole units, then grouped with ".00". */
