@@ -1,6 +1,29 @@
 import { defineConfig } from 'vitest/config';
 import preact from '@preact/preset-vite';
 
+/**
+ * The unit tests that read the local clock. They run once more on a clock with daylight saving
+ * (every test runs on UTC); each project's TZ is set in its worker processes' environment.
+ */
+const DATE_TESTS = [
+  'src/test/time_zone.test.ts',
+  'src/platform/dates*.test.ts',
+  'src/platform/date_time_text*.test.ts',
+  'src/core/utils/cycle/**/*.test.{ts,tsx}',
+  ...['date_entry', 'month_calendar', 'month_year_picker', 'cycle_calendar', 'pregnancy_timeline'].map(
+    (w) => `src/screens/widgets/${w}/**/*.test.{ts,tsx}`,
+  ),
+  ...[
+    'pregnancy_calculator',
+    'pregnency_due_date_calculator',
+    'ovaluation_period',
+    'period_calculator',
+    'mortgage_screen',
+    'auto_loan_calculator',
+    'inflation_calculator',
+  ].map((c) => `src/screens/view/all_calculators/${c}/**/*.test.{ts,tsx}`),
+];
+
 /** The loopback port of `npm start` and the browser tests; PORT overrides it. */
 export const PORT = Number(process.env.PORT ?? 4173);
 
@@ -20,5 +43,13 @@ export default defineConfig({
     include: ['src/**/*.test.{ts,tsx}'],
     setupFiles: ['src/test/setup.ts'],
     restoreMocks: true,
+    pool: 'forks',
+    projects: [
+      { extends: true, test: { name: 'UTC', env: { TZ: 'UTC' } } },
+      {
+        extends: true,
+        test: { name: 'America/New_York', include: DATE_TESTS, env: { TZ: 'America/New_York' } },
+      },
+    ],
   },
 });
