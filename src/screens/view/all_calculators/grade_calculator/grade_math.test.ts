@@ -5,6 +5,7 @@ import {
   INVALID_VALUES,
   percentLetter,
   TARGET_NOT_WHOLE,
+  TOO_LARGE,
   WEIGHT_NEGATIVE,
 } from './grade_math';
 
@@ -89,6 +90,13 @@ describe('calculateAdditionalGrade', () => {
     expect(calculateAdditionalGrade(rows(['30', '85']), target)).toEqual({ kind: 'message', message });
   });
 
+  it('stops for grades and weights whose sums overflow', () => {
+    expect(calculateAdditionalGrade(rows(['1e200', '1e200']), '80')).toEqual({
+      kind: 'message',
+      message: TOO_LARGE,
+    });
+  });
+
   it('stops for a negative weight', () => {
     expect(calculateAdditionalGrade(rows(['30', '85'], ['-10', '90']), '80')).toEqual({
       kind: 'message',
@@ -108,6 +116,7 @@ describe('calculateFinalExamGrade', () => {
     ['80', '85', '-5', INVALID_VALUES],
     ['eighty', '85', '25', INVALID_VALUES],
     ['80', 'Infinity', '25', INVALID_VALUES],
+    ['-1e308', '1e308', '50', INVALID_VALUES],
   ])('current %j, target %j, weight %j need %s', (c, t, w, needed) => {
     expect(calculateFinalExamGrade(c, t, w)).toBe(needed);
   });

@@ -40,6 +40,7 @@ export interface PercentFigures {
 
 export const TARGET_NOT_WHOLE = 'Target average must be a whole number';
 export const WEIGHT_NEGATIVE = 'Weight cannot be negative';
+export const TOO_LARGE = 'Grades and weights are too large to work with';
 
 /** A percent-mode number: a text that is not one counts 0. */
 const readOrZero = (text: string) => readFormReal(text) ?? 0;
@@ -64,6 +65,7 @@ export function calculateAdditionalGrade(
     sum += w * g;
     weights += w;
   }
+  if (!Number.isFinite(sum) || !Number.isFinite(weights)) return { kind: 'message', message: TOO_LARGE };
   const neededGrade =
     weights > 0 && weights < 100 ? (target * 100 - weights * (sum / weights)) / (100 - weights) : null;
   const averageGrade = weights > 0 ? sum / weights : 0;
@@ -89,5 +91,6 @@ export function calculateFinalExamGrade(currentText: string, targetText: string,
   const t = readFormReal(targetText);
   const w = readFormReal(weightText);
   if (c === null || t === null || w === null || !(w > 0 && w < 100)) return INVALID_VALUES;
-  return fixedText((t - (1 - w / 100) * c) / (w / 100), 2);
+  const needed = (t - (1 - w / 100) * c) / (w / 100);
+  return Number.isFinite(needed) ? fixedText(needed, 2) : INVALID_VALUES;
 }
