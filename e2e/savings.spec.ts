@@ -79,9 +79,7 @@ test.describe('Compound interest calculator', () => {
     ]);
     await fill(page, '1000', '100', '1000000', '12');
     await press(page, 'Calculate');
-    await expect(page.getByRole('status').filter({ hasText: 'Error' })).toContainText(
-      'Please enter Years to grow from 0 to 100 years',
-    );
+    await expect(page.getByRole('alert')).toHaveText(['Please enter Years to grow from 0 to 100 years']);
     await expect(topPage(page)).toHaveAttribute('data-route', '/compoundScreen');
   });
 

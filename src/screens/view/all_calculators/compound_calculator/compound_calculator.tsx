@@ -14,13 +14,13 @@ import { CompoundController } from './compound_controller';
 import {
   COMPOUNDING_FREQUENCIES,
   CONTRIBUTION_FREQUENCIES,
+  yearsValidator,
   type CompoundingFrequency,
 } from './compound_math';
 import './compound_calculator.css';
 
 const initialValidator = whenEmpty('Please enter the initial Investment');
 const depositValidator = whenEmpty('Please enter the monthly deposit');
-const yearsValidator = whenEmpty('Please enter the years of growth');
 const rateValidator = whenEmpty('Please enter the annual interest rate');
 
 function ContributionChoice({ controller }: { controller: CompoundController }) {

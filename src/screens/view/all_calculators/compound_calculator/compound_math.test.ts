@@ -9,6 +9,7 @@ import {
   tooltipText,
   totalBalanceText,
   truncatedText,
+  yearsValidator,
   type CompoundingFrequency,
   type ContributionFrequency,
 } from './compound_math';
@@ -134,6 +135,19 @@ describe('calculateCompound', () => {
     expect(calculateCompound(texts('x', 'y', '2', '12'), 'Daily', 'Monthly').problem).toMatch(
       /Initial Investment/,
     );
+  });
+});
+
+describe('yearsValidator', () => {
+  it.each([
+    ['', 'Please enter the years of growth'],
+    ['2.5', 'Please enter a whole number for Years to grow'],
+    ['101', 'Please enter Years to grow from 0 to 100 years'],
+    ['-1', 'Please enter Years to grow from 0 to 100 years'],
+    ['0', null],
+    ['100', null],
+  ])('answers %j with %j', (text, message) => {
+    expect(yearsValidator(text)).toBe(message);
   });
 });
 

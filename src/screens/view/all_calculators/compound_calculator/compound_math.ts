@@ -4,6 +4,7 @@ import { fixedText, formatPattern, roundHalfAway } from '../../../../platform/fo
 import { readFormReal, tryParseInt } from '../../../../platform/read';
 import {
   decimalField,
+  FieldProblem,
   outcomeOf,
   requireFinite,
   wholeField,
@@ -57,6 +58,26 @@ export function depositsPerYear(contribution: ContributionFrequency): number {
   return contribution === 'Yearly' ? 1 : 12;
 }
 
+/** The years read as a whole number from 0 to {@link MAX_YEARS}, or a FieldProblem saying so. */
+function readYears(text: string): number {
+  return wholeField(text, 'Years to grow', { max: MAX_YEARS }, ' years');
+}
+
+/**
+ * The rule of the years field: asks for the years while the text is empty, and for a whole
+ * number from 0 to {@link MAX_YEARS} otherwise, so the year-by-year work stays short.
+ */
+export function yearsValidator(text: string): string | null {
+  if (text === '') return 'Please enter the years of growth';
+  try {
+    readYears(text);
+    return null;
+  } catch (e) {
+    if (e instanceof FieldProblem) return e.message;
+    throw e;
+  }
+}
+
 /**
  * The four texts read in form order: amounts and rate as decimals of 0 or more, the years as a
  * whole number from 0 to {@link MAX_YEARS}.
@@ -69,7 +90,7 @@ export function readCompoundTexts(
 ): Pick<CompoundInputs, 'principal' | 'deposit' | 'years' | 'rate'> {
   const principal = decimalField(initialText, 'Initial Investment');
   const deposit = decimalField(depositText, 'Monthly Deposit');
-  const years = wholeField(yearsText, 'Years to grow', { max: MAX_YEARS }, ' years');
+  const years = readYears(yearsText);
   const rate = decimalField(rateText, 'Annual Interest Rate');
   return { principal, deposit, years, rate };
 }
