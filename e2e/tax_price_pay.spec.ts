@@ -181,7 +181,9 @@ for (const c of CASES) {
   });
 }
 
-test('GST: switching the choice keeps the fields and applies the other formula', async ({ page }) => {
+test('GST: switching the choice keeps the fields and applies the other formula; the choice outlives the form', async ({
+  page,
+}) => {
   await openHome(page);
   await openTile(page, 'GST Calculator');
   await fill(page, [
@@ -193,6 +195,11 @@ test('GST: switching the choice keeps the fields and applies the other formula',
   await press(page, 'Calculate');
   await expect(topPage(page)).toContainText('GST Total:₹ 1,80');
   await expect(topPage(page)).toContainText('Pre - GST Amount₹ 10,00');
+  await back(page);
+  await back(page);
+  await openTile(page, 'GST Calculator');
+  await expect(page.getByRole('radio', { name: 'GST Inclusive' })).toBeChecked();
+  await expect(field(page, 'Total Amount')).toHaveValue('');
 });
 
 test('Salary: the unit stays after the back arrow, and a unit per week shows the 260-day year', async ({
