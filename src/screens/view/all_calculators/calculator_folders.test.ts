@@ -27,7 +27,15 @@ function crossImports(): string[] {
       if (target.startsWith('..')) continue;
       const [folder] = target.split(sep);
       if (folder === own) continue;
-      if (ALLOWED.has(target.split(sep).join('/').replace(/\.(ts|tsx)$/, ''))) continue;
+      if (
+        ALLOWED.has(
+          target
+            .split(sep)
+            .join('/')
+            .replace(/\.(ts|tsx)$/, ''),
+        )
+      )
+        continue;
       found.push(`${relative(ROOT, file)} -> ${target}`);
     }
   }

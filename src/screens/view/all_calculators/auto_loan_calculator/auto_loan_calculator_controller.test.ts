@@ -81,11 +81,17 @@ describe('LoanController', () => {
     expect(push).toHaveBeenCalledOnce();
   });
 
-  it.each(['', '0', '2.5', 'abc', '-12'])('asks for the term and opens nothing for %j', (term) => {
+  it.each([
+    ['', 'Please enter loan term'],
+    ['0', 'Please enter a whole number of months above 0'],
+    ['2.5', 'Please enter a whole number of months'],
+    ['abc', 'Please enter a whole number of months'],
+    ['-12', 'Please enter a whole number of months above 0'],
+  ])('asks for the term and opens nothing for %j', (term, message) => {
     const c = example();
     c.loanTermController.value = term;
     c.updateValues();
-    expect(toastQueue.value.map((t) => t.label)).toEqual(['Error Please enter loan term']);
+    expect(toastQueue.value.map((t) => t.label)).toEqual([`Error ${message}`]);
     expect(push).not.toHaveBeenCalled();
     expect(c.vehiclePrice.value).toBe(0);
   });
@@ -95,6 +101,7 @@ describe('LoanController', () => {
     c.priceController.value = '1.7e308';
     c.interestRateController.value = '1e6';
     c.updateValues();
+    expect(toastQueue.value.map((t) => t.label)).toEqual(['Error The figures are too large to show']);
     expect(push).not.toHaveBeenCalled();
     expect(c.vehiclePrice.value).toBe(0);
   });

@@ -4,6 +4,7 @@ import { now } from '../../../../platform/dates';
 import { batch, signal } from '@preact/signals';
 import { navigatorKey } from '../../../../core/routes/navigator';
 import { errorToast } from '../../../../toast/toast';
+import { TOO_LARGE_MESSAGE } from '../../../widgets/form/messages';
 import {
   autoLoanProblem,
   autoLoanShowable,
@@ -92,8 +93,9 @@ export class LoanController {
 
   /**
    * Copies the eight texts into the numbers (read leniently), stores the sales tax and the
-   * payment, and opens the result page. A term of no months is refused with a toast; figures
-   * too large to show stop it silently. Nothing is stored in either case.
+   * payment, and opens the result page. A term that is not a whole number of months above 0, a
+   * negative entry, nothing to borrow, or figures too large to show are refused with a toast that
+   * says what is wrong; nothing is stored then.
    */
   updateValues(): void {
     const n = readAutoLoanTexts({
@@ -106,12 +108,15 @@ export class LoanController {
       salesTax: this.salesTaxController.value,
       fees: this.feesController.value,
     });
-    const problem = autoLoanProblem(n);
+    const problem = autoLoanProblem(n, this.loanTermController.value, this.choice);
     if (problem !== null) {
       errorToast(problem);
       return;
     }
-    if (!autoLoanShowable(n, this.choice, this.payOffBaseDate.value)) return;
+    if (!autoLoanShowable(n, this.choice, this.payOffBaseDate.value)) {
+      errorToast(TOO_LARGE_MESSAGE);
+      return;
+    }
     batch(() => {
       this.vehiclePrice.value = n.vehiclePrice;
       this.loanTermMonths.value = n.loanTermMonths;

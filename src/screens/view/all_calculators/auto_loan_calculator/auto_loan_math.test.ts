@@ -81,12 +81,55 @@ describe('derived amounts', () => {
 });
 
 describe('autoLoanProblem and autoLoanShowable', () => {
-  it.each([0, -12])('asks for the term when it is %d months', (months) => {
-    expect(autoLoanProblem({ ...example, loanTermMonths: months })).toBe('Please enter loan term');
+  it.each([
+    ['', 'Please enter loan term'],
+    ['0', 'Please enter a whole number of months above 0'],
+    ['-12', 'Please enter a whole number of months above 0'],
+    ['2.5', 'Please enter a whole number of months'],
+    ['abc', 'Please enter a whole number of months'],
+  ])('says what is wrong with the term %j', (term, message) => {
+    expect(autoLoanProblem({ ...example, loanTermMonths: 0 }, term, '1')).toBe(message);
+  });
+
+  it.each([
+    ['vehiclePrice', 'Price of vehicle cannot be negative'],
+    ['interestRate', 'Interest Rate cannot be negative'],
+    ['downPayment', 'Down Payment cannot be negative'],
+    ['tradeInValue', 'Trade-in value cannot be negative'],
+    ['amountOwed', 'Amount owed on trade-in cannot be negative'],
+    ['salesTaxRate', 'Sales Tax cannot be negative'],
+    ['otherFees', 'Title, Registration, and Other Fees cannot be negative'],
+  ] as const)('refuses a negative %s', (key, message) => {
+    expect(autoLoanProblem({ ...example, [key]: -1 }, '60', '1')).toBe(message);
+  });
+
+  it.each([
+    ['no price', { vehiclePrice: 0 }, '2', 'Please enter the price of vehicle'],
+    [
+      'a down payment of the whole price',
+      { downPayment: 29000 },
+      '2',
+      'The down payment and trade-in leave nothing to borrow',
+    ],
+    [
+      'down payment and trade-in beyond the price',
+      { downPayment: 20000, tradeInValue: 12000 },
+      '2',
+      'The down payment and trade-in leave nothing to borrow',
+    ],
+  ] as const)('refuses %s', (_, over, choice, message) => {
+    expect(autoLoanProblem({ ...example, ...over }, '60', choice)).toBe(message);
+  });
+
+  it('accepts a rate of 0, and a loan of the owed amount alone', () => {
+    expect(autoLoanProblem({ ...example, interestRate: 0 }, '60', '1')).toBeNull();
+    expect(
+      autoLoanProblem({ ...example, vehiclePrice: 0, downPayment: 0, tradeInValue: 0 }, '60', '2'),
+    ).toBeNull();
   });
 
   it('accepts a term of a month or more', () => {
-    expect(autoLoanProblem(example)).toBeNull();
+    expect(autoLoanProblem(example, '60', '1')).toBeNull();
     expect(autoLoanShowable(example, '1', new Date(2026, 4, 15))).toBe(true);
   });
 

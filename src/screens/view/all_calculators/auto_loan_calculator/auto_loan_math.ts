@@ -3,6 +3,12 @@
 import { formatPattern } from '../../../../platform/format';
 import { readOrZero, tryParseInt } from '../../../../platform/read';
 import { addMonths, startOfDay } from '../../../../platform/dates';
+import {
+  firstProblem,
+  negativeMessage,
+  wholeAboveZeroMessage,
+  wholeNumberMessage,
+} from '../../../widgets/form/messages';
 import { allFinite, amortizedPayment } from '../../../../core/utils/finance/amortization';
 
 /** The eight entries of the form, as numbers. */
@@ -97,9 +103,28 @@ export function payOutDate(base: Date, months: number): Date {
   return addMonths(startOfDay(base), months);
 }
 
-/** Why these numbers have no result page, or null: the term must be at least one month. */
-export function autoLoanProblem(n: AutoLoanNumbers): string | null {
-  return n.loanTermMonths > 0 ? null : 'Please enter loan term';
+/**
+ * Why these entries have no result page, or null. The term must be typed and be a whole number of
+ * months above 0; no amount, rate, tax or fee may be negative; and the down payment with the
+ * trade-in must leave something to borrow (with no price, the price is asked for). Texts that
+ * are not numbers count as 0, as everywhere in this form.
+ */
+export function autoLoanProblem(n: AutoLoanNumbers, termText: string, choice: TaxesChoice): string | null {
+  if (termText.length === 0) return 'Please enter loan term';
+  const months = tryParseInt(termText);
+  if (months === null) return wholeNumberMessage('months');
+  return firstProblem([
+    [months <= 0, wholeAboveZeroMessage('months')],
+    [n.vehiclePrice < 0, negativeMessage('Price of vehicle')],
+    [n.interestRate < 0, negativeMessage('Interest Rate')],
+    [n.downPayment < 0, negativeMessage('Down Payment')],
+    [n.tradeInValue < 0, negativeMessage('Trade-in value')],
+    [n.amountOwed < 0, negativeMessage('Amount owed on trade-in')],
+    [n.salesTaxRate < 0, negativeMessage('Sales Tax')],
+    [n.otherFees < 0, negativeMessage('Title, Registration, and Other Fees')],
+    [!(loanAmount(n, choice) > 0) && n.vehiclePrice === 0, 'Please enter the price of vehicle'],
+    [!(loanAmount(n, choice) > 0), 'The down payment and trade-in leave nothing to borrow'],
+  ]);
 }
 
 /** True when every amount and the pay-off date of the result page can be shown. */

@@ -2,7 +2,8 @@
 import { batch, signal } from '@preact/signals';
 import { navigatorKey } from '../../../../core/routes/navigator';
 import { FormKey } from '../../../widgets/form/form_key';
-import { emiFigures, readEmiInputs } from './emi_math';
+import { errorToast } from '../../../../toast/toast';
+import { emiFigures, emiProblem, readEmiInputs } from './emi_math';
 
 export class EMIController {
   readonly formKey = new FormKey();
@@ -17,11 +18,20 @@ export class EMIController {
 
   /**
    * Reads the three texts, stores the instalment, the totals and the pie, and opens the result
-   * page. A text that is not a number, or a tenure of no months, stops it silently; the pie is
-   * emptied first either way.
+   * page. A text that is not a number, a tenure of no months or a negative amount or rate stops
+   * it with a toast that says what is wrong; the pie is emptied first either way.
    */
   calculateEmi(): void {
     this.pieValues.value = [];
+    const problem = emiProblem(
+      this.loanAmountController.value,
+      this.rateController.value,
+      this.tenureController.value,
+    );
+    if (problem !== null) {
+      errorToast(problem);
+      return;
+    }
     const inputs = readEmiInputs(
       this.loanAmountController.value,
       this.rateController.value,

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import {
   emiFigures,
+  emiProblem,
   loanAmountText,
   monthlyEmiText,
   readEmiInputs,
@@ -100,5 +101,30 @@ describe('result texts', () => {
   it('strips every ".00"', () => {
     expect(stripped('12,34,567.00')).toBe('12,34,567');
     expect(stripped('1,500.50')).toBe('1,500.50');
+  });
+});
+
+describe('emiProblem', () => {
+  it.each([
+    ['abc', '10', '1', 'Please enter a valid number for Loan Amount'],
+    ['1000', 'abc', '1', 'Please enter a valid number for Rate of Interest'],
+    ['1000', '1,5', '1', 'Please enter a valid number for Rate of Interest'],
+    ['1000', '5.', '1', null],
+    ['1000', '10', '2.5', 'Please enter a whole number of years'],
+    ['1000', '10', 'abc', 'Please enter a whole number of years'],
+    ['1000', '10', '0', 'Please enter a whole number of years above 0'],
+    ['1000', '10', '-3', 'Please enter a whole number of years above 0'],
+    ['-1000', '10', '1', 'Loan Amount cannot be negative'],
+    ['1000', '-10', '1', 'Rate of Interest cannot be negative'],
+    ['1000', '0', '1', null],
+    ['1e308', '10', '1', null],
+    ['1.7e308', '100', '30', 'The figures are too large to show'],
+  ])('%j at %j over %j: %j', (a, r, t, message) => {
+    expect(emiProblem(a, r, t)).toBe(message);
+  });
+
+  it('answers null exactly when the figures exist', () => {
+    expect(emiProblem('100000', '10', '1')).toBeNull();
+    expect(emiFigures({ amount: 100000, rate: 10, years: 1 })).not.toBeNull();
   });
 });

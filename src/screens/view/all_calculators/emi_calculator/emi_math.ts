@@ -1,6 +1,14 @@
 // The EMI computation and the texts its result page shows, free of any screen.
 import { formatPattern, moneyText, roundHalfAway } from '../../../../platform/format';
 import { readFormReal, tryParseInt } from '../../../../platform/read';
+import {
+  firstProblem,
+  negativeMessage,
+  TOO_LARGE_MESSAGE,
+  validNumberMessage,
+  wholeAboveZeroMessage,
+  wholeNumberMessage,
+} from '../../../widgets/form/messages';
 import { allFinite, amortizedPaymentByGrowth } from '../../../../core/utils/finance/amortization';
 
 export interface EmiInputs {
@@ -29,6 +37,26 @@ export function readEmiInputs(amountText: string, rateText: string, tenureText: 
   const years = tryParseInt(tenureText);
   if (years === null) return null;
   return { amount, rate, years };
+}
+
+/**
+ * Why the three texts give no instalment, as the message to show, or null when they do: an
+ * amount or rate that is not a number, a tenure that is not a whole number of years above 0, a
+ * negative amount or rate, or figures too large to show. A rate of 0 is allowed.
+ */
+export function emiProblem(amountText: string, rateText: string, tenureText: string): string | null {
+  const amount = readFormReal(amountText);
+  const rate = readFormReal(rateText);
+  const years = tryParseInt(tenureText);
+  if (amount === null) return validNumberMessage('Loan Amount');
+  if (rate === null) return validNumberMessage('Rate of Interest');
+  if (years === null) return wholeNumberMessage('years');
+  return firstProblem([
+    [amount < 0, negativeMessage('Loan Amount')],
+    [rate < 0, negativeMessage('Rate of Interest')],
+    [years <= 0, wholeAboveZeroMessage('years')],
+    [emiFigures({ amount, rate, years }) === null, TOO_LARGE_MESSAGE],
+  ]);
 }
 
 /**

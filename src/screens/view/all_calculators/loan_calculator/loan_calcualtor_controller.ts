@@ -3,7 +3,9 @@ import { batch, signal } from '@preact/signals';
 import { navigatorKey } from '../../../../core/routes/navigator';
 import { CommonMethod, type PieSection } from '../../../../core/utils/consts/common_method';
 import { FormKey } from '../../../widgets/form/form_key';
-import { compoundPeriods, loanFigures, payBackPeriods, readLoanInputs } from './loan_math';
+import { errorToast } from '../../../../toast/toast';
+import { TOO_LARGE_MESSAGE } from '../../../widgets/form/messages';
+import { compoundPeriods, loanFigures, loanValueProblem, payBackPeriods, readLoanInputs } from './loan_math';
 
 const PIE_COLORS = ['458EEC', '99CBF7'] as const;
 
@@ -24,7 +26,8 @@ export class LoanCalcualtorController {
 
   /**
    * Validates the form, works out the payment per period from the texts (read leniently) and the
-   * two choices, and opens the result page. Nothing happens while a field's rule fails.
+   * two choices, and opens the result page. Nothing happens while a field's rule fails; a negative
+   * amount or rate, or figures too large to show, get a toast.
    */
   calculateLoan(): void {
     if (!this.formKey.validate()) return;
@@ -33,8 +36,16 @@ export class LoanCalcualtorController {
       this.termController.value,
       this.rateController.value,
     );
+    const problem = loanValueProblem(inputs);
+    if (problem !== null) {
+      errorToast(problem);
+      return;
+    }
     const f = loanFigures(inputs, this.compoundChoice.value, this.payBackChoice.value);
-    if (f === null) return;
+    if (f === null) {
+      errorToast(TOO_LARGE_MESSAGE);
+      return;
+    }
     batch(() => {
       this.payment.value = f.payment;
       this.totalPayments.value = f.totalPayments;

@@ -47,14 +47,18 @@ describe('LoanCalculatorScreen', () => {
     expect(push).not.toHaveBeenCalled();
   });
 
-  it.each(['0', '2.5', 'abc'])('asks for the term when it reads as no years (%s)', async (t) => {
+  it.each([
+    ['0', 'Please enter a whole number of years above 0'],
+    ['2.5', 'Please enter a whole number of years'],
+    ['abc', 'Please enter a whole number of years'],
+  ])('says what is wrong with a term that reads as no years (%s)', async (t, message) => {
     const user = userEvent.setup();
     render(<LoanCalculatorScreen />);
     await user.type(amount(), '10000');
     await user.type(term(), t);
     await user.type(rate(), '6');
     await user.click(screen.getByRole('button', { name: 'Calculate' }));
-    expect(alerts()).toEqual(['Please enter loan term']);
+    expect(alerts()).toEqual([message]);
     expect(push).not.toHaveBeenCalled();
   });
 

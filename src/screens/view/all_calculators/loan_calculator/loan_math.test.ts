@@ -6,6 +6,7 @@ import {
   loanFigures,
   payBackPeriods,
   loanTermValidator,
+  loanValueProblem,
   ratePerPayment,
   readLoanInputs,
 } from './loan_math';
@@ -50,10 +51,10 @@ describe('readLoanInputs', () => {
 describe('loanTermValidator', () => {
   it.each([
     ['', 'Please enter loan term'],
-    ['0', 'Please enter loan term'],
-    ['-2', 'Please enter loan term'],
-    ['2.5', 'Please enter loan term'],
-    ['abc', 'Please enter loan term'],
+    ['0', 'Please enter a whole number of years above 0'],
+    ['-2', 'Please enter a whole number of years above 0'],
+    ['2.5', 'Please enter a whole number of years'],
+    ['abc', 'Please enter a whole number of years'],
     ['5', null],
     [' 5 ', null],
   ])('%j', (text, message) => {
@@ -133,5 +134,16 @@ describe('result texts', () => {
   ])('%d', (x, amount, dollars) => {
     expect(centsText(x)).toBe(amount);
     expect(dollarText(x)).toBe(dollars);
+  });
+});
+
+describe('loanValueProblem', () => {
+  it.each([
+    [{ amount: -1, years: 5, rate: 6 }, 'Loan Amount cannot be negative'],
+    [{ amount: 1000, years: 5, rate: -6 }, 'Interest Rate cannot be negative'],
+    [{ amount: 1000, years: 5, rate: 0 }, null],
+    [{ amount: 0, years: 5, rate: 6 }, null],
+  ])('%o: %j', (inputs, message) => {
+    expect(loanValueProblem(inputs)).toBe(message);
   });
 });

@@ -2,6 +2,12 @@
 // back at another, and the texts of its result page.
 import { fixedText, formatPattern, moneyText } from '../../../../platform/format';
 import { readOrZero, tryParseInt } from '../../../../platform/read';
+import {
+  firstProblem,
+  negativeMessage,
+  wholeAboveZeroMessage,
+  wholeNumberMessage,
+} from '../../../widgets/form/messages';
 import { allFinite, amortizedPayment } from '../../../../core/utils/finance/amortization';
 
 /** Compounding periods per year; "Continuously" is marked by 0 and compounds continuously. */
@@ -52,11 +58,22 @@ export function loanTermYears(termText: string): number {
 }
 
 /**
- * The term rule: an empty term, and one that reads as no years (0, less, or not a whole number,
- * which counts as 0), has no payments to work out.
+ * The term rule: an empty term is asked for; a typed term that is not a whole number, or is not
+ * above 0, has no payments to work out, and the message says which.
  */
 export function loanTermValidator(termText: string): string | null {
-  return termText.length === 0 || loanTermYears(termText) <= 0 ? 'Please enter loan term' : null;
+  if (termText.length === 0) return 'Please enter loan term';
+  const years = tryParseInt(termText);
+  if (years === null) return wholeNumberMessage('years');
+  return years > 0 ? null : wholeAboveZeroMessage('years');
+}
+
+/** Why the read amounts give no loan, or null: a negative amount or rate (a rate of 0 is allowed). */
+export function loanValueProblem({ amount, rate }: LoanInputs): string | null {
+  return firstProblem([
+    [amount < 0, negativeMessage('Loan Amount')],
+    [rate < 0, negativeMessage('Interest Rate')],
+  ]);
 }
 
 /** The three texts read leniently: what is not a number counts as 0. */

@@ -90,15 +90,53 @@ describe('MortgageController', () => {
   });
 
   it.each([
-    ['a price that is not a number', { home: '300,000' }],
-    ['a term that is not whole', { term: '30.5' }],
-    ['a term of 0', { term: '0' }],
-    ['a negative term', { term: '-30' }],
-  ])('stops silently on %s', (_, over) => {
+    ['a down payment of 100 %', { down: '100' }, '%', 'The down payment leaves nothing to borrow'],
+    ['a down payment of 1000 %', { down: '1000' }, '%', 'The down payment leaves nothing to borrow'],
+    [
+      '$400,000 down on a $300,000 home',
+      { down: '400000' },
+      '$',
+      'The down payment leaves nothing to borrow',
+    ],
+    ['a negative rate', { rate: '-1' }, '%', 'Interested Rate cannot be negative'],
+    ['a negative price', { home: '-300000' }, '%', 'Home cannot be negative'],
+    ['a negative down payment', { down: '-5' }, '%', 'Down Payment cannot be negative'],
+    ['a rate that is not a number', { rate: '6.5%' }, '%', 'Please enter a valid number for Interested Rate'],
+  ] as const)('opens nothing and says why for %s', (_, over, unit, message) => {
+    const c = filled(over);
+    c.downPaymentUnit.value = unit;
+    c.calculateMonthlyPayment();
+    expect(push).not.toHaveBeenCalled();
+    expect(toastQueue.value.map((t) => t.label)).toEqual([`Error ${message}`]);
+    expect(c.loanAmount.value).toBe(0);
+  });
+
+  it('names a negative fee and allows a rate of 0', () => {
+    const c = filled({ rate: '0' });
+    c.includeFees.value = true;
+    c.propertyTaxController.value = '1';
+    c.homeInsuranceController.value = '-1';
+    c.pmiFeeController.value = '0';
+    c.hoaFeeController.value = '0';
+    c.calculateMonthlyPayment();
+    expect(toastQueue.value.map((t) => t.label)).toEqual(['Error Home Insurance cannot be negative']);
+    toastQueue.value = [];
+    c.homeInsuranceController.value = '1';
+    c.calculateMonthlyPayment();
+    expect(toastQueue.value).toEqual([]);
+    expect(push).toHaveBeenCalledOnce();
+  });
+
+  it.each([
+    ['a price that is not a number', { home: '300,000' }, 'Please enter a valid number for Home'],
+    ['a term that is not whole', { term: '30.5' }, 'Please enter a whole number of years'],
+    ['a term of 0', { term: '0' }, 'Please enter a whole number of years above 0'],
+    ['a negative term', { term: '-30' }, 'Please enter a whole number of years above 0'],
+  ])('stops with a message on %s', (_, over, message) => {
     const c = filled(over);
     c.calculateMonthlyPayment();
     expect(push).not.toHaveBeenCalled();
-    expect(toastQueue.value).toEqual([]);
+    expect(toastQueue.value.map((t) => t.label)).toEqual([`Error ${message}`]);
     expect(c.monthlyPayment.value).toBe(0);
     expect(c.payOffDate.value).toBe('');
   });

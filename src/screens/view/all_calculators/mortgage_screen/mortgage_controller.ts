@@ -6,10 +6,13 @@ import { now } from '../../../../platform/dates';
 import { fixedText } from '../../../../platform/format';
 import { errorToast } from '../../../../toast/toast';
 import { FormKey } from '../../../widgets/form/form_key';
+import { TOO_LARGE_MESSAGE } from '../../../widgets/form/messages';
 import {
   missingMortgageEntry,
   mortgageFigures,
+  mortgageValueProblem,
   readMortgageInputs,
+  unreadableMortgageEntry,
   type MortgageTexts,
 } from './mortgage_math';
 
@@ -62,8 +65,9 @@ export class MortgageController {
 
   /**
    * Checks the entries in the form's order (a toast names the first empty one), works out the
-   * payment, fees and totals, and opens the result page. An entry that is not a number, or a term
-   * of no years, stops it silently before anything is stored. Without a start month the pay-off
+   * payment, fees and totals, and opens the result page. An entry that is not a number, a negative
+   * entry, a term of no years or a down payment of the whole price stops it with a toast that says
+   * what is wrong, before anything is stored. Without a start month the pay-off
    * date counts from the current month.
    */
   calculateMonthlyPayment(): void {
@@ -74,8 +78,12 @@ export class MortgageController {
       errorToast(missing);
       return;
     }
+    const unreadable = unreadableMortgageEntry(texts, includeFees);
     const inputs = readMortgageInputs(texts, includeFees);
-    if (inputs === null) return;
+    if (unreadable !== null || inputs === null) {
+      errorToast(unreadable ?? TOO_LARGE_MESSAGE);
+      return;
+    }
     const units = {
       downPaymentUnit: this.downPaymentUnit.value,
       propertyTaxUnit: this.propertyTaxUnit.value,
@@ -83,8 +91,16 @@ export class MortgageController {
       pmiUnit: this.pmiUnit.value,
       hoaUnit: this.hoaUnit.value,
     };
+    const problem = mortgageValueProblem(inputs, units.downPaymentUnit);
+    if (problem !== null) {
+      errorToast(problem);
+      return;
+    }
     const f = mortgageFigures(inputs, units, includeFees, this.startDate.value ?? now());
-    if (f === null) return;
+    if (f === null) {
+      errorToast(TOO_LARGE_MESSAGE);
+      return;
+    }
     const { fees } = f;
     batch(() => {
       this.monthlyPayment.value = f.monthlyPayment;

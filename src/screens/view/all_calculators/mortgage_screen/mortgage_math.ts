@@ -3,6 +3,14 @@
 import { moneyText } from '../../../../platform/format';
 import { readFormReal, tryParseInt } from '../../../../platform/read';
 import { formatDate, localDate } from '../../../../platform/dates';
+import {
+  firstProblem,
+  negativeMessage,
+  NOTHING_TO_BORROW,
+  validNumberMessage,
+  wholeAboveZeroMessage,
+  wholeNumberMessage,
+} from '../../../widgets/form/messages';
 import { allFinite, amortizedPayment } from '../../../../core/utils/finance/amortization';
 
 export type Unit = '$' | '%';
@@ -97,6 +105,52 @@ export function readMortgageInputs(texts: MortgageTexts, includeFees: boolean): 
   return { homePrice, downPayment, rate, years, propertyTax, homeInsurance, pmi, hoa };
 }
 
+/** The message for the first entry the calculation cannot read, in the form's order, or null. */
+export function unreadableMortgageEntry(texts: MortgageTexts, includeFees: boolean): string | null {
+  const reals: [string, string][] = [
+    [texts.homePrice, 'Home'],
+    [texts.downPayment, 'Down Payment'],
+    [texts.interestRate, 'Interested Rate'],
+  ];
+  const fees: [string, string][] = includeFees
+    ? [
+        [texts.propertyTax, 'Property Tax'],
+        [texts.homeInsurance, 'Home Insurance'],
+        [texts.pmiFee, 'PMI Fee'],
+        [texts.hoaFee, 'Hoa fee'],
+      ]
+    : [];
+  return firstProblem([
+    ...reals.map(([text, name]) => [readFormReal(text) === null, validNumberMessage(name)] as const),
+    [tryParseInt(texts.loanTerm) === null, wholeNumberMessage('years')],
+    ...fees.map(([text, name]) => [readFormReal(text) === null, validNumberMessage(name)] as const),
+  ]);
+}
+
+/** The amount borrowed: the price less the down payment, given in per cent of the price or in dollars. */
+function loanAmountOf(inputs: MortgageInputs, downPaymentUnit: string): number {
+  const { homePrice: h, downPayment: d } = inputs;
+  return downPaymentUnit === '%' ? h * (1 - d / 100) : h - d;
+}
+
+/**
+ * Why entries that read as numbers give no mortgage, or null: a negative entry, a term that is
+ * not above 0 years, a down payment that leaves nothing to borrow. A rate of 0 is allowed.
+ */
+export function mortgageValueProblem(inputs: MortgageInputs, downPaymentUnit: string): string | null {
+  return firstProblem([
+    [inputs.homePrice < 0, negativeMessage('Home')],
+    [inputs.downPayment < 0, negativeMessage('Down Payment')],
+    [inputs.rate < 0, negativeMessage('Interested Rate')],
+    [inputs.years <= 0, wholeAboveZeroMessage('years')],
+    [inputs.propertyTax < 0, negativeMessage('Property Tax')],
+    [inputs.homeInsurance < 0, negativeMessage('Home Insurance')],
+    [inputs.pmi < 0, negativeMessage('PMI Fee')],
+    [inputs.hoa < 0, negativeMessage('Hoa fee')],
+    [!(loanAmountOf(inputs, downPaymentUnit) > 0), NOTHING_TO_BORROW],
+  ]);
+}
+
 /** The pay-off month: the start's month, `years` later, as "MM/yyyy". */
 export function payOffDateText(start: Date, years: number): string {
   return formatDate(localDate(start.getFullYear() + years, start.getMonth(), 1), 'MM/yyyy');
@@ -122,7 +176,7 @@ export function mortgageFigures(
   const months = 12 * years;
   if (!(months > 0)) return null;
   const percentDown = units.downPaymentUnit === '%';
-  const loanAmount = percentDown ? h * (1 - d / 100) : h - d;
+  const loanAmount = loanAmountOf(inputs, units.downPaymentUnit);
   const monthlyPayment = amortizedPayment(loanAmount, rate / 100 / 12, months);
   const totalMortgagePayments = monthlyPayment * months;
   const totalInterest = totalMortgagePayments - loanAmount;
