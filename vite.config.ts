@@ -29,7 +29,9 @@ export const PORT = Number(process.env.PORT ?? 4173);
 
 export default defineConfig({
   plugins: [preact()],
-  base: './',
+  // Absolute, so the app starts from any address the server answers with index.html; a
+  // deployment under a sub-path sets BASE_PATH ("/calc/").
+  base: process.env.BASE_PATH ?? '/',
   build: {
     target: 'es2022',
     cssCodeSplit: true,

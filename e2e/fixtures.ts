@@ -63,4 +63,28 @@ export async function seriousViolations(page: Page, selector = '.page-top'): Pro
   return result.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical').map((v) => v.id);
 }
 
+/** The page on top of the navigator's stack (the one shown). */
+export const topPage = (page: Page) => page.locator('.page-top');
+
+/** An input box by its accessible name; a text matches exactly. */
+export const field = (page: Page, name: string | RegExp) =>
+  page.getByRole('textbox', { name, exact: typeof name === 'string' });
+
+/** Press the button named exactly `name`. */
+export const press = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).click();
+
+/** Press the shown page's own back arrow. */
+export const back = (page: Page) => topPage(page).getByRole('button', { name: 'Back' }).click();
+
+/** The toast shown now. */
+export const toast = (page: Page) => page.locator('.toast');
+
+/** Fill boxes by name, in order. */
+export async function fillFields(
+  page: Page,
+  values: readonly (readonly [string | RegExp, string])[],
+): Promise<void> {
+  for (const [name, value] of values) await field(page, name).fill(value);
+}
+
 export const test = base;

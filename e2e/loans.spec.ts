@@ -1,12 +1,17 @@
 // The loan family in the browser: each calculator from its home tile to its result page and back.
 import type { Page } from '@playwright/test';
-import { expect, goOffline, isConnected, openHome, openTile, test } from './fixtures';
-
-const field = (page: Page, name: string | RegExp) =>
-  page.getByRole('textbox', { name, exact: typeof name === 'string' });
-const press = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).click();
-const back = (page: Page) => page.locator('.page-top').getByRole('button', { name: 'Back' }).click();
-const topPage = (page: Page) => page.locator('.page-top');
+import {
+  back,
+  expect,
+  field,
+  goOffline,
+  isConnected,
+  openHome,
+  openTile,
+  press,
+  test,
+  topPage,
+} from './fixtures';
 
 test.describe('EMI calculator', () => {
   const amount = (page: Page) => field(page, 'Loan Amount');
@@ -96,7 +101,7 @@ test.describe('loan calculator', () => {
     await field(page, 'Loan Term (years)').fill('0');
     await field(page, 'Interest Rate (%)').fill('6');
     await press(page, 'Calculate');
-    await expect(page.getByRole('alert')).toHaveText(['Please enter loan term']);
+    await expect(page.getByRole('alert')).toHaveText(['Please enter a whole number of years above 0']);
 
     await field(page, 'Loan Term (years)').fill('5');
     await compound.selectOption('Monthly');
@@ -353,6 +358,8 @@ test('offline, the loan, mortgage and auto loan forms open no result page', asyn
 });
 
 test('the loan forms and result pages have no serious accessibility problems', async ({ page }) => {
+  // Eight axe runs over four calculators: more than the default time on a busy machine.
+  test.slow();
   const { default: AxeBuilder } = await import('@axe-core/playwright');
   const serious = async () =>
     // The pages' colours are the app's fixed palette, so contrast is not judged here.
@@ -410,6 +417,7 @@ test('the loan forms and result pages have no serious accessibility problems', a
 
   await openTile(page, 'Auto Loan Calculator');
   expect(await serious()).toEqual([]);
+  await field(page, 'Price of vehicle').fill('30000');
   await field(page, 'Loan term (Months)').fill('60');
   await calculated('/autoLoanCalculatorResult');
 });

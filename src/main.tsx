@@ -11,6 +11,10 @@ import { MyApp } from './main/my_app';
 export function main(): void {
   const root = document.getElementById('app');
   if (!root) return;
+  // Pages have no addresses of their own: whatever address the app was opened at, it starts at
+  // the splash and its address becomes the app's root.
+  if (location.pathname !== import.meta.env.BASE_URL || location.search !== '' || location.hash !== '')
+    history.replaceState(null, '', import.meta.env.BASE_URL);
   root.textContent = '';
   render(<MyApp />, root);
   // The other faces are not needed for the first splash; their style sheets load after it.

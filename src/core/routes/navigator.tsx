@@ -24,7 +24,9 @@ type RouteFactory = (settings: RouteSettings) => PageRoute | null;
 /**
  * The stack of pages. Every page on it stays mounted, so a form keeps its state under its
  * result page; covered pages are hidden and inert. Each push adds a history entry, so the
- * browser's back button pops while more than one page is on the stack.
+ * browser's back button pops while more than one page is on the stack, one page per back; the
+ * browser's forward button shows a page that back took away again. A named push is ignored
+ * while a push of the same route is still on its way (a double tap opens one page).
  */
 export class NavigatorState {
   readonly stack = signal<readonly PageEntry[]>([]);
@@ -32,6 +34,10 @@ export class NavigatorState {
   private nextKey = 1;
   private queue: Promise<void> = Promise.resolve();
   private historyBound = false;
+  /** Routes whose push is on its way: from the call until the page is on the stack. */
+  private readonly inFlight = new Set<string>();
+  /** Pages taken away by back, nearest first, for the browser's forward button to show again. */
+  private forward: PageEntry[] = [];
 
   get pages(): readonly PageEntry[] {
     return this.stack.value;
@@ -49,6 +55,7 @@ export class NavigatorState {
   /** Push a page object directly, without a route name. */
   push(node: VNode, name: string | null = null): void {
     const next = [...this.stack.value, { key: this.nextKey++, name, node }];
+    this.forward = [];
     this.stack.value = next;
     this.record('push', next.length - 1);
   }
@@ -58,8 +65,10 @@ export class NavigatorState {
     const s = this.stack.value;
     if (s.length <= 1) return;
     this.stack.value = s.slice(0, -1);
-    if (this.historyBound && (history.state as { depth?: number } | null)?.depth === s.length - 1)
+    if (this.historyBound && (history.state as { depth?: number } | null)?.depth === s.length - 1) {
+      this.forward = [...s.slice(-1), ...this.forward];
       history.back();
+    }
   }
 
   /** Push the named route; with `args`, a positional argument list for the page. Unknown names push nothing. */
@@ -72,6 +81,7 @@ export class NavigatorState {
   /** Make the named route the only page on the stack. */
   pushNamedAndRemoveAll(name: string): Promise<void> {
     return this.enqueue(name, undefined, (node) => {
+      this.forward = [];
       this.stack.value = [{ key: this.nextKey++, name, node }];
       this.record('replace', 0);
     });
@@ -80,11 +90,15 @@ export class NavigatorState {
   private enqueue(name: string, args: unknown, apply: (node: VNode) => void): Promise<void> {
     const route = this.onGenerateRoute(args === undefined ? { name } : { name, arguments: args });
     if (!route) return this.queue;
+    if (this.inFlight.has(name)) return this.queue;
+    this.inFlight.add(name);
     const step = this.queue.then(async () => {
       try {
         apply(await route.build());
       } catch (e) {
         console.error(`Could not open ${name}:`, e);
+      } finally {
+        this.inFlight.delete(name);
       }
     });
     this.queue = step;
@@ -104,7 +118,21 @@ export class NavigatorState {
     const onPop = (e: PopStateEvent) => {
       const depth = (e.state as { depth?: number } | null)?.depth ?? 0;
       const s = this.stack.value;
-      if (depth < s.length - 1) this.stack.value = s.slice(0, Math.max(1, depth + 1));
+      const top = s.length - 1;
+      if (depth < top) {
+        const kept = Math.max(1, depth + 1);
+        this.forward = [...s.slice(kept), ...this.forward];
+        this.stack.value = s.slice(0, kept);
+      } else if (depth > top) {
+        const steps = depth - top;
+        if (this.forward.length >= steps) {
+          this.stack.value = [...s, ...this.forward.slice(0, steps)];
+          this.forward = this.forward.slice(steps);
+        } else {
+          // Nothing to show again: go back to the entry of the page on top.
+          history.go(-steps);
+        }
+      }
     };
     window.addEventListener('popstate', onPop);
     return () => {
@@ -117,6 +145,8 @@ export class NavigatorState {
   reset(): void {
     this.stack.value = [];
     this.queue = Promise.resolve();
+    this.inFlight.clear();
+    this.forward = [];
   }
 }
 

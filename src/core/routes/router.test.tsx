@@ -128,4 +128,85 @@ describe('navigator', () => {
     expect(nav.pages.map((p) => p.name)).toEqual(['/a']);
     stop();
   });
+
+  it('ignores a push of a route whose push is still on its way, and keeps other pushes in order', async () => {
+    const nav = new NavigatorState();
+    let builds = 0;
+    nav.onGenerateRoute = ({ name }) => ({
+      name,
+      build: () => {
+        builds++;
+        return new Promise((r) => setTimeout(() => r(<Page name={name} />), 10));
+      },
+    });
+    await nav.pushNamed('/form');
+    const first = nav.pushNamed('/result');
+    const second = nav.pushNamed('/result');
+    const other = nav.pushNamed('/other');
+    await Promise.all([first, second, other]);
+    expect(nav.pages.map((p) => p.name)).toEqual(['/form', '/result', '/other']);
+    expect(builds).toBe(3);
+    // Once shown, the same route can be pushed again.
+    await nav.pushNamed('/result');
+    expect(nav.pages.map((p) => p.name)).toEqual(['/form', '/result', '/other', '/result']);
+  });
+
+  it('lets a route be pushed again after its page failed to load', async () => {
+    const nav = new NavigatorState();
+    let fail = true;
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    nav.onGenerateRoute = ({ name }) => ({
+      name,
+      build: () => (fail ? Promise.reject(new Error('offline')) : Promise.resolve(<Page name={name} />)),
+    });
+    await nav.pushNamed('/a');
+    fail = false;
+    await nav.pushNamed('/a');
+    expect(nav.pages.map((p) => p.name)).toEqual(['/a']);
+  });
+
+  describe('with the browser history', () => {
+    const pop = (depth: number) => {
+      window.dispatchEvent(new PopStateEvent('popstate', { state: { depth } }));
+    };
+
+    async function bound() {
+      const nav = new NavigatorState();
+      nav.onGenerateRoute = ({ name }) => ({ name, build: () => Promise.resolve(<Page name={name} />) });
+      const stop = nav.bindHistory();
+      await nav.pushNamed('/home');
+      await nav.pushNamed('/form');
+      await nav.pushNamed('/result');
+      return { nav, stop, names: () => nav.pages.map((p) => p.name) };
+    }
+
+    it('back, forward, back: forward shows the page again and each back pops one page', async () => {
+      const { nav, stop, names } = await bound();
+      const result = nav.pages[2];
+      pop(1);
+      expect(names()).toEqual(['/home', '/form']);
+      pop(2);
+      expect(names()).toEqual(['/home', '/form', '/result']);
+      expect(nav.pages[2]).toBe(result);
+      pop(1);
+      expect(names()).toEqual(['/home', '/form']);
+      pop(0);
+      expect(names()).toEqual(['/home']);
+      pop(2);
+      expect(names()).toEqual(['/home', '/form', '/result']);
+      stop();
+    });
+
+    it('a new push drops the pages forward could have shown; forward then goes back to the top', async () => {
+      const { nav, stop, names } = await bound();
+      const go = vi.spyOn(history, 'go').mockImplementation(() => undefined);
+      pop(1);
+      await nav.pushNamed('/other');
+      expect(names()).toEqual(['/home', '/form', '/other']);
+      pop(3);
+      expect(names()).toEqual(['/home', '/form', '/other']);
+      expect(go).toHaveBeenCalledExactlyOnceWith(-1);
+      stop();
+    });
+  });
 });
