@@ -136,7 +136,11 @@ describe('navigator', () => {
       name,
       build: () => {
         builds++;
-        return new Promise((r) => setTimeout(() => r(<Page name={name} />), 10));
+        return new Promise((r) =>
+          setTimeout(() => {
+            r(<Page name={name} />);
+          }, 10),
+        );
       },
     });
     await nav.pushNamed('/form');
