@@ -110,3 +110,39 @@ test.describe('Body fat calculator', () => {
     await expect(topPage(page)).toContainText('At least: 46,30 Calories');
   });
 });
+
+test.describe('Calorie calculator', () => {
+  test('US man at a moderate level: 2812 to maintain, 2194, 2050 and 1264 to lose', async ({ page }) => {
+    await openHome(page);
+    await openTile(page, 'Calories Calculator');
+    await expect(page.getByRole('heading', { name: 'Calorie Calculator' })).toBeVisible();
+    await fill(page, { Age: '30', Feet: '5', Weight: '180' });
+    await press(page, 'Calculate');
+    await expect(toast(page)).toContainText('Please enter inch');
+    await field(page, 'Inch').fill('10');
+    await topPage(page)
+      .getByRole('combobox', { name: 'Level of Activity' })
+      .selectOption({ label: 'Moderate: Exercise 4-5 times/week' });
+    await press(page, 'Calculate');
+    const result = topPage(page);
+    await expect(result).toHaveAttribute('data-route', '/CaloriResultScreen');
+    await expect(result.locator('.fitness-banner')).toContainText('2812');
+    await expect(result.locator('.intake-card')).toHaveText([
+      /2194 \/ Calories\/day0\.5 lb \/Week$/,
+      /2050 \/ Calories\/day1 lb \/Week$/,
+      /1264 \/ Calories\/day2 lb \/Week$/,
+    ]);
+  });
+
+  test('metric woman, sedentary: paces in Kg', async ({ page }) => {
+    await openHome(page);
+    await openTile(page, 'Calories Calculator');
+    await tab(page, 'Matrics Units');
+    await page.locator('.page-top').getByRole('checkbox', { name: 'Female' }).click();
+    await fill(page, { Age: '30', cm: '165', Weight: '60' });
+    await press(page, 'Calculate');
+    const result = topPage(page);
+    await expect(result.locator('.fitness-banner')).toContainText('1784');
+    await expect(result.locator('.intake-card').first()).toHaveText(/1331 \/ Calories\/day0\.25 Kg \/Week$/);
+  });
+});

@@ -8,3 +8,8 @@ export function typeInto(name: string, text: string): void {
 export function press(name: string): void {
   fireEvent.click(screen.getByRole('button', { name }));
 }
+
+/** Type each text into the field its key names. */
+export function fillFields(values: Readonly<Record<string, string>>): void {
+  for (const [name, text] of Object.entries(values)) typeInto(name, text);
+}

@@ -100,3 +100,29 @@ export function IntakeCard({ label, figure, amount, unit, height }: IntakeCardPr
     </div>
   );
 }
+
+export interface BannerFigureProps {
+  /** The text above the figure, drawn by the page. */
+  caption: ComponentChildren;
+  figure: string;
+  unit: string;
+}
+
+/** A banner's caption over its main figure: the figure in green at 24, its unit in white at 18. */
+export function BannerFigure({ caption, figure, unit }: BannerFigureProps) {
+  return (
+    <FitnessBanner height={120}>
+      {caption}
+      <div>
+        <CustomRichText
+          heading={figure}
+          headingTextColor={FIGURE_GREEN}
+          headingFontSize={24}
+          title={unit}
+          titleTextColor={Colors.white}
+          titleFontSize={18}
+        />
+      </div>
+    </FitnessBanner>
+  );
+}

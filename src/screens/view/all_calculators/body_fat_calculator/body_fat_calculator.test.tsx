@@ -1,15 +1,15 @@
 import { fireEvent, render, screen } from '@testing-library/preact';
 import { describe, expect, it } from 'vitest';
-import { press, typeInto } from '../../../../test/form_steps';
+import { fillFields, press } from '../../../../test/form_steps';
 import { errorToastLabel, setUpScreenHarness, toastLabels } from '../../../../test/harness';
 import { BodyFatCalculator } from './body_fat_calculator';
 
 const harness = setUpScreenHarness();
 
 type Field = 'Age' | 'Weight' | 'Feet' | 'Inch' | 'cm' | 'Neck' | 'Waist' | 'Hip';
-function fill(values: Partial<Record<Field, string>>) {
-  for (const [name, text] of Object.entries(values)) typeInto(name, text);
-}
+const fill = (values: Partial<Record<Field, string>>) => {
+  fillFields(values);
+};
 const usMan = { Age: '30', Weight: '180', Feet: '5', Inch: '10', Neck: '15', Waist: '34' };
 const dialog = () => screen.queryByRole('alertdialog');
 

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/preact';
 import { describe, expect, it } from 'vitest';
-import { press, typeInto } from '../../../../test/form_steps';
+import { fillFields, press, typeInto } from '../../../../test/form_steps';
 import {
   errorToastLabel,
   goOffline,
@@ -16,8 +16,7 @@ const tab = (name: string) => {
 };
 
 function fillUs(values: Partial<Record<'Age' | 'Feet' | 'Inch' | 'Weight', string>> = {}) {
-  const all = { Age: '30', Feet: '5', Inch: '10', Weight: '180', ...values };
-  for (const [name, text] of Object.entries(all)) typeInto(name, text);
+  fillFields({ Age: '30', Feet: '5', Inch: '10', Weight: '180', ...values });
 }
 
 describe('BmrCalculator', () => {

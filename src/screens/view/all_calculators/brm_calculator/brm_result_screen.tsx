@@ -1,10 +1,9 @@
 // The BMR result page: the rate in its banner, then the calories of five activity levels.
 import { Colors } from '../../../../core/utils/consts/app_colors';
 import { globalText16, globalText20 } from '../../../../core/utils/consts/textstyle';
-import { CustomRichText } from '../../../widgets/custom_richtext/custom_richtext';
 import {
+  BannerFigure,
   FIGURE_GREEN,
-  FitnessBanner,
   FitnessResultPage,
 } from '../../../widgets/fitness_result/fitness_result';
 import { BMR_ACTIVITY_ROWS, bmrHeadingText, bmrRowText } from './bmr_math';
@@ -14,19 +13,11 @@ import './brm_result_screen.css';
 export function BRMResultScreen({ bmr }: { bmr: number }) {
   return (
     <FitnessResultPage gapAbove>
-      <FitnessBanner height={120}>
-        {globalText20('Basal Metabolic Rate', { color: FIGURE_GREEN, alignment: 'centerLeft' })}
-        <div>
-          <CustomRichText
-            heading={bmrHeadingText(bmr)}
-            headingTextColor={FIGURE_GREEN}
-            headingFontSize={24}
-            title="/ Kcal Day"
-            titleTextColor={Colors.white}
-            titleFontSize={18}
-          />
-        </div>
-      </FitnessBanner>
+      <BannerFigure
+        caption={globalText20('Basal Metabolic Rate', { color: FIGURE_GREEN, alignment: 'centerLeft' })}
+        figure={bmrHeadingText(bmr)}
+        unit="/ Kcal Day"
+      />
       <div class="bmr-table">
         <div class="bmr-table-head">
           <div class="bmr-head-cell wide">
