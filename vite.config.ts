@@ -1,5 +1,6 @@
 import { defineConfig } from 'vitest/config';
 import preact from '@preact/preset-vite';
+import { inlineStartStyles } from './scripts/inline_start_styles.ts';
 
 /**
  * The unit tests that read the local clock. They run once more on a clock with daylight saving
@@ -28,7 +29,7 @@ const DATE_TESTS = [
 export const PORT = Number(process.env.PORT ?? 4173);
 
 export default defineConfig({
-  plugins: [preact()],
+  plugins: [preact(), inlineStartStyles()],
   // Absolute, so the app starts from any address the server answers with index.html; a
   // deployment under a sub-path sets BASE_PATH ("/calc/").
   base: process.env.BASE_PATH ?? '/',

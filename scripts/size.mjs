@@ -11,17 +11,22 @@ const manifestHtml = readFileSync(join(dist, 'index.html'), 'utf8');
 const gz = (file) => gzipSync(readFileSync(join(dist, file))).length;
 const kib = (n) => `${(n / 1024).toFixed(2)} KiB`;
 
-// What index.html pulls in: its module script, the chunks that one preloads, and its stylesheets.
+// What index.html pulls in: its module script, the chunks that one preloads, its stylesheets
+// and the styles written inline in it.
 const firstJs = [...manifestHtml.matchAll(/(?:src|href)="\.?\/?(assets\/[^"]+\.js)"/g)].map((m) => m[1]);
 const firstCss = [...manifestHtml.matchAll(/href="\.?\/?(assets\/[^"]+\.css)"/g)].map((m) => m[1]);
 const all = readdirSync(join(dist, 'assets'));
 const lazyJs = all.filter((f) => f.endsWith('.js') && !firstJs.includes(`assets/${f}`));
 const lazyCss = all.filter((f) => f.endsWith('.css') && !firstCss.includes(`assets/${f}`));
 
+const inlineCss = [...manifestHtml.matchAll(/<style[^>]*>([\s\S]*?)<\/style>/g)].map((m) => m[1]).join('');
+const inlineCssGz = inlineCss ? gzipSync(inlineCss).length : 0;
+
 const jsTotal = firstJs.reduce((s, f) => s + gz(f), 0);
-const cssTotal = firstCss.reduce((s, f) => s + gz(f), 0);
+const cssTotal = firstCss.reduce((s, f) => s + gz(f), 0) + inlineCssGz;
 console.log('First page:');
 for (const f of [...firstJs, ...firstCss]) console.log(`  ${f.padEnd(48)} ${kib(gz(f))}`);
+if (inlineCss) console.log(`  ${'styles inline in index.html'.padEnd(48)} ${kib(inlineCssGz)}`);
 console.log(`  index.html${' '.repeat(38)} ${kib(gzipSync(manifestHtml).length)}`);
 console.log(
   `  JavaScript ${kib(jsTotal)} (budget ${kib(BUDGET_JS)}), CSS ${kib(cssTotal)} (budget ${kib(BUDGET_CSS)})`,
