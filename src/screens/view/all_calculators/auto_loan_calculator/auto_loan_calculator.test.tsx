@@ -1,22 +1,14 @@
-import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { render, screen, waitFor } from '@testing-library/preact';
 import userEvent from '@testing-library/user-event';
-import { rootNavigator } from '../../../../core/routes/navigator';
-import { connectivityService } from '../../../../main/globals';
-import { find, resetRegistry } from '../../../../platform/registry';
+import { find } from '../../../../platform/registry';
 import { toastQueue } from '../../../../toast/toast';
+import { goOffline, setUpScreenHarness } from '../../../../test/harness';
 import { AutoLoanCalculatorScreen } from './auto_loan_calculator';
 import { LoanController } from './auto_loan_calculator_controller';
 
-let push: MockInstance<typeof rootNavigator.pushNamed>;
-beforeEach(() => {
-  resetRegistry();
-  toastQueue.value = [];
-  connectivityService.isConnected.value = true;
-  push = vi.spyOn(rootNavigator, 'pushNamed').mockResolvedValue(undefined);
-});
+const harness = setUpScreenHarness();
 afterEach(() => {
-  connectivityService.isConnected.value = false;
   document.querySelector('dialog')?.dispatchEvent(new Event('cancel', { cancelable: true }));
 });
 
@@ -59,7 +51,7 @@ describe('AutoLoanCalculatorScreen', () => {
     const c = find(LoanController);
     expect(c.includeTaxesAndFees.value).toBe('1');
     expect(Math.round(c.monthlyPaymentResult.value * 100) / 100).toBe(500.65);
-    expect(push).toHaveBeenCalledExactlyOnceWith('/autoLoanCalculatorResult');
+    expect(harness.push).toHaveBeenCalledExactlyOnceWith('/autoLoanCalculatorResult');
   });
 
   it('asks for the term in a toast and opens nothing without one', async () => {
@@ -68,7 +60,7 @@ describe('AutoLoanCalculatorScreen', () => {
     await user.type(box('Price of vehicle'), '30000');
     await user.click(button('Calculate'));
     expect(toastQueue.value.map((t) => t.label)).toEqual(['Error Please enter loan term']);
-    expect(push).not.toHaveBeenCalled();
+    expect(harness.push).not.toHaveBeenCalled();
   });
 
   it('shows a picked month as MM/yy and keeps it, and the radio choice, through Clear', async () => {
@@ -94,11 +86,10 @@ describe('AutoLoanCalculatorScreen', () => {
 
   it('the back arrow pops and then empties the texts', async () => {
     const user = userEvent.setup();
-    const pop = vi.spyOn(rootNavigator, 'pop').mockImplementation(() => undefined);
     render(<AutoLoanCalculatorScreen />);
     await user.type(box('Down Payment'), '5000');
     await user.click(button('Back'));
-    expect(pop).toHaveBeenCalledOnce();
+    expect(harness.pop).toHaveBeenCalledOnce();
     expect(find(LoanController).downPaymentController.value).toBe('');
   });
 
@@ -106,10 +97,10 @@ describe('AutoLoanCalculatorScreen', () => {
     const user = userEvent.setup();
     render(<AutoLoanCalculatorScreen />);
     await fillExample(user);
-    connectivityService.isConnected.value = false;
+    goOffline();
     await user.click(button('Calculate'));
     await user.click(button('Clear'));
-    expect(push).not.toHaveBeenCalled();
+    expect(harness.push).not.toHaveBeenCalled();
     expect(box('Price of vehicle')).toHaveProperty('value', '30000');
     expect(toastQueue.value).toHaveLength(2);
   });

@@ -1,25 +1,13 @@
-import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { render, screen } from '@testing-library/preact';
 import userEvent from '@testing-library/user-event';
-import { rootNavigator } from '../../../../core/routes/navigator';
-import { connectivityService } from '../../../../main/globals';
-import { find, resetRegistry } from '../../../../platform/registry';
+import { find } from '../../../../platform/registry';
 import { toastQueue } from '../../../../toast/toast';
+import { goOffline, setUpScreenHarness } from '../../../../test/harness';
 import { EmiCalculator } from './emi_calculator';
 import { EMIController } from './emi_controller';
 
-let push: MockInstance<typeof rootNavigator.pushNamed>;
-let pop: MockInstance<typeof rootNavigator.pop>;
-beforeEach(() => {
-  resetRegistry();
-  toastQueue.value = [];
-  connectivityService.isConnected.value = true;
-  push = vi.spyOn(rootNavigator, 'pushNamed').mockResolvedValue(undefined);
-  pop = vi.spyOn(rootNavigator, 'pop').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  connectivityService.isConnected.value = false;
-});
+const harness = setUpScreenHarness();
 
 const amount = () => screen.getByRole('textbox', { name: 'Loan Amount' });
 const rate = () => screen.getByRole('textbox', { name: /^Rate of\s+\(%\)$/ });
@@ -41,7 +29,7 @@ describe('EmiCalculator', () => {
       'Please enter Rate of Interest',
       'Please enter long tenure',
     ]);
-    expect(push).not.toHaveBeenCalled();
+    expect(harness.push).not.toHaveBeenCalled();
   });
 
   it('opens the result page once the form is filled', async () => {
@@ -49,7 +37,7 @@ describe('EmiCalculator', () => {
     render(<EmiCalculator />);
     await fill(user, '100000', '10', '1');
     await user.click(screen.getByRole('button', { name: 'Calculate' }));
-    expect(push).toHaveBeenCalledExactlyOnceWith('/eMIResultScreen');
+    expect(harness.push).toHaveBeenCalledExactlyOnceWith('/eMIResultScreen');
     expect(find(EMIController).monthlyEmi.value).toBeCloseTo(8791.58872, 5);
     expect(screen.queryAllByRole('alert')).toEqual([]);
   });
@@ -62,7 +50,7 @@ describe('EmiCalculator', () => {
     render(<EmiCalculator />);
     await fill(user, '100000', '10', t);
     await user.click(screen.getByRole('button', { name: 'Calculate' }));
-    expect(push).not.toHaveBeenCalled();
+    expect(harness.push).not.toHaveBeenCalled();
     expect(screen.queryAllByRole('alert')).toEqual([]);
   });
 
@@ -70,10 +58,10 @@ describe('EmiCalculator', () => {
     const user = userEvent.setup();
     render(<EmiCalculator />);
     await fill(user, '100000', '10', '1');
-    connectivityService.isConnected.value = false;
+    goOffline();
     await user.click(screen.getByRole('button', { name: 'Calculate' }));
     await user.click(screen.getByRole('button', { name: 'Clear' }));
-    expect(push).not.toHaveBeenCalled();
+    expect(harness.push).not.toHaveBeenCalled();
     expect(toastQueue.value).toHaveLength(2);
     expect(amount()).toHaveProperty('value', '100000');
   });
@@ -93,7 +81,7 @@ describe('EmiCalculator', () => {
     render(<EmiCalculator />);
     await fill(user, '100000', '10', '1');
     await user.click(screen.getByRole('button', { name: 'Back' }));
-    expect(pop).toHaveBeenCalledOnce();
+    expect(harness.pop).toHaveBeenCalledOnce();
     expect(find(EMIController).loanAmountController.value).toBe('');
   });
 

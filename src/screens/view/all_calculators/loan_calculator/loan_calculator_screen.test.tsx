@@ -1,23 +1,12 @@
-import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { render, screen } from '@testing-library/preact';
 import userEvent from '@testing-library/user-event';
-import { rootNavigator } from '../../../../core/routes/navigator';
-import { connectivityService } from '../../../../main/globals';
-import { find, resetRegistry } from '../../../../platform/registry';
-import { toastQueue } from '../../../../toast/toast';
+import { find } from '../../../../platform/registry';
+import { setUpScreenHarness } from '../../../../test/harness';
 import { LoanCalculatorScreen } from './loan_calculator_screen';
 import { LoanCalcualtorController } from './loan_calcualtor_controller';
 
-let push: MockInstance<typeof rootNavigator.pushNamed>;
-beforeEach(() => {
-  resetRegistry();
-  toastQueue.value = [];
-  connectivityService.isConnected.value = true;
-  push = vi.spyOn(rootNavigator, 'pushNamed').mockResolvedValue(undefined);
-});
-afterEach(() => {
-  connectivityService.isConnected.value = false;
-});
+const harness = setUpScreenHarness();
 
 const amount = () => screen.getByRole('textbox', { name: 'Loan Amount' });
 const term = () => screen.getByRole('textbox', { name: 'Loan Term (years)' });
@@ -44,7 +33,7 @@ describe('LoanCalculatorScreen', () => {
       'Please enter loan term',
       'Please enter interest rate',
     ]);
-    expect(push).not.toHaveBeenCalled();
+    expect(harness.push).not.toHaveBeenCalled();
   });
 
   it.each([
@@ -59,7 +48,7 @@ describe('LoanCalculatorScreen', () => {
     await user.type(rate(), '6');
     await user.click(screen.getByRole('button', { name: 'Calculate' }));
     expect(alerts()).toEqual([message]);
-    expect(push).not.toHaveBeenCalled();
+    expect(harness.push).not.toHaveBeenCalled();
   });
 
   it('calculates with the chosen frequencies and reads other texts leniently', async () => {
@@ -73,7 +62,7 @@ describe('LoanCalculatorScreen', () => {
     const c = find(LoanCalcualtorController);
     expect(c.compoundChoice.value).toBe('Monthly');
     expect(c.payment.value).toBeCloseTo(193.328, 3);
-    expect(push).toHaveBeenCalledExactlyOnceWith('/loanCalculatorResult');
+    expect(harness.push).toHaveBeenCalledExactlyOnceWith('/loanCalculatorResult');
 
     await user.clear(rate());
     await user.type(rate(), 'x');
@@ -83,7 +72,6 @@ describe('LoanCalculatorScreen', () => {
 
   it('Clear and the back arrow empty the texts and keep the choices', async () => {
     const user = userEvent.setup();
-    const pop = vi.spyOn(rootNavigator, 'pop').mockImplementation(() => undefined);
     render(<LoanCalculatorScreen />);
     await user.type(amount(), '10000');
     await user.selectOptions(screen.getByRole('combobox', { name: 'Pay Back' }), 'Every year');
@@ -91,7 +79,7 @@ describe('LoanCalculatorScreen', () => {
     expect(amount()).toHaveProperty('value', '');
     await user.type(term(), '3');
     await user.click(screen.getByRole('button', { name: 'Back' }));
-    expect(pop).toHaveBeenCalledOnce();
+    expect(harness.pop).toHaveBeenCalledOnce();
     const c = find(LoanCalcualtorController);
     expect(c.termController.value).toBe('');
     expect(c.payBackChoice.value).toBe('Every year');

@@ -1,23 +1,14 @@
-import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { render, screen, waitFor } from '@testing-library/preact';
 import userEvent from '@testing-library/user-event';
-import { rootNavigator } from '../../../../core/routes/navigator';
-import { connectivityService } from '../../../../main/globals';
-import { find, resetRegistry } from '../../../../platform/registry';
+import { find } from '../../../../platform/registry';
 import { toastQueue } from '../../../../toast/toast';
+import { goOffline, setUpScreenHarness } from '../../../../test/harness';
 import { MortgageController } from './mortgage_controller';
 import { MortgageScreen } from './mortgage_screen';
 
-let push: MockInstance<typeof rootNavigator.pushNamed>;
-beforeEach(() => {
-  resetRegistry();
-  toastQueue.value = [];
-  connectivityService.isConnected.value = true;
-  push = vi.spyOn(rootNavigator, 'pushNamed').mockResolvedValue(undefined);
-  vi.spyOn(console, 'debug').mockImplementation(() => undefined);
-});
+const harness = setUpScreenHarness();
 afterEach(() => {
-  connectivityService.isConnected.value = false;
   document.querySelector('dialog')?.dispatchEvent(new Event('cancel', { cancelable: true }));
 });
 
@@ -39,7 +30,7 @@ describe('MortgageScreen', () => {
     await user.type(box('Down Payment'), '20');
     await user.click(button('Calculate'));
     expect(toastQueue.value.map((t) => t.label)).toEqual(['Error Please enter home section']);
-    expect(push).not.toHaveBeenCalled();
+    expect(harness.push).not.toHaveBeenCalled();
   });
 
   it('calculates with the chosen units and opens the result page', async () => {
@@ -53,7 +44,7 @@ describe('MortgageScreen', () => {
     const c = find(MortgageController);
     expect(c.downPaymentUnit.value).toBe('$');
     expect(c.loanAmount.value).toBe(240000);
-    expect(push).toHaveBeenCalledExactlyOnceWith('/mortgageResultPage');
+    expect(harness.push).toHaveBeenCalledExactlyOnceWith('/mortgageResultPage');
   });
 
   it('the fees box alone flips the fee section, which keeps its texts while hidden', async () => {
@@ -103,7 +94,6 @@ describe('MortgageScreen', () => {
 
   it('Clear and the back arrow empty the entries and keep the rest', async () => {
     const user = userEvent.setup();
-    const pop = vi.spyOn(rootNavigator, 'pop').mockImplementation(() => undefined);
     render(<MortgageScreen />);
     await fillMain(user);
     await user.selectOptions(screen.getByRole('combobox', { name: 'Down Payment unit' }), '$');
@@ -113,7 +103,7 @@ describe('MortgageScreen', () => {
     ).toEqual(['', '', '', '']);
     await user.type(box('Home'), '1');
     await user.click(button('Back'));
-    expect(pop).toHaveBeenCalledOnce();
+    expect(harness.pop).toHaveBeenCalledOnce();
     const c = find(MortgageController);
     expect(c.homePriceController.value).toBe('');
     expect(c.downPaymentUnit.value).toBe('$');
@@ -123,9 +113,9 @@ describe('MortgageScreen', () => {
     const user = userEvent.setup();
     render(<MortgageScreen />);
     await fillMain(user);
-    connectivityService.isConnected.value = false;
+    goOffline();
     await user.click(button('Calculate'));
-    expect(push).not.toHaveBeenCalled();
+    expect(harness.push).not.toHaveBeenCalled();
     expect(toastQueue.value.map((t) => t.label)).toEqual([
       expect.stringContaining('Whops, No Internet Connetion'),
     ]);
