@@ -146,3 +146,46 @@ test.describe('Calorie calculator', () => {
     await expect(result.locator('.intake-card').first()).toHaveText(/1331 \/ Calories\/day0\.25 Kg \/Week$/);
   });
 });
+
+test.describe('TDEE calculator', () => {
+  test('US man at a moderate level, and the inputs still there after leaving and reopening', async ({
+    page,
+  }) => {
+    await openHome(page);
+    await openTile(page, 'Tdee Calculator');
+    await expect(page.getByRole('heading', { name: 'TDEE Calculator' })).toBeVisible();
+    await fill(page, { Age: '30', Feet: '5', Inch: '10', Weight: '180' });
+    await topPage(page)
+      .getByRole('combobox', { name: 'Level of Activity' })
+      .selectOption({ label: 'Moderate: Exercise 4-5 times/week' });
+    await press(page, 'Calculate');
+    const result = topPage(page);
+    await expect(result).toHaveAttribute('data-route', '/tDEECalculatorResult');
+    await expect(result.locator('.fitness-banner')).toContainText('3,910 Calories/day');
+    await expect(result.locator('.intake-card').first()).toHaveText(
+      'Mild weight lose:3,524 / Calories/day0.5 Pound /Week',
+    );
+    await back(page);
+    await back(page);
+    await expect(page.getByRole('heading', { name: 'Finance Type Calculator' })).toBeVisible();
+    await openTile(page, 'Tdee Calculator');
+    await expect(field(page, 'Feet')).toHaveValue('5');
+    await expect(field(page, 'Weight')).toHaveValue('180');
+    await expect(topPage(page).getByRole('combobox', { name: 'Level of Activity' })).toHaveValue(
+      'moderatelyActive',
+    );
+  });
+
+  test('metric man at the active level: the corrected 4,889 and paces in Kg', async ({ page }) => {
+    await openHome(page);
+    await openTile(page, 'Tdee Calculator');
+    await tab(page, 'Matrics Units');
+    await fill(page, { Age: '30', cm: '175', Weight: '80' });
+    await topPage(page).getByRole('combobox', { name: 'Level of Activity' }).selectOption('active');
+    await press(page, 'Calculate');
+    const result = topPage(page);
+    await expect(result.locator('.fitness-banner')).toContainText('4,889 Calories/day');
+    await expect(result.locator('.intake-card')).toHaveCount(6);
+    await expect(result.locator('.intake-card').first()).toHaveText(/4,430 \/ Calories\/day0\.25 Kg \/Week$/);
+  });
+});

@@ -114,15 +114,29 @@ test.describe('home and More Calculator', () => {
     await expect(page.getByRole('heading', { name: 'More Calculator' })).toBeVisible();
   });
 
-  test('a tile whose calculator is not part of the app yet stays on home and only logs', async ({ page }) => {
-    const logged: string[] = [];
-    page.on('console', (m) => logged.push(m.text()));
+  test('every home and More Calculator tile opens its calculator, and back returns', async ({ page }) => {
+    test.slow();
     await openHome(page);
-    await page.getByRole('button', { name: 'Tdee Calculator', exact: true }).click();
-    await expect.poll(() => logged.some((t) => t.includes('/tDEECalculator'))).toBe(true);
-    await expect(page.locator('.page')).toHaveCount(1);
+    const tiles = page.locator('.page-top .home-tile');
+    const homeCount = await tiles.count();
+    for (let i = 0; i < homeCount; i++) {
+      await tiles.nth(i).click();
+      await expect(page.locator('.page')).toHaveCount(2);
+      await expect(page.locator('.page-top')).not.toHaveAttribute('data-route', '/homepage');
+      await page.goBack();
+      await expect(page.locator('.page')).toHaveCount(1);
+    }
+    await page.getByRole('button', { name: 'View All' }).click();
+    await expect(page.getByRole('heading', { name: 'More Calculator' })).toBeVisible();
+    const moreCount = await tiles.count();
+    for (let i = 0; i < moreCount; i++) {
+      await tiles.nth(i).click();
+      await expect(page.locator('.page')).toHaveCount(3);
+      await page.goBack();
+      await expect(page.locator('.page')).toHaveCount(2);
+    }
+    expect(homeCount + moreCount).toBe(35);
     await expect(page.locator('.toast')).toHaveCount(0);
-    await expect(page.getByRole('heading', { name: 'Finance Type Calculator' })).toBeVisible();
   });
 
   test('the home screen fits 412 px: four tiles a row, no horizontal scroll', async ({ page }) => {

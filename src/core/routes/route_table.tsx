@@ -159,6 +159,6 @@ export const ROUTES: readonly RouteRow[] = [
   row('/unitCalculator', 'UnitConverter', lazy(() => import('../../screens/view/all_calculators/uint_calculator/unit_calculator'), (m) => <m.UnitConverter />)),
   row('/inflationCalculator', 'InflationCalculatorPage', lazy(() => import('../../screens/view/all_calculators/inflation_calculator/inflation_calculator_page'), (m) => <m.InflationCalculatorPage />)),
   row('/inflationCalculatorResult', 'InflationResultScreen', lazy(() => import('../../screens/view/all_calculators/inflation_calculator/inflation_result_screen'), (m) => <m.InflationResultScreen controller={find(m.InflationCalculatorController)} />)),
-  row('/tDEECalculator', 'TDEECalculator'),
-  row('/tDEECalculatorResult', 'TdeeResultScrren'),
+  row('/tDEECalculator', 'TDEECalculator', lazy(() => import('../../screens/view/all_calculators/tdee_calculator/tdee_calculator'), (m) => <m.TDEECalculator />)),
+  row('/tDEECalculatorResult', 'TdeeResultScrren', lazy(() => import('../../screens/view/all_calculators/tdee_calculator/tdee_result_screen'), (m) => <m.TdeeResultScrren controller={find(m.TdeeController)} />)),
 ];

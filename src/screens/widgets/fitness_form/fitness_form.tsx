@@ -1,7 +1,7 @@
 // The form layout the fitness calculators share: US / metric tabs, gender boxes, labelled
 // number fields, the height row, the "Level of Activity" drop-down and the Calculate button.
 import { useSignal, type Signal } from '@preact/signals';
-import type { ComponentChildren } from 'preact';
+import type { ComponentChildren, VNode } from 'preact';
 import { useId, useState } from 'preact/hooks';
 import { AppColors, Colors, withOpacity } from '../../../core/utils/consts/app_colors';
 import { AssetColor } from '../../../core/utils/consts/asset_color';
@@ -199,13 +199,15 @@ export interface FitnessFormPageProps {
   title: string;
   /** What the Calculate button under the rows does while online. */
   onCalculate: () => void;
+  /** An app bar of the page's own in place of the standard one. */
+  appBar?: VNode;
   children: ComponentChildren;
 }
 
 /** The page of a fitness form: its app bar, whose arrow pops, its rows and the Calculate button. */
-export function FitnessFormPage({ title, onCalculate, children }: FitnessFormPageProps) {
+export function FitnessFormPage({ title, onCalculate, appBar, children }: FitnessFormPageProps) {
   return (
-    <FormPageFrame title={title} onBack={popScreen} bodyClass="fitness-body">
+    <FormPageFrame title={title} onBack={popScreen} bodyClass="fitness-body" {...(appBar ? { appBar } : {})}>
       {children}
       <FitnessCalculateButton onPressed={onCalculate} />
     </FormPageFrame>

@@ -1,6 +1,6 @@
 // The frame of a calculator's form page: the app bar with the page's title and back action,
 // and under it the scrolling body with the form column and the space below it.
-import type { ComponentChildren } from 'preact';
+import type { ComponentChildren, VNode } from 'preact';
 import { popScreen } from '../../../toast/toast';
 import { CustomAppBar } from '../custom_app_bar/custom_app_bar';
 import { Form, type FormKey } from '../form/form_key';
@@ -17,6 +17,8 @@ export interface FormPageFrameProps {
   bodyClass?: string;
   /** Empty space under the column, in pixels; 80 by default. */
   bottomSpace?: number;
+  /** An app bar of the page's own in place of the standard one (`PlainAppBar`, say). */
+  appBar?: VNode;
   children: ComponentChildren;
 }
 
@@ -34,6 +36,7 @@ export function FormPageFrame({
   formKey,
   bodyClass,
   bottomSpace = 80,
+  appBar,
   children,
 }: FormPageFrameProps) {
   const column = (
@@ -44,7 +47,7 @@ export function FormPageFrame({
   );
   return (
     <div class="form-page">
-      <CustomAppBar title={title} onBack={onBack} />
+      {appBar ?? <CustomAppBar title={title} onBack={onBack} />}
       <main class={bodyClass === undefined ? 'form-page-body' : `form-page-body ${bodyClass}`}>
         {formKey === undefined ? column : <Form formKey={formKey}>{column}</Form>}
       </main>

@@ -1,0 +1,51 @@
+// The TDEE form: every input lives in the registered controller, so it is still there when the
+// page is opened again.
+import { navigatorKey } from '../../../../core/routes/navigator';
+import { useController } from '../../../../platform/use_controller';
+import { errorToast } from '../../../../toast/toast';
+import { PlainAppBar } from '../../../widgets/custom_app_bar/plain_app_bar';
+import {
+  ActivityDropdown,
+  FitnessFormPage,
+  FitnessMeasures,
+} from '../../../widgets/fitness_form/fitness_form';
+import { CHECK_MEASUREMENTS } from '../../../widgets/fitness_form/fitness_types';
+import { TdeeController } from './tdee_controller';
+
+export function TDEECalculator() {
+  const controller = useController(TdeeController);
+  const choices = {
+    isUsUnit: controller.isUsUnit.value,
+    setIsUsUnit: (v: boolean) => {
+      controller.isUsUnit.value = v;
+    },
+    gender: controller.gender.value,
+    setGender: (g: typeof controller.gender.value) => {
+      controller.gender.value = g;
+    },
+  };
+
+  const onCalculate = () => {
+    if (!controller.calculate()) {
+      errorToast(CHECK_MEASUREMENTS);
+      return;
+    }
+    void navigatorKey.currentContext.pushNamed('/tDEECalculatorResult');
+  };
+
+  return (
+    <FitnessFormPage
+      title="TDEE Calculator"
+      appBar={<PlainAppBar title="TDEE Calculator" />}
+      onCalculate={onCalculate}
+    >
+      <FitnessMeasures choices={choices} texts={controller} />
+      <ActivityDropdown
+        value={controller.activityLevel.value}
+        onChanged={(level) => {
+          controller.activityLevel.value = level;
+        }}
+      />
+    </FitnessFormPage>
+  );
+}

@@ -1,0 +1,87 @@
+import { render, screen } from '@testing-library/preact';
+import { describe, expect, it } from 'vitest';
+import type { ActivityLevel } from '../../../widgets/fitness_form/fitness_types';
+import { TdeeController } from './tdee_controller';
+import { TdeeResultScrren } from './tdee_result_screen';
+
+function calculated(level: ActivityLevel, isUsUnit = true): TdeeController {
+  const c = new TdeeController();
+  c.isUsUnit.value = isUsUnit;
+  c.ageController.value = '30';
+  c.feetController.value = '5';
+  c.inchController.value = '10';
+  c.cmController.value = '175';
+  c.weightController.value = isUsUnit ? '180' : '80';
+  c.activityLevel.value = level;
+  c.calculate();
+  return c;
+}
+
+const labels = (container: Element) =>
+  [...container.querySelectorAll('.intake-card')].map((c) => c.firstElementChild?.textContent);
+
+describe('TdeeResultScrren', () => {
+  it.each<[ActivityLevel, string[]]>([
+    ['basalMetabolicRate', []],
+    ['sedentary', ['Mild weight lose:', 'Mild weight Gain:', 'Weight Gain:', 'Extreme weight Gain :']],
+    [
+      'lightlyActive',
+      ['Mild weight lose:', 'Weight loss:', 'Mild weight Gain:', 'Weight Gain:', 'Extreme weight Gain :'],
+    ],
+    [
+      'moderatelyActive',
+      ['Mild weight lose:', 'Weight loss:', 'Mild weight Gain:', 'Weight Gain:', 'Extreme weight Gain :'],
+    ],
+    [
+      'active',
+      [
+        'Mild weight lose:',
+        'Weight loss:',
+        'Extreme weight loss :',
+        'Mild weight Gain:',
+        'Weight Gain:',
+        'Extreme weight Gain :',
+      ],
+    ],
+    [
+      'extraActive',
+      [
+        'Mild weight lose:',
+        'Weight loss:',
+        'Extreme weight loss :',
+        'Mild weight Gain:',
+        'Weight Gain:',
+        'Extreme weight Gain :',
+      ],
+    ],
+  ])('%s shows %j', (level, shown) => {
+    const { container } = render(<TdeeResultScrren controller={calculated(level)} />);
+    expect(labels(container)).toEqual(shown);
+    expect(screen.queryAllByText('Energy intake to')).toHaveLength(shown.length > 0 ? 2 : 0);
+  });
+
+  it('US man at a moderate level: 3,910 in the banner, 3,524 at 0.5 Pound /Week first', () => {
+    const { container } = render(<TdeeResultScrren controller={calculated('moderatelyActive')} />);
+    expect(screen.getByRole('heading', { name: 'Results' })).toBeVisible();
+    expect(container.querySelector('.fitness-banner')?.textContent).toBe(
+      'TDEE or body weight maintenance energy requirement is3,910 Calories/day',
+    );
+    expect(container.querySelector('.intake-card')?.textContent).toBe(
+      'Mild weight lose:3,524 / Calories/day0.5 Pound /Week',
+    );
+  });
+
+  it('metric units: every pace in Kg, at 0.25, 0.5 and 1', () => {
+    const { container } = render(<TdeeResultScrren controller={calculated('active', false)} />);
+    const paces = [...container.querySelectorAll('.intake-card')].map((c) => c.lastElementChild?.textContent);
+    expect(paces).toEqual([
+      '0.25 Kg /Week',
+      '0.5 Kg /Week',
+      '1 Kg /Week',
+      '0.25 Kg /Week',
+      '0.5 Kg /Week',
+      '1 Kg /Week',
+    ]);
+    expect(container.querySelector('.fitness-banner')?.textContent).toContain('4,889');
+  });
+});
