@@ -1,12 +1,10 @@
 // The fixed deposit computation, free of any screen.
 import { roundHalfAway } from '../../../../platform/format';
+import { outcomeOf, requireFinite, type Outcome } from '../../../widgets/form/field_reading';
 import {
-  decimalField,
-  outcomeOf,
-  requireFinite,
-  wholeField,
-  type Outcome,
-} from '../../../widgets/form/field_reading';
+  readInvestmentTexts,
+  type InvestmentTexts,
+} from '../../../widgets/investment_fields/investment_texts';
 
 export interface FdInputs {
   amount: number;
@@ -26,20 +24,6 @@ export interface FdFigures {
   pieTotal: number;
 }
 
-export interface FdTexts {
-  amount: string;
-  rate: string;
-  years: string;
-}
-
-/** The three texts read in form order: decimals and a whole number of years, all 0 or more. */
-export function readFdTexts(t: FdTexts): FdInputs {
-  const amount = decimalField(t.amount, 'Total Investment');
-  const rate = decimalField(t.rate, 'Expected Of Return');
-  const years = wholeField(t.years, 'Time Period');
-  return { amount, rate, years };
-}
-
 /** One amount compounded four times a year. */
 export function fdFigures({ amount, rate, years }: FdInputs): FdFigures {
   const f = (1 + rate / 100 / 4) ** (years * 4);
@@ -54,9 +38,9 @@ export function fdFigures({ amount, rate, years }: FdInputs): FdFigures {
 }
 
 /** Reads the texts and works out the figures, or the message that stops it. */
-export function calculateFd(texts: FdTexts): Outcome<FdFigures> {
+export function calculateFd(texts: InvestmentTexts): Outcome<FdFigures> {
   return outcomeOf(() => {
-    const f = fdFigures(readFdTexts(texts));
+    const f = fdFigures(readInvestmentTexts(texts));
     requireFinite(f.estimatedReturn, f.totalValue, f.pieTotal);
     return f;
   });

@@ -1,12 +1,10 @@
 // The SIP and lumpsum computations and the texts their result page shows, free of any screen.
 import { formatPattern, roundHalfAway } from '../../../../platform/format';
+import { outcomeOf, requireFinite, type Outcome } from '../../../widgets/form/field_reading';
 import {
-  decimalField,
-  outcomeOf,
-  requireFinite,
-  wholeField,
-  type Outcome,
-} from '../../../widgets/form/field_reading';
+  readInvestmentTexts,
+  type InvestmentTexts,
+} from '../../../widgets/investment_fields/investment_texts';
 
 export interface SipInputs {
   /** The amount paid in every month (SIP) or once (lumpsum). */
@@ -25,20 +23,6 @@ export interface SipFigures {
   pieValues: [number, number];
   /** Their unrounded sum. */
   pieTotal: number;
-}
-
-export interface SipTexts {
-  amount: string;
-  rate: string;
-  years: string;
-}
-
-/** The three texts read in form order: decimals and a whole number of years, all 0 or more. */
-export function readSipTexts(t: SipTexts): SipInputs {
-  const amount = decimalField(t.amount, 'Total Investment');
-  const rate = decimalField(t.rate, 'Expected Of Return');
-  const years = wholeField(t.years, 'Time Period');
-  return { amount, rate, years };
 }
 
 function figures(investedAmount: number, totalValue: number): SipFigures {
@@ -70,9 +54,9 @@ export function lumpsumFigures({ amount, rate, years }: SipInputs): SipFigures {
 }
 
 /** Reads the texts and works out the figures of the chosen mode, or the message that stops it. */
-export function calculateSipOrLumpsum(texts: SipTexts, isSip: boolean): Outcome<SipFigures> {
+export function calculateSipOrLumpsum(texts: InvestmentTexts, isSip: boolean): Outcome<SipFigures> {
   return outcomeOf(() => {
-    const inputs = readSipTexts(texts);
+    const inputs = readInvestmentTexts(texts);
     const f = isSip ? sipFigures(inputs) : lumpsumFigures(inputs);
     requireFinite(f.investedAmount, f.estimatedReturn, f.totalValue, f.pieTotal);
     return f;
