@@ -8,7 +8,10 @@ import { connectivity, connectivityService, prefs } from './globals';
 export const APP_TITLE = 'Rekonix';
 export const INITIAL_ROUTE = '/';
 
-/** Fetch the faces the shell and its offline messages draw with, while the network is still there. */
+/**
+ * Fetch the faces the shell and its offline messages draw with, while the network is still
+ * there, and the subsets that hold the rupee sign, so a first result page does not wait for them.
+ */
 function loadShellFonts(): Promise<unknown> {
   const faces = [
     '400 16px Podkova',
@@ -17,7 +20,11 @@ function loadShellFonts(): Promise<unknown> {
     '600 20px Poppins',
     '700 20px Poppins',
   ];
-  return Promise.all(faces.map((f) => document.fonts.load(f).catch(() => undefined)));
+  const rupeeFaces = ['400 16px Poppins', '500 16px Poppins', '600 16px Poppins', '400 16px Podkova'];
+  return Promise.all([
+    ...faces.map((f) => document.fonts.load(f).catch(() => undefined)),
+    ...rupeeFaces.map((f) => document.fonts.load(f, '₹').catch(() => undefined)),
+  ]);
 }
 
 /** What the root shows when the initial route cannot be opened. */

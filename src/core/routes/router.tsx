@@ -14,6 +14,14 @@ export interface RouteRow {
   preload?: boolean;
 }
 
+let prefetchStarted = false;
+
+/** Run `f` when the main thread is idle (soon after, where the browser cannot tell). */
+function whenIdle(f: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(f, { timeout: 2000 });
+  else setTimeout(f, 50);
+}
+
 const byName = new Map<string, RouteRow>(ROUTES.map((r) => [r.name, r]));
 
 export class RouteGenerator {
@@ -42,6 +50,27 @@ export class RouteGenerator {
   static preloadShell(): Promise<unknown> {
     const loads = ROUTES.flatMap((r) => (r.preload === true && r.load ? [r.load] : []));
     return Promise.all(loads.map((load) => load().catch(() => undefined)));
+  }
+
+  /**
+   * Once the app is idle, fetch the code of every page, one page per idle moment, so that a
+   * first tap opens its page as fast as a second. Started once; a page that fails to load is
+   * left for its tap to fetch.
+   */
+  static prefetchPages(): void {
+    if (prefetchStarted) return;
+    prefetchStarted = true;
+    const loads = ROUTES.flatMap((r) => (r.preload !== true && r.load ? [r.load] : []));
+    const next = () => {
+      const load = loads.shift();
+      if (load === undefined) return;
+      void load()
+        .catch(() => undefined)
+        .then(() => {
+          whenIdle(next);
+        });
+    };
+    whenIdle(next);
   }
 
   /** Push a named route on the given navigator (the root one by default), without arguments. */
