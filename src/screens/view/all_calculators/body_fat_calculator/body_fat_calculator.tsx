@@ -45,6 +45,10 @@ export function BodyFatCalculator() {
       setDialog(answer.dialog);
       return;
     }
+    if (gender === 'male') {
+      console.debug(`The log10 value is ${answer.girthLog}`);
+      if (!isUsUnit) console.debug(`The log10 value is matrics ${answer.girthLog}`);
+    }
     console.debug(`this is result of the body fat ${answer.bodyFat}`);
     void navigatorKey.currentContext.pushNamed('/bodyfatResultScreen', [
       bodyFatText(answer.bodyFat),

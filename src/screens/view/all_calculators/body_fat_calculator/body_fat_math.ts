@@ -24,7 +24,8 @@ export function bodyFatMissing(f: BodyFatFields, isUsUnit: boolean, gender: Gend
 }
 
 /** The body fat percentage, or the message of the "Error" dialog. */
-export type BodyFatAnswer = { bodyFat: number } | { dialog: string };
+/** The percentage (with the logarithm of the girth it used, for the debug console), or the dialog's message. */
+export type BodyFatAnswer = { bodyFat: number; girthLog: number } | { dialog: string };
 
 const lg = (x: number) => Math.log(x) / Math.log(10);
 
@@ -55,7 +56,7 @@ export function calculateBodyFat(f: BodyFatFields, isUsUnit: boolean, gender: Ge
       ? 163.205 * lg(girth) - 97.684 * lg(height) - 78.387
       : 495 / (1.29579 - 0.35004 * lg(girth) + 0.221 * lg(height)) - 450;
   }
-  return Number.isFinite(bodyFat) ? { bodyFat } : { dialog: CHECK_MEASUREMENTS };
+  return Number.isFinite(bodyFat) ? { bodyFat, girthLog: lg(girth) } : { dialog: CHECK_MEASUREMENTS };
 }
 
 /** Item 0 of the result route's list: the percentage with no decimals, halves away from zero. */
