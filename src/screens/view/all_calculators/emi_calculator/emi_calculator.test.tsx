@@ -2,8 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { render, screen } from '@testing-library/preact';
 import userEvent from '@testing-library/user-event';
 import { find } from '../../../../platform/registry';
-import { toastQueue } from '../../../../toast/toast';
-import { goOffline, setUpScreenHarness } from '../../../../test/harness';
+import { setUpScreenHarness } from '../../../../test/harness';
 import { EmiCalculator } from './emi_calculator';
 import { EMIController } from './emi_controller';
 
@@ -20,18 +19,6 @@ async function fill(user: ReturnType<typeof userEvent.setup>, a: string, r: stri
 }
 
 describe('EmiCalculator', () => {
-  it('shows every missing field at once and computes nothing', async () => {
-    const user = userEvent.setup();
-    render(<EmiCalculator />);
-    await user.click(screen.getByRole('button', { name: 'Calculate' }));
-    expect(screen.getAllByRole('alert').map((a) => a.textContent)).toEqual([
-      'Please enter loan amount',
-      'Please enter Rate of Interest',
-      'Please enter long tenure',
-    ]);
-    expect(harness.push).not.toHaveBeenCalled();
-  });
-
   it('opens the result page once the form is filled', async () => {
     const user = userEvent.setup();
     render(<EmiCalculator />);
@@ -39,6 +26,7 @@ describe('EmiCalculator', () => {
     await user.click(screen.getByRole('button', { name: 'Calculate' }));
     expect(harness.push).toHaveBeenCalledExactlyOnceWith('/eMIResultScreen');
     expect(find(EMIController).monthlyEmi.value).toBeCloseTo(8791.58872, 5);
+    expect(find(EMIController).totalInterest.value).toBeCloseTo(5499.0647, 4);
     expect(screen.queryAllByRole('alert')).toEqual([]);
   });
 
@@ -52,37 +40,6 @@ describe('EmiCalculator', () => {
     await user.click(screen.getByRole('button', { name: 'Calculate' }));
     expect(harness.push).not.toHaveBeenCalled();
     expect(screen.queryAllByRole('alert')).toEqual([]);
-  });
-
-  it('does nothing but show the offline toast while offline', async () => {
-    const user = userEvent.setup();
-    render(<EmiCalculator />);
-    await fill(user, '100000', '10', '1');
-    goOffline();
-    await user.click(screen.getByRole('button', { name: 'Calculate' }));
-    await user.click(screen.getByRole('button', { name: 'Clear' }));
-    expect(harness.push).not.toHaveBeenCalled();
-    expect(toastQueue.value).toHaveLength(2);
-    expect(amount()).toHaveProperty('value', '100000');
-  });
-
-  it('Clear empties the inputs and keeps the results', async () => {
-    const user = userEvent.setup();
-    render(<EmiCalculator />);
-    await fill(user, '100000', '10', '1');
-    await user.click(screen.getByRole('button', { name: 'Calculate' }));
-    await user.click(screen.getByRole('button', { name: 'Clear' }));
-    expect([amount(), rate(), tenure()].map((i) => (i as HTMLInputElement).value)).toEqual(['', '', '']);
-    expect(find(EMIController).totalInterest.value).toBeCloseTo(5499.0647, 4);
-  });
-
-  it('the back arrow pops and then empties the inputs', async () => {
-    const user = userEvent.setup();
-    render(<EmiCalculator />);
-    await fill(user, '100000', '10', '1');
-    await user.click(screen.getByRole('button', { name: 'Back' }));
-    expect(harness.pop).toHaveBeenCalledOnce();
-    expect(find(EMIController).loanAmountController.value).toBe('');
   });
 
   it('a second visit works on the first visit’s controller', async () => {

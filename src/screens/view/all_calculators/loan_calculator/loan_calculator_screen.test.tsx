@@ -24,18 +24,6 @@ describe('LoanCalculatorScreen', () => {
     expect([...payBack.options].map((o) => o.value)[0]).toBe('Every day');
   });
 
-  it('names every empty field', async () => {
-    const user = userEvent.setup();
-    render(<LoanCalculatorScreen />);
-    await user.click(screen.getByRole('button', { name: 'Calculate' }));
-    expect(alerts()).toEqual([
-      'Please enter loan amount',
-      'Please enter loan term',
-      'Please enter interest rate',
-    ]);
-    expect(harness.push).not.toHaveBeenCalled();
-  });
-
   it.each([
     ['0', 'Please enter a whole number of years above 0'],
     ['2.5', 'Please enter a whole number of years'],
@@ -68,20 +56,5 @@ describe('LoanCalculatorScreen', () => {
     await user.type(rate(), 'x');
     await user.click(screen.getByRole('button', { name: 'Calculate' }));
     expect(c.payment.value).toBeCloseTo(10000 / 60, 9);
-  });
-
-  it('Clear and the back arrow empty the texts and keep the choices', async () => {
-    const user = userEvent.setup();
-    render(<LoanCalculatorScreen />);
-    await user.type(amount(), '10000');
-    await user.selectOptions(screen.getByRole('combobox', { name: 'Pay Back' }), 'Every year');
-    await user.click(screen.getByRole('button', { name: 'Clear' }));
-    expect(amount()).toHaveProperty('value', '');
-    await user.type(term(), '3');
-    await user.click(screen.getByRole('button', { name: 'Back' }));
-    expect(harness.pop).toHaveBeenCalledOnce();
-    const c = find(LoanCalcualtorController);
-    expect(c.termController.value).toBe('');
-    expect(c.payBackChoice.value).toBe('Every year');
   });
 });

@@ -1,12 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { fireEvent, render, screen } from '@testing-library/preact';
-import {
-  errorToastLabel,
-  goOffline,
-  INTERNET_ERROR_TOAST_LABEL,
-  lastToast,
-  setUpScreenHarness,
-} from '../../../../test/harness';
+import { errorToastLabel, lastToast, setUpScreenHarness } from '../../../../test/harness';
 import { TOO_LARGE } from '../../../widgets/form/field_reading';
 import { PercentageCalculator } from './percentage_calculator';
 
@@ -41,16 +35,6 @@ describe('PercentageCalculator', () => {
     expect(answer()).toHaveTextContent(/^0\.3$/);
     calculate();
     expect(answer()).toHaveTextContent(/^4\.0$/);
-  });
-
-  it('offline, Calculate shows the grey offline toast and changes nothing', () => {
-    render(<PercentageCalculator />);
-    goOffline();
-    type('P', '25');
-    type('X', '200');
-    calculate();
-    expect(answer()).toHaveTextContent(/^0\.0$/);
-    expect(lastToast()).toBe(INTERNET_ERROR_TOAST_LABEL);
   });
 
   it('refuses an answer too large to show, with a message, and keeps the last one', () => {

@@ -1,0 +1,383 @@
+// What every calculator form shares, one row a calculator: the empty-field messages, a Calculate
+// that opens the result page (or shows its answer), the offline toast instead of calculating, the
+// back arrow that pops and then clears (all, some or none of the texts), and Clear. A new
+// calculator adds a row here.
+import { fireEvent, render, screen } from '@testing-library/preact';
+import type { VNode } from 'preact';
+import { describe, expect, it } from 'vitest';
+import { localDate, pinClock } from '../../../platform/dates';
+import { find } from '../../../platform/registry';
+import {
+  goOffline,
+  goOnline,
+  INTERNET_ERROR_TOAST_LABEL,
+  lastToast,
+  OFFLINE_TOAST_LABEL,
+  setUpScreenHarness,
+  toastLabels,
+} from '../../../test/harness';
+import { CDCalculatorForm } from './cd_calculator/cd_calculator';
+import { CDCalculatorController } from './cd_calculator/cd_calculator_controller';
+import { CalculatorForm } from './compound_calculator/compound_calculator';
+import { CompoundController } from './compound_calculator/compound_controller';
+import { EmiCalculator } from './emi_calculator/emi_calculator';
+import { EMIController } from './emi_calculator/emi_controller';
+import { FDCalculatorHome } from './fd_calculator/fd_calculator';
+import { FDController } from './fd_calculator/fd_controller';
+import { InflationCalculatorController } from './inflation_calculator/inflation_calculator_controller';
+import { InflationCalculatorPage } from './inflation_calculator/inflation_calculator_page';
+import { LoanCalcualtorController } from './loan_calculator/loan_calcualtor_controller';
+import { LoanCalculatorScreen } from './loan_calculator/loan_calculator_screen';
+import { PercentageCalculator } from './percentage_calculator/percentage_calculator';
+import { PPFCalculatorScreen } from './ppf-calculator/ppf_calculator-screen';
+import { PPFCalculatorController } from './ppf-calculator/ppf_calculator_controller';
+import { SIPCalculatorPage } from './sip_calculator/sip_calculator';
+import { SIPController } from './sip_calculator/sip_controller';
+
+const harness = setUpScreenHarness();
+
+interface FormRow {
+  name: string;
+  page: () => VNode;
+  /** Field names (or patterns) and what to type, in form order. */
+  fields: [string | RegExp, string][];
+  /** Choices made after typing (drop-downs, tabs), before Calculate. */
+  choose?: () => void;
+  /** The messages under the fields when Calculate is pressed on an empty form. */
+  messages?: string[];
+  /** What Calculate does: push a result route, or show an answer on the page. */
+  result: { route: string } | { answer: () => string };
+  /** The toast shown instead of calculating while offline. */
+  offlineToast?: string;
+  /** The texts the controller holds, in form order; the fields' values when absent. */
+  texts?: () => string[];
+  /** What the back arrow does with each text after popping; no back arrow when absent. */
+  back?: 'clears' | 'keeps' | boolean[];
+  /** Clear empties the texts; "gated" when offline it shows the offline toast instead. */
+  clear?: 'clears' | 'gated';
+  /** Figures and choices that Clear and the back arrow leave as they were. */
+  kept?: () => unknown[];
+}
+
+const box = (name: string | RegExp) => screen.getByRole<HTMLInputElement>('textbox', { name });
+const pick = (name: string, value: string) => {
+  fireEvent.change(screen.getByRole('combobox', { name }), { target: { value } });
+};
+
+const ROWS: FormRow[] = [
+  {
+    name: 'compound interest',
+    page: () => <CalculatorForm />,
+    fields: [
+      ['Initial Investment:', '1000'],
+      ['Monthly Deposit', '100'],
+      ['Years to grow', '2'],
+      ['Annual Interest Rate %', '12'],
+    ],
+    messages: [
+      'Please enter the initial Investment',
+      'Please enter the monthly deposit',
+      'Please enter the years of growth',
+      'Please enter the annual interest rate',
+    ],
+    result: { route: '/compoundScreenResult' },
+    texts: () => {
+      const c = find(CompoundController);
+      return [
+        c.initialInvestmentController,
+        c.monthlyDepositController,
+        c.yearsController,
+        c.interestRateController,
+      ].map((s) => s.value);
+    },
+    back: 'clears',
+    clear: 'clears',
+  },
+  {
+    name: 'CD',
+    page: () => <CDCalculatorForm />,
+    fields: [
+      ['Initial Deposit', '10000'],
+      ['Interest Rate (%)', '5'],
+      ['Year', '2'],
+      ['Month', '6'],
+      ['Marginal Tax Rate ?', '25'],
+    ],
+    messages: [
+      'Please enter initial deposit',
+      'Please enter the interest rate',
+      'Please enter year',
+      'Please enter month',
+      'Please enter the tax rate',
+    ],
+    result: { route: '/CDResultScreen' },
+    texts: () => {
+      const c = find(CDCalculatorController);
+      return [
+        c.initialDepositController,
+        c.interestRateController,
+        c.yearsController,
+        c.monthsController,
+        c.taxRateController,
+      ].map((s) => s.value);
+    },
+    back: 'clears',
+    clear: 'clears',
+  },
+  {
+    name: 'SIP',
+    page: () => <SIPCalculatorPage />,
+    fields: [
+      ['Total Investment', '1000'],
+      [/^Expected Of Return\s+\(p\.a\)$/, '12'],
+      [/^Time Period\s+\(Year\)$/, '1'],
+    ],
+    messages: [
+      'Please enter total investment',
+      'Please enter expected of return',
+      'Please enter time period',
+    ],
+    result: { route: '/sIPResultScreen' },
+    texts: () => {
+      const c = find(SIPController);
+      return [c.totalInvestmentController, c.expectedReturnController, c.timePeriodController].map(
+        (s) => s.value,
+      );
+    },
+    back: 'keeps',
+  },
+  {
+    name: 'FD',
+    page: () => <FDCalculatorHome />,
+    fields: [
+      ['Total Investment', '100000'],
+      [/^Expected Of Return\s+\(p\.a\)$/, '7'],
+      [/^Time Period\s+\(Year\)$/, '5'],
+    ],
+    messages: [
+      'Please enter total investment',
+      'Please enter expected of return',
+      'Please enter time period',
+    ],
+    result: { route: '/fdResult' },
+    texts: () => {
+      const c = find(FDController);
+      return [c.totalInvestmentController, c.expectedReturnController, c.timePeriodController].map(
+        (s) => s.value,
+      );
+    },
+    back: 'clears',
+    clear: 'clears',
+  },
+  {
+    name: 'PPF',
+    page: () => <PPFCalculatorScreen />,
+    fields: [
+      ['Yearly Investment', '1000'],
+      [/^Long Tenure\s+\(in Year\)$/, '1'],
+      ['YRate of Interest', '10'],
+    ],
+    messages: [
+      'Please enter your yearly investment',
+      'Please enter long tenure',
+      'Please enter the rate of interest',
+    ],
+    result: { route: '/ppfCalculatorResult' },
+    texts: () => {
+      const c = find(PPFCalculatorController);
+      return [c.yearlyInvestmentController, c.tenureController, c.rateController].map((s) => s.value);
+    },
+    back: 'clears',
+    clear: 'clears',
+  },
+  {
+    name: 'EMI',
+    page: () => <EmiCalculator />,
+    fields: [
+      ['Loan Amount', '100000'],
+      [/^Rate of\s+\(%\)$/, '10'],
+      [/^Long Tenure\s+\(Year\)$/, '1'],
+    ],
+    messages: ['Please enter loan amount', 'Please enter Rate of Interest', 'Please enter long tenure'],
+    result: { route: '/eMIResultScreen' },
+    texts: () => {
+      const c = find(EMIController);
+      return [c.loanAmountController, c.rateController, c.tenureController].map((s) => s.value);
+    },
+    back: 'clears',
+    clear: 'gated',
+    kept: () => {
+      const c = find(EMIController);
+      return [c.monthlyEmi.value, c.totalInterest.value, c.totalPayable.value];
+    },
+  },
+  {
+    name: 'loan',
+    page: () => <LoanCalculatorScreen />,
+    fields: [
+      ['Loan Amount', '10000'],
+      ['Loan Term (years)', '5'],
+      ['Interest Rate (%)', '6'],
+    ],
+    choose: () => {
+      pick('Pay Back', 'Every year');
+    },
+    messages: ['Please enter loan amount', 'Please enter loan term', 'Please enter interest rate'],
+    result: { route: '/loanCalculatorResult' },
+    texts: () => {
+      const c = find(LoanCalcualtorController);
+      return [c.amountController, c.termController, c.rateController].map((s) => s.value);
+    },
+    back: 'clears',
+    clear: 'gated',
+    kept: () => {
+      const c = find(LoanCalcualtorController);
+      return [c.compoundChoice.value, c.payBackChoice.value, c.payment.value];
+    },
+  },
+  {
+    name: 'inflation',
+    page: () => {
+      pinClock(localDate(2026, 11, 21));
+      return <InflationCalculatorPage />;
+    },
+    fields: [['Amount', '1000']],
+    choose: () => {
+      pick('From year', '2000');
+      pick('To year', '2020');
+    },
+    result: { route: '/inflationCalculatorResult' },
+    texts: () => [find(InflationCalculatorController).amount.value],
+    back: 'clears',
+    kept: () => {
+      const c = find(InflationCalculatorController);
+      return [c.fromYear.value, c.toYear.value];
+    },
+  },
+  {
+    name: 'percentage',
+    page: () => <PercentageCalculator />,
+    fields: [
+      ['P', '25'],
+      ['X', '200'],
+    ],
+    result: { answer: () => screen.getByRole('status', { name: 'Answer' }).textContent },
+    offlineToast: INTERNET_ERROR_TOAST_LABEL,
+  },
+];
+
+function fill(row: FormRow) {
+  for (const [name, text] of row.fields) {
+    fireEvent.input(box(name), { target: { value: text } });
+  }
+  row.choose?.();
+}
+
+const press = (name: string) => {
+  fireEvent.click(screen.getByRole('button', { name }));
+};
+const calculate = () => {
+  press('Calculate');
+};
+const textsOf = (row: FormRow) => (row.texts ? row.texts() : row.fields.map(([name]) => box(name).value));
+const typed = (row: FormRow) => row.fields.map(([, text]) => text);
+/** What Calculate has shown so far: the routes pushed, or the answer on the page. */
+const shown = (row: FormRow) =>
+  'route' in row.result ? harness.push.mock.calls.map((c) => c[0]) : row.result.answer();
+
+describe.each(ROWS)('the $name form', (row) => {
+  it.runIf(row.messages)('names every empty field and opens nothing', () => {
+    render(row.page());
+    calculate();
+    expect(screen.getAllByRole('alert').map((a) => a.textContent)).toEqual(row.messages);
+    expect(harness.push).not.toHaveBeenCalled();
+  });
+
+  it.runIf('route' in row.result)('opens its result page once filled, the texts kept as typed', () => {
+    render(row.page());
+    fill(row);
+    calculate();
+    expect(harness.push).toHaveBeenCalledExactlyOnceWith((row.result as { route: string }).route);
+    expect(textsOf(row)).toEqual(typed(row));
+  });
+
+  it('shows the offline toast instead of calculating', () => {
+    render(row.page());
+    fill(row);
+    const before = shown(row);
+    goOffline();
+    calculate();
+    expect(toastLabels()).toEqual([row.offlineToast ?? OFFLINE_TOAST_LABEL]);
+    expect(shown(row)).toEqual(before);
+    expect(harness.push).not.toHaveBeenCalled();
+    expect(textsOf(row)).toEqual(typed(row));
+  });
+
+  it.runIf(row.clear === 'gated')('shows the offline toast instead of clearing', () => {
+    render(row.page());
+    fill(row);
+    goOffline();
+    press('Clear');
+    expect(lastToast()).toBe(row.offlineToast ?? OFFLINE_TOAST_LABEL);
+    expect(textsOf(row)).toEqual(typed(row));
+  });
+
+  it.runIf(row.back)(`pops on its back arrow and then ${describeBack(row.back)}`, () => {
+    render(row.page());
+    fill(row);
+    calculate();
+    const kept = row.kept?.();
+    fireEvent.click(screen.getByRole('button', { name: 'Back' }));
+    expect(harness.pop).toHaveBeenCalledOnce();
+    const clears = (i: number) => (Array.isArray(row.back) ? row.back[i] : row.back === 'clears');
+    expect(textsOf(row)).toEqual(typed(row).map((text, i) => (clears(i) ? '' : text)));
+    expect(row.kept?.()).toEqual(kept);
+  });
+
+  it.runIf(row.clear)('empties the texts on Clear and keeps the figures and choices', () => {
+    render(row.page());
+    fill(row);
+    calculate();
+    const kept = row.kept?.();
+    goOnline();
+    press('Clear');
+    expect(textsOf(row).every((t) => t === '')).toBe(true);
+    expect(row.kept?.()).toEqual(kept);
+  });
+});
+
+function describeBack(back: FormRow['back']): string {
+  if (back === 'clears') return 'clears the texts';
+  if (back === 'keeps') return 'keeps the texts';
+  return 'clears some of the texts';
+}
+
+describe('the choices of the forms', () => {
+  it('moves the compound contribution frequency and compounding at once', () => {
+    render(<CalculatorForm />);
+    const yearly = screen.getByRole('button', { name: 'Yearly' });
+    fireEvent.click(yearly);
+    expect(yearly).toHaveAttribute('aria-pressed', 'true');
+    expect(screen.getByRole('button', { name: 'Monthly' })).toHaveAttribute('aria-pressed', 'false');
+    fireEvent.change(screen.getByRole('combobox', { name: 'Compounding' }), { target: { value: 'Daily' } });
+    const c = find(CompoundController);
+    expect([c.contributionFrequency.value, c.compoundingFrequency.value]).toEqual(['Yearly', 'Daily']);
+  });
+
+  it('keeps the CD compounding in its plain field and shows it', () => {
+    render(<CDCalculatorForm />);
+    const select = screen.getByRole('combobox', { name: 'Compound' });
+    fireEvent.change(select, { target: { value: 'Quarterly' } });
+    expect(find(CDCalculatorController).compounding).toBe('Quarterly');
+    expect(select).toHaveValue('Quarterly');
+  });
+
+  it('switches the SIP mode and calculates the chosen one', () => {
+    render(<SIPCalculatorPage />);
+    fireEvent.click(screen.getByRole('button', { name: 'Lumpsum' }));
+    expect(find(SIPController).isSip.value).toBe(false);
+    fill(ROWS.find((r) => r.name === 'SIP')!);
+    calculate();
+    expect(find(SIPController).totalValue.value).toBeCloseTo(1120, 9);
+  });
+});
