@@ -109,3 +109,34 @@ test.describe('messages for entries a loan cannot use', () => {
     expect(await route(page)).toBe('/mortgage');
   });
 });
+
+test('a 1e308 EMI amount keeps the banner inside the screen, its instalment on one line', async ({
+  page,
+}) => {
+  await emiFilled(page, '1e308', '10', '1');
+  await press(page, 'Calculate');
+  await expect(topPage(page)).toHaveAttribute('data-route', '/eMIResultScreen');
+  // Measured once the page has slid into place.
+  await topPage(page).evaluate((el) =>
+    Promise.all(el.getAnimations().map((a) => a.finished)).then(() => undefined),
+  );
+  const width = page.viewportSize()?.width ?? 0;
+  const banner = topPage(page).locator('.result-banner');
+  const box = await banner.boundingBox();
+  expect(box).not.toBeNull();
+  expect((box?.x ?? 0) + (box?.width ?? 0)).toBeLessThanOrEqual(width);
+  // The instalment is one unbroken line; the banner scrolls sideways to show all of it.
+  const lines = await banner
+    .locator('.rich-text > span')
+    .last()
+    .evaluate((s) => s.getClientRects().length);
+  expect(lines).toBe(1);
+  await banner.evaluate((el) => {
+    el.scrollLeft = 0;
+  });
+  const heading = await banner.getByText('Monthly EMI:').boundingBox();
+  expect(heading?.x ?? -1).toBeGreaterThanOrEqual(0);
+  // The heading below the banner is not covered.
+  const card = await topPage(page).locator('.plain-card').first().boundingBox();
+  expect((card?.y ?? 0) + 1).toBeGreaterThanOrEqual((box?.y ?? 0) + (box?.height ?? 0));
+});
