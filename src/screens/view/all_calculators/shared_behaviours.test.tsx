@@ -24,6 +24,10 @@ import { EmiCalculator } from './emi_calculator/emi_calculator';
 import { EMIController } from './emi_calculator/emi_controller';
 import { FDCalculatorHome } from './fd_calculator/fd_calculator';
 import { FDController } from './fd_calculator/fd_controller';
+import { LoanController } from './auto_loan_calculator/auto_loan_calculator_controller';
+import { AutoLoanCalculatorScreen } from './auto_loan_calculator/auto_loan_calculator';
+import { MortgageController } from './mortgage_screen/mortgage_controller';
+import { MortgageScreen } from './mortgage_screen/mortgage_screen';
 import { InflationCalculatorController } from './inflation_calculator/inflation_calculator_controller';
 import { InflationCalculatorPage } from './inflation_calculator/inflation_calculator_page';
 import { LoanCalcualtorController } from './loan_calculator/loan_calcualtor_controller';
@@ -33,6 +37,15 @@ import { PPFCalculatorScreen } from './ppf-calculator/ppf_calculator-screen';
 import { PPFCalculatorController } from './ppf-calculator/ppf_calculator_controller';
 import { SIPCalculatorPage } from './sip_calculator/sip_calculator';
 import { SIPController } from './sip_calculator/sip_controller';
+
+import { TipCalculator } from './tip_calculator/tip_calculator_screen';
+import { VATCalculatorHomePage } from './vat_calculator/vat_calculator_screen';
+import { DiscountCalculatorPage } from './discount_calculator/discount_calculator';
+import { MarginCalculatorScreen } from './margin_calculator/margin_calculator_screen';
+import { TaxCalculatorPage } from './sales_calculator/sales_calculator_screen';
+import { GSTCalculatorPage } from './gst_calculator/gst_calculator_screen';
+import { SalaryCalculatorScreen } from './salary_calculator/salary_calculator_screen';
+import { StockCalculatorPage } from './stocks_calculator/stocks_calculator_screen';
 
 const harness = setUpScreenHarness();
 
@@ -236,6 +249,59 @@ const ROWS: FormRow[] = [
     },
   },
   {
+    name: 'mortgage',
+    page: () => <MortgageScreen />,
+    fields: [
+      ['Home', '300000'],
+      ['Down Payment', '60000'],
+      ['Interested Rate', '6.5'],
+      ['Long Term', '30'],
+    ],
+    choose: () => {
+      pick('Down Payment unit', '$');
+    },
+    result: { route: '/mortgageResultPage' },
+    texts: () => {
+      const c = find(MortgageController);
+      return [
+        c.homePriceController,
+        c.downPaymentController,
+        c.interestRateController,
+        c.loanTermController,
+      ].map((s) => s.value);
+    },
+    back: 'clears',
+    clear: 'gated',
+    kept: () => {
+      const c = find(MortgageController);
+      return [c.downPaymentUnit.value, c.monthlyPayment.value, c.loanAmount.value];
+    },
+  },
+  {
+    name: 'auto loan',
+    page: () => <AutoLoanCalculatorScreen />,
+    fields: [
+      ['Price of vehicle', '30000'],
+      ['Loan term (Months)', '60'],
+      ['Interest Rate (%)', '5'],
+      ['Down Payment', '5000'],
+      ['Trade-in value', '2000'],
+      ['Amount owed on trade-in', '1000'],
+      ['Sales Tax (%)', '7'],
+      ['Title, Registration, and Other Fees', '500'],
+    ],
+    choose: () => {
+      fireEvent.click(screen.getByRole('radio', { name: 'No' }));
+    },
+    result: { route: '/autoLoanCalculatorResult' },
+    back: 'clears',
+    clear: 'gated',
+    kept: () => {
+      const c = find(LoanController);
+      return [c.includeTaxesAndFees.value, c.monthlyPaymentResult.value, c.salesTaxResult.value];
+    },
+  },
+  {
     name: 'inflation',
     page: () => {
       pinClock(localDate(2026, 11, 21));
@@ -253,6 +319,123 @@ const ROWS: FormRow[] = [
       const c = find(InflationCalculatorController);
       return [c.fromYear.value, c.toYear.value];
     },
+  },
+  {
+    name: 'tip',
+    page: () => <TipCalculator />,
+    fields: [
+      ['Bill', '100'],
+      ['Tip (%)', '10'],
+      ['Number of people', '2'],
+    ],
+    messages: ['Please enter bill', 'Please enter tip', 'Please enter number of people'],
+    result: { route: '/tipCalculatorResultScreen' },
+    back: 'clears',
+    clear: 'gated',
+  },
+  {
+    name: 'VAT',
+    page: () => <VATCalculatorHomePage />,
+    fields: [
+      [/^VAT Rate\s+\(%\)$/, '20'],
+      ['Net Price', '100'],
+    ],
+    messages: ['Please enter vat rate', 'Please enter net price'],
+    result: { route: '/vatResultScreen' },
+    back: 'clears',
+    clear: 'gated',
+  },
+  {
+    name: 'discount',
+    page: () => <DiscountCalculatorPage />,
+    fields: [
+      ['Original Price', '200'],
+      ['Percentage Rate (%)', '15'],
+    ],
+    messages: ['Please enter original price', 'Please enter percentage rate'],
+    result: { route: '/discountResultScreen' },
+    back: 'clears',
+    clear: 'gated',
+  },
+  {
+    name: 'margin',
+    page: () => <MarginCalculatorScreen />,
+    fields: [
+      ['Cost', '80'],
+      ['Revenue', '100'],
+    ],
+    messages: ['Please enter cost', 'Please enter revenue'],
+    result: { route: '/marginCalculatorResultScreen' },
+    back: 'clears',
+    clear: 'gated',
+  },
+  {
+    name: 'sales tax',
+    page: () => <TaxCalculatorPage />,
+    fields: [
+      ['Before Tax Price', '100'],
+      ['Sales Tax Rate', '8'],
+    ],
+    messages: ['Please enter the before tax price', 'Please enter the sales tax rate'],
+    result: { route: '/salesCalculatorResultScreen' },
+    back: 'clears',
+    clear: 'gated',
+  },
+  {
+    name: 'GST',
+    page: () => <GSTCalculatorPage />,
+    fields: [
+      ['Total Amount', '1000'],
+      ['Tax Slab', '18'],
+    ],
+    messages: ['Please enter the total amount', 'Please enter the tax slab'],
+    result: { route: '/gstResult' },
+    back: 'clears',
+    clear: 'gated',
+  },
+  {
+    name: 'salary',
+    page: () => <SalaryCalculatorScreen />,
+    fields: [
+      ['Salary Amount', '50000'],
+      ['Hours per Week', '40'],
+      ['Days per week', '5'],
+      ['Holidays per year', '10'],
+      ['Vacation days per year', '15'],
+    ],
+    messages: [
+      'Please enter the salary amount',
+      'Please enter the hours per week',
+      'Please enter the days per week',
+      'Please enter the holidays per year',
+      'Please enter the vacation days per year',
+    ],
+    result: { route: '/salaryCalculatorResultScreen' },
+    back: 'clears',
+    clear: 'gated',
+  },
+  {
+    name: 'stocks',
+    page: () => <StockCalculatorPage />,
+    fields: [
+      ['Number of Share', '100'],
+      ['Buying Price', '10'],
+      ['Selling Price', '12'],
+      ['Buying Commission', '5'],
+      ['Selling Commission', '5'],
+      ['CGT Rate (%)', '15'],
+    ],
+    messages: [
+      'Please enter number of shares',
+      'Please enter buying price',
+      'Please enter selling price',
+      'Please enter buying commission',
+      'Please enter selling commission',
+      'Please enter CGT rate',
+    ],
+    result: { route: '/stocksCalculatorResultScreen' },
+    back: 'clears',
+    clear: 'gated',
   },
   {
     name: 'percentage',

@@ -3,7 +3,7 @@ import { render, screen, waitFor } from '@testing-library/preact';
 import userEvent from '@testing-library/user-event';
 import { find } from '../../../../platform/registry';
 import { toastQueue } from '../../../../toast/toast';
-import { goOffline, setUpScreenHarness } from '../../../../test/harness';
+import { setUpScreenHarness } from '../../../../test/harness';
 import { AutoLoanCalculatorScreen } from './auto_loan_calculator';
 import { LoanController } from './auto_loan_calculator_controller';
 
@@ -82,26 +82,5 @@ describe('AutoLoanCalculatorScreen', () => {
     expect(NAMES.map((n) => (box(n) as HTMLInputElement).value)).toEqual(Array(8).fill(''));
     expect(button(shown)).toBeTruthy();
     expect(screen.getByRole('radio', { name: 'No' })).toHaveProperty('checked', true);
-  });
-
-  it('the back arrow pops and then empties the texts', async () => {
-    const user = userEvent.setup();
-    render(<AutoLoanCalculatorScreen />);
-    await user.type(box('Down Payment'), '5000');
-    await user.click(button('Back'));
-    expect(harness.pop).toHaveBeenCalledOnce();
-    expect(find(LoanController).downPaymentController.value).toBe('');
-  });
-
-  it('offline, Calculate and Clear only show the offline toast', async () => {
-    const user = userEvent.setup();
-    render(<AutoLoanCalculatorScreen />);
-    await fillExample(user);
-    goOffline();
-    await user.click(button('Calculate'));
-    await user.click(button('Clear'));
-    expect(harness.push).not.toHaveBeenCalled();
-    expect(box('Price of vehicle')).toHaveProperty('value', '30000');
-    expect(toastQueue.value).toHaveLength(2);
   });
 });

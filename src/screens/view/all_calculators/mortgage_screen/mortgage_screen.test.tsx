@@ -3,7 +3,7 @@ import { render, screen, waitFor } from '@testing-library/preact';
 import userEvent from '@testing-library/user-event';
 import { find } from '../../../../platform/registry';
 import { toastQueue } from '../../../../toast/toast';
-import { goOffline, setUpScreenHarness } from '../../../../test/harness';
+import { setUpScreenHarness } from '../../../../test/harness';
 import { MortgageController } from './mortgage_controller';
 import { MortgageScreen } from './mortgage_screen';
 
@@ -107,17 +107,5 @@ describe('MortgageScreen', () => {
     const c = find(MortgageController);
     expect(c.homePriceController.value).toBe('');
     expect(c.downPaymentUnit.value).toBe('$');
-  });
-
-  it('offline, Calculate shows the offline toast and computes nothing', async () => {
-    const user = userEvent.setup();
-    render(<MortgageScreen />);
-    await fillMain(user);
-    goOffline();
-    await user.click(button('Calculate'));
-    expect(harness.push).not.toHaveBeenCalled();
-    expect(toastQueue.value.map((t) => t.label)).toEqual([
-      expect.stringContaining('Whops, No Internet Connetion'),
-    ]);
   });
 });
