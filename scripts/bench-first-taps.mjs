@@ -46,8 +46,11 @@ async function visit(browser) {
   await page.getByRole('button', { name: 'Continue' }).click({ timeout: 20000 });
   await page.getByRole('heading', { name: 'Finance Type Calculator' }).waitFor();
   await page.waitForFunction(() => document.documentElement.dataset.connected === 'true');
-  await page.waitForLoadState('networkidle');
-  await page.waitForTimeout(1500);
+  // The app fetches the code behind the tiles once home is idle; a user reads home meanwhile.
+  await page.waitForFunction(() => document.documentElement.dataset.prefetched === 'true', null, {
+    timeout: 60000,
+  });
+  await page.waitForTimeout(500);
   const top = page.locator('.page-top');
   const runs = [];
   for (let i = 0; i < 2; i++) {

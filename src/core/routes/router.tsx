@@ -15,6 +15,8 @@ export interface RouteRow {
 }
 
 let prefetchStarted = false;
+/** Pages fetched together in one idle moment. */
+const PREFETCH_BATCH = 4;
 
 /** Run `f` when the main thread is idle (soon after, where the browser cannot tell). */
 function whenIdle(f: () => void): void {
@@ -53,22 +55,24 @@ export class RouteGenerator {
   }
 
   /**
-   * Once the app is idle, fetch the code of every page, one page per idle moment, so that a
-   * first tap opens its page as fast as a second. Started once; a page that fails to load is
-   * left for its tap to fetch.
+   * Once the app is idle, fetch the code of every page, a few pages per idle moment, so that a
+   * first tap opens its page as fast as a second; the document element is marked
+   * `data-prefetched` when all are in. Started once; a page that fails to load is left for its
+   * tap to fetch.
    */
   static prefetchPages(): void {
     if (prefetchStarted) return;
     prefetchStarted = true;
     const loads = ROUTES.flatMap((r) => (r.preload !== true && r.load ? [r.load] : []));
     const next = () => {
-      const load = loads.shift();
-      if (load === undefined) return;
-      void load()
-        .catch(() => undefined)
-        .then(() => {
-          whenIdle(next);
-        });
+      const batch = loads.splice(0, PREFETCH_BATCH);
+      if (batch.length === 0) {
+        document.documentElement.dataset.prefetched = 'true';
+        return;
+      }
+      void Promise.all(batch.map((load) => load().catch(() => undefined))).then(() => {
+        whenIdle(next);
+      });
     };
     whenIdle(next);
   }
