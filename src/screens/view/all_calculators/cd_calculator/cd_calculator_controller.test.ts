@@ -1,19 +1,18 @@
 import { describe, expect, it } from 'vitest';
 import { errorToastLabel, lastToast, setUpScreenHarness } from '../../../../test/harness';
 import { CDCalculatorController } from './cd_calculator_controller';
+import { fillerOf } from '../../../../test/filled_controller';
 
 const harness = setUpScreenHarness();
 
-function filled(...texts: [string, string, string, string, string]): CDCalculatorController {
-  const c = new CDCalculatorController();
-  const [deposit, rate, years, months, tax] = texts;
-  c.initialDepositController.value = deposit;
-  c.interestRateController.value = rate;
-  c.yearsController.value = years;
-  c.monthsController.value = months;
-  c.taxRateController.value = tax;
-  return c;
-}
+const filled = fillerOf(
+  CDCalculatorController,
+  'initialDepositController',
+  'interestRateController',
+  'yearsController',
+  'monthsController',
+  'taxRateController',
+);
 
 describe('CDCalculatorController', () => {
   it('starts annually, with the five options in order', () => {

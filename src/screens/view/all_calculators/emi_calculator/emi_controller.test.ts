@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { rootNavigator } from '../../../../core/routes/navigator';
 import { EMIController } from './emi_controller';
+import { fillerOf } from '../../../../test/filled_controller';
 
 let push: MockInstance<typeof rootNavigator.pushNamed>;
 beforeEach(() => {
@@ -10,13 +11,7 @@ afterEach(() => {
   rootNavigator.reset();
 });
 
-function filled(amount: string, rate: string, tenure: string): EMIController {
-  const c = new EMIController();
-  c.loanAmountController.value = amount;
-  c.rateController.value = rate;
-  c.tenureController.value = tenure;
-  return c;
-}
+const filled = fillerOf(EMIController, 'loanAmountController', 'rateController', 'tenureController');
 
 describe('EMIController', () => {
   it('starts empty', () => {

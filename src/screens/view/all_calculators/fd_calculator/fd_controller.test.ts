@@ -1,16 +1,16 @@
 import { describe, expect, it } from 'vitest';
 import { errorToastLabel, lastToast, setUpScreenHarness } from '../../../../test/harness';
+import { fillerOf } from '../../../../test/filled_controller';
 import { FDController } from './fd_controller';
 
 const harness = setUpScreenHarness();
 
-function filled(amount: string, rate: string, years: string): FDController {
-  const c = new FDController();
-  c.totalInvestmentController.value = amount;
-  c.expectedReturnController.value = rate;
-  c.timePeriodController.value = years;
-  return c;
-}
+const filled = fillerOf(
+  FDController,
+  'totalInvestmentController',
+  'expectedReturnController',
+  'timePeriodController',
+);
 
 describe('FDController', () => {
   it('stores the figures and two pie values however often it runs, and opens the result page', () => {

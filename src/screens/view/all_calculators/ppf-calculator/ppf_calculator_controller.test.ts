@@ -1,16 +1,16 @@
 import { describe, expect, it } from 'vitest';
 import { errorToastLabel, lastToast, setUpScreenHarness } from '../../../../test/harness';
+import { fillerOf } from '../../../../test/filled_controller';
 import { PPFCalculatorController } from './ppf_calculator_controller';
 
 const harness = setUpScreenHarness();
 
-function filled(yearly: string, tenure: string, rate: string): PPFCalculatorController {
-  const c = new PPFCalculatorController();
-  c.yearlyInvestmentController.value = yearly;
-  c.tenureController.value = tenure;
-  c.rateController.value = rate;
-  return c;
-}
+const filled = fillerOf(
+  PPFCalculatorController,
+  'yearlyInvestmentController',
+  'tenureController',
+  'rateController',
+);
 
 describe('PPFCalculatorController', () => {
   it('stores the figures and two unrounded pie values however often it runs', () => {

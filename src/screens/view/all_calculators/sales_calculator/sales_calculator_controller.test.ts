@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } fr
 import { rootNavigator } from '../../../../core/routes/navigator';
 import { SalesCalculatorController } from './sales_calculator_controller';
 import { salesFigures, salesRules } from './sales_math';
+import { fillerOf } from '../../../../test/filled_controller';
 
 let push: MockInstance<typeof rootNavigator.pushNamed>;
 beforeEach(() => {
@@ -11,12 +12,7 @@ afterEach(() => {
   rootNavigator.reset();
 });
 
-function filled(price: string, rate: string): SalesCalculatorController {
-  const c = new SalesCalculatorController();
-  c.priceController.value = price;
-  c.salesTaxRateController.value = rate;
-  return c;
-}
+const filled = fillerOf(SalesCalculatorController, 'priceController', 'salesTaxRateController');
 
 describe('salesFigures', () => {
   it.each([

@@ -1,16 +1,16 @@
 import { describe, expect, it } from 'vitest';
 import { errorToastLabel, lastToast, setUpScreenHarness } from '../../../../test/harness';
+import { fillerOf } from '../../../../test/filled_controller';
 import { SIPController } from './sip_controller';
 
 const harness = setUpScreenHarness();
 
-function filled(amount: string, rate: string, years: string): SIPController {
-  const c = new SIPController();
-  c.totalInvestmentController.value = amount;
-  c.expectedReturnController.value = rate;
-  c.timePeriodController.value = years;
-  return c;
-}
+const filled = fillerOf(
+  SIPController,
+  'totalInvestmentController',
+  'expectedReturnController',
+  'timePeriodController',
+);
 
 describe('SIPController', () => {
   it('starts in SIP mode with nothing worked out', () => {

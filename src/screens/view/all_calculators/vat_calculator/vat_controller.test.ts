@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { rootNavigator } from '../../../../core/routes/navigator';
 import { VatController } from './vat_controller';
+import { fillerOf } from '../../../../test/filled_controller';
 
 let push: MockInstance<typeof rootNavigator.pushNamed>;
 beforeEach(() => {
@@ -10,12 +11,7 @@ afterEach(() => {
   rootNavigator.reset();
 });
 
-function filled(rate: string, net: string): VatController {
-  const c = new VatController();
-  c.vatRateController.value = rate;
-  c.netPriceController.value = net;
-  return c;
-}
+const filled = fillerOf(VatController, 'vatRateController', 'netPriceController');
 
 describe('VatController', () => {
   it('stores tax, gross price and the pie, tax first, and opens the result', () => {
