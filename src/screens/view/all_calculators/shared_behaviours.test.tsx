@@ -1,21 +1,17 @@
-// What every calculator form shares, one row a calculator: the empty-field messages, a Calculate
-// that opens the result page (or shows its answer), the offline toast instead of calculating, the
-// back arrow that pops and then clears (all, some or none of the texts), and Clear. A new
-// calculator adds a row here.
-import { fireEvent, render, screen } from '@testing-library/preact';
-import type { VNode } from 'preact';
+// The table of the behaviours every calculator form shares (src/test/shared_behaviour), one row a
+// calculator: a new calculator adds a row here.
+import { fireEvent, screen } from '@testing-library/preact';
+import { render } from '@testing-library/preact';
 import { describe, expect, it } from 'vitest';
 import { localDate, pinClock } from '../../../platform/dates';
 import { find } from '../../../platform/registry';
+import { INTERNET_ERROR_TOAST_LABEL } from '../../../test/harness';
 import {
-  goOffline,
-  goOnline,
-  INTERNET_ERROR_TOAST_LABEL,
-  lastToast,
-  OFFLINE_TOAST_LABEL,
-  setUpScreenHarness,
-  toastLabels,
-} from '../../../test/harness';
+  calculate,
+  describeSharedBehaviour,
+  fill,
+  type SharedBehaviourRow,
+} from '../../../test/shared_behaviour';
 import { CDCalculatorForm } from './cd_calculator/cd_calculator';
 import { CDCalculatorController } from './cd_calculator/cd_calculator_controller';
 import { CalculatorForm } from './compound_calculator/compound_calculator';
@@ -47,37 +43,11 @@ import { GSTCalculatorPage } from './gst_calculator/gst_calculator_screen';
 import { SalaryCalculatorScreen } from './salary_calculator/salary_calculator_screen';
 import { StockCalculatorPage } from './stocks_calculator/stocks_calculator_screen';
 
-const harness = setUpScreenHarness();
-
-interface FormRow {
-  name: string;
-  page: () => VNode;
-  /** Field names (or patterns) and what to type, in form order. */
-  fields: [string | RegExp, string][];
-  /** Choices made after typing (drop-downs, tabs), before Calculate. */
-  choose?: () => void;
-  /** The messages under the fields when Calculate is pressed on an empty form. */
-  messages?: string[];
-  /** What Calculate does: push a result route, or show an answer on the page. */
-  result: { route: string } | { answer: () => string };
-  /** The toast shown instead of calculating while offline. */
-  offlineToast?: string;
-  /** The texts the controller holds, in form order; the fields' values when absent. */
-  texts?: () => string[];
-  /** What the back arrow does with each text after popping; no back arrow when absent. */
-  back?: 'clears' | 'keeps' | boolean[];
-  /** Clear empties the texts; "gated" when offline it shows the offline toast instead. */
-  clear?: 'clears' | 'gated';
-  /** Figures and choices that Clear and the back arrow leave as they were. */
-  kept?: () => unknown[];
-}
-
-const box = (name: string | RegExp) => screen.getByRole<HTMLInputElement>('textbox', { name });
 const pick = (name: string, value: string) => {
   fireEvent.change(screen.getByRole('combobox', { name }), { target: { value } });
 };
 
-const ROWS: FormRow[] = [
+const ROWS: SharedBehaviourRow[] = [
   {
     name: 'compound interest',
     page: () => <CalculatorForm />,
@@ -315,6 +285,7 @@ const ROWS: FormRow[] = [
     result: { route: '/inflationCalculatorResult' },
     texts: () => [find(InflationCalculatorController).amount.value],
     back: 'clears',
+    clearsBeforePop: true,
     kept: () => {
       const c = find(InflationCalculatorController);
       return [c.fromYear.value, c.toYear.value];
@@ -449,91 +420,7 @@ const ROWS: FormRow[] = [
   },
 ];
 
-function fill(row: FormRow) {
-  for (const [name, text] of row.fields) {
-    fireEvent.input(box(name), { target: { value: text } });
-  }
-  row.choose?.();
-}
-
-const press = (name: string) => {
-  fireEvent.click(screen.getByRole('button', { name }));
-};
-const calculate = () => {
-  press('Calculate');
-};
-const textsOf = (row: FormRow) => (row.texts ? row.texts() : row.fields.map(([name]) => box(name).value));
-const typed = (row: FormRow) => row.fields.map(([, text]) => text);
-/** What Calculate has shown so far: the routes pushed, or the answer on the page. */
-const shown = (row: FormRow) =>
-  'route' in row.result ? harness.push.mock.calls.map((c) => c[0]) : row.result.answer();
-
-describe.each(ROWS)('the $name form', (row) => {
-  it.runIf(row.messages)('names every empty field and opens nothing', () => {
-    render(row.page());
-    calculate();
-    expect(screen.getAllByRole('alert').map((a) => a.textContent)).toEqual(row.messages);
-    expect(harness.push).not.toHaveBeenCalled();
-  });
-
-  it.runIf('route' in row.result)('opens its result page once filled, the texts kept as typed', () => {
-    render(row.page());
-    fill(row);
-    calculate();
-    expect(harness.push).toHaveBeenCalledExactlyOnceWith((row.result as { route: string }).route);
-    expect(textsOf(row)).toEqual(typed(row));
-  });
-
-  it('shows the offline toast instead of calculating', () => {
-    render(row.page());
-    fill(row);
-    const before = shown(row);
-    goOffline();
-    calculate();
-    expect(toastLabels()).toEqual([row.offlineToast ?? OFFLINE_TOAST_LABEL]);
-    expect(shown(row)).toEqual(before);
-    expect(harness.push).not.toHaveBeenCalled();
-    expect(textsOf(row)).toEqual(typed(row));
-  });
-
-  it.runIf(row.clear === 'gated')('shows the offline toast instead of clearing', () => {
-    render(row.page());
-    fill(row);
-    goOffline();
-    press('Clear');
-    expect(lastToast()).toBe(row.offlineToast ?? OFFLINE_TOAST_LABEL);
-    expect(textsOf(row)).toEqual(typed(row));
-  });
-
-  it.runIf(row.back)(`pops on its back arrow and then ${describeBack(row.back)}`, () => {
-    render(row.page());
-    fill(row);
-    calculate();
-    const kept = row.kept?.();
-    fireEvent.click(screen.getByRole('button', { name: 'Back' }));
-    expect(harness.pop).toHaveBeenCalledOnce();
-    const clears = (i: number) => (Array.isArray(row.back) ? row.back[i] : row.back === 'clears');
-    expect(textsOf(row)).toEqual(typed(row).map((text, i) => (clears(i) ? '' : text)));
-    expect(row.kept?.()).toEqual(kept);
-  });
-
-  it.runIf(row.clear)('empties the texts on Clear and keeps the figures and choices', () => {
-    render(row.page());
-    fill(row);
-    calculate();
-    const kept = row.kept?.();
-    goOnline();
-    press('Clear');
-    expect(textsOf(row).every((t) => t === '')).toBe(true);
-    expect(row.kept?.()).toEqual(kept);
-  });
-});
-
-function describeBack(back: FormRow['back']): string {
-  if (back === 'clears') return 'clears the texts';
-  if (back === 'keeps') return 'keeps the texts';
-  return 'clears some of the texts';
-}
+describeSharedBehaviour(ROWS);
 
 describe('the choices of the forms', () => {
   it('moves the compound contribution frequency and compounding at once', () => {
