@@ -203,7 +203,9 @@ test.describe('auto loan calculator', () => {
     'Title, Registration, and Other Fees',
   ];
 
-  test('calculates the worked example and keeps the choices through Clear', async ({ page }) => {
+  test('calculates $500.65 a month for $30,000 over 60 months and keeps the choices through Clear', async ({
+    page,
+  }) => {
     await openHome(page);
     await page.clock.setSystemTime(new Date(2026, 4, 15, 10, 0));
     await openTile(page, 'Auto Loan Calculator');

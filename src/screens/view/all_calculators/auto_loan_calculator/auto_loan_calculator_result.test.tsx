@@ -31,7 +31,7 @@ function calculated(choice: string, term = '60'): LoanController {
 const text = () => document.body.textContent;
 
 describe('AutoLoanCalculatorResult', () => {
-  it('shows the first worked example', () => {
+  it('shows $30,000 over 60 months at 5 % with taxes financed: $500.65 a month on $26,530.00', () => {
     render(<AutoLoanCalculatorResult controller={calculated('1')} />);
     expect(screen.getByRole('heading').textContent).toBe('Auto loan Calculator');
     expect(text()).toContain('Your loan estimate:');

@@ -185,7 +185,7 @@ describe('payOutDate', () => {
 });
 
 describe('result texts', () => {
-  it('writes the worked example as the result page does', () => {
+  it('writes 26,530.00 borrowed, 2,030.00 tax, 3,509.23 interest and 05/2031 as the result page does', () => {
     expect(autoLoanMoneyText(loanAmount(example, '1'))).toBe('26,530.00');
     expect(autoLoanMoneyText(salesTaxAmount(example))).toBe('2,030.00');
     expect(autoLoanMoneyText(upfrontPayment(example, '1'))).toBe('5,000.00');

@@ -68,7 +68,7 @@ describe('emiFigures', () => {
 });
 
 describe('result texts', () => {
-  it('shows the worked example as the result page does', () => {
+  it('shows 8,791.59 a month, ₹ 5,499 interest and ₹ 1,05,499 in all for ₹ 1,00,000 at 10 % over a year', () => {
     const f = emiFigures({ amount: 100000, rate: 10, years: 1 });
     if (!f) throw new Error('no figures');
     expect(monthlyEmiText(f.monthlyEmi)).toBe('8,791.59');

@@ -19,7 +19,7 @@ function calculated(amount: string, rate: string, tenure: string): EMIController
 const text = () => document.body.textContent;
 
 describe('EMIResultScreen', () => {
-  it('shows the worked example with rupee rows and dollar badges', () => {
+  it('shows ₹ 1,00,000 at 10 % for a year: 8,791.59 a month in rupee rows and dollar badges', () => {
     const { container } = render(<EMIResultScreen controller={calculated('100000', '10', '1')} />);
     expect(screen.getByRole('heading', { name: 'EMI Calculator' })).toBeTruthy();
     expect(text()).toContain('Calculation');
