@@ -1,15 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
-import { rootNavigator } from '../../../../core/routes/navigator';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { toastQueue } from '../../../../toast/toast';
 import { LoanController } from './auto_loan_calculator_controller';
+import { setUpScreenHarness } from '../../../../test/harness';
 
-let push: MockInstance<typeof rootNavigator.pushNamed>;
-beforeEach(() => {
-  push = vi.spyOn(rootNavigator, 'pushNamed').mockResolvedValue(undefined);
-  toastQueue.value = [];
-});
+const harness = setUpScreenHarness();
 afterEach(() => {
-  rootNavigator.reset();
   vi.useRealTimers();
 });
 
@@ -60,7 +55,7 @@ describe('LoanController', () => {
     expect(cents(c.totalLoanPayments)).toBe(30039.23);
     expect(cents(c.totalAllCost)).toBe(35039.23);
     expect(c.payOutDate).toEqual(new Date(2031, 4, 15));
-    expect(push).toHaveBeenCalledExactlyOnceWith('/autoLoanCalculatorResult');
+    expect(harness.push).toHaveBeenCalledExactlyOnceWith('/autoLoanCalculatorResult');
   });
 
   it('counts the payments without financing when no choice was made', () => {
@@ -78,7 +73,7 @@ describe('LoanController', () => {
     c.updateValues();
     expect([c.interestRate.value, c.otherFees.value]).toEqual([0, 0]);
     expect(c.monthlyPaymentResult.value).toBeCloseTo(26030 / 60, 9);
-    expect(push).toHaveBeenCalledOnce();
+    expect(harness.push).toHaveBeenCalledOnce();
   });
 
   it.each([
@@ -92,7 +87,7 @@ describe('LoanController', () => {
     c.loanTermController.value = term;
     c.updateValues();
     expect(toastQueue.value.map((t) => t.label)).toEqual([`Error ${message}`]);
-    expect(push).not.toHaveBeenCalled();
+    expect(harness.push).not.toHaveBeenCalled();
     expect(c.vehiclePrice.value).toBe(0);
   });
 
@@ -102,7 +97,7 @@ describe('LoanController', () => {
     c.interestRateController.value = '1e6';
     c.updateValues();
     expect(toastQueue.value.map((t) => t.label)).toEqual(['Error The figures are too large to show']);
-    expect(push).not.toHaveBeenCalled();
+    expect(harness.push).not.toHaveBeenCalled();
     expect(c.vehiclePrice.value).toBe(0);
   });
 

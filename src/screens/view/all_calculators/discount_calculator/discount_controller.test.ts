@@ -1,15 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
-import { rootNavigator } from '../../../../core/routes/navigator';
+import { describe, expect, it } from 'vitest';
 import { DiscountController } from './discount_controller';
 import { discountFigures, discountRules } from './discount_math';
+import { setUpScreenHarness } from '../../../../test/harness';
 
-let push: MockInstance<typeof rootNavigator.pushNamed>;
-beforeEach(() => {
-  push = vi.spyOn(rootNavigator, 'pushNamed').mockResolvedValue(undefined);
-});
-afterEach(() => {
-  rootNavigator.reset();
-});
+const harness = setUpScreenHarness();
 
 describe('discountFigures', () => {
   it.each([
@@ -49,7 +43,7 @@ describe('DiscountController', () => {
     c.calculateDiscount();
     expect([c.discountAmount.value, c.payableAmount.value, c.pieTotal.value]).toEqual([30, 170, 200]);
     expect(c.pieValues.value).toEqual([170, 30]);
-    expect(push).toHaveBeenLastCalledWith('/discountResultScreen');
+    expect(harness.push).toHaveBeenLastCalledWith('/discountResultScreen');
   });
 
   it('clears price and rate and keeps the results', () => {

@@ -1,15 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
-import { rootNavigator } from '../../../../core/routes/navigator';
+import { describe, expect, it } from 'vitest';
 import { EMIController } from './emi_controller';
 import { fillerOf } from '../../../../test/filled_controller';
+import { setUpScreenHarness } from '../../../../test/harness';
 
-let push: MockInstance<typeof rootNavigator.pushNamed>;
-beforeEach(() => {
-  push = vi.spyOn(rootNavigator, 'pushNamed').mockResolvedValue(undefined);
-});
-afterEach(() => {
-  rootNavigator.reset();
-});
+const harness = setUpScreenHarness();
 
 const filled = fillerOf(EMIController, 'loanAmountController', 'rateController', 'tenureController');
 
@@ -35,7 +29,7 @@ describe('EMIController', () => {
     expect(c.totalInterest.value).toBeCloseTo(5499.0647, 4);
     expect(c.pieValues.value).toHaveLength(2);
     expect(c.pieTotal.value).toBeCloseTo(105499.0647, 4);
-    expect(push).toHaveBeenCalledExactlyOnceWith('/eMIResultScreen');
+    expect(harness.push).toHaveBeenCalledExactlyOnceWith('/eMIResultScreen');
   });
 
   it('keeps two pie values over repeated calculations', () => {
@@ -53,13 +47,13 @@ describe('EMIController', () => {
   ])('stops silently on %s, emptying only the pie', (_, amount, rate, tenure) => {
     const c = filled('100000', '10', '1');
     c.calculateEmi();
-    push.mockClear();
+    harness.push.mockClear();
     const emi = c.monthlyEmi.value;
     c.loanAmountController.value = amount;
     c.rateController.value = rate;
     c.tenureController.value = tenure;
     c.calculateEmi();
-    expect(push).not.toHaveBeenCalled();
+    expect(harness.push).not.toHaveBeenCalled();
     expect(c.pieValues.value).toEqual([]);
     expect(c.monthlyEmi.value).toBe(emi);
   });
@@ -69,7 +63,7 @@ describe('EMIController', () => {
     c.calculateEmi();
     expect(c.monthlyEmi.value).toBe(10000);
     expect(c.totalInterest.value).toBe(0);
-    expect(push).toHaveBeenCalledOnce();
+    expect(harness.push).toHaveBeenCalledOnce();
   });
 
   it('clears the inputs only', () => {

@@ -1,14 +1,8 @@
-import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
-import { rootNavigator } from '../../../../core/routes/navigator';
+import { describe, expect, it } from 'vitest';
 import { GSTCalculatorController } from './gst_calculator_controller';
+import { setUpScreenHarness } from '../../../../test/harness';
 
-let push: MockInstance<typeof rootNavigator.pushNamed>;
-beforeEach(() => {
-  push = vi.spyOn(rootNavigator, 'pushNamed').mockResolvedValue(undefined);
-});
-afterEach(() => {
-  rootNavigator.reset();
-});
+const harness = setUpScreenHarness();
 
 describe('GSTCalculatorController', () => {
   it('starts exclusive and applies either formula to the same texts', () => {
@@ -21,8 +15,8 @@ describe('GSTCalculatorController', () => {
     c.calculateGSTInclusive();
     expect(c.gstAmount.value).toBeCloseTo(180, 9);
     expect(c.gstAdjustedAmount.value).toBeCloseTo(1000, 9);
-    expect(push).toHaveBeenCalledTimes(2);
-    expect(push).toHaveBeenLastCalledWith('/gstResult');
+    expect(harness.push).toHaveBeenCalledTimes(2);
+    expect(harness.push).toHaveBeenLastCalledWith('/gstResult');
   });
 
   it('counts texts that are not numbers as 0', () => {

@@ -1,14 +1,8 @@
-import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
-import { rootNavigator } from '../../../../core/routes/navigator';
+import { describe, expect, it, vi } from 'vitest';
 import { LoanCalcualtorController } from './loan_calcualtor_controller';
+import { setUpScreenHarness } from '../../../../test/harness';
 
-let push: MockInstance<typeof rootNavigator.pushNamed>;
-beforeEach(() => {
-  push = vi.spyOn(rootNavigator, 'pushNamed').mockResolvedValue(undefined);
-});
-afterEach(() => {
-  rootNavigator.reset();
-});
+const harness = setUpScreenHarness();
 
 function filled(amount: string, term: string, rate: string): LoanCalcualtorController {
   const c = new LoanCalcualtorController();
@@ -38,7 +32,7 @@ describe('LoanCalcualtorController', () => {
     expect(c.totalPayments.value).toBeCloseTo(11599.6809, 3);
     expect(c.totalInterest.value).toBeCloseTo(1599.6809, 3);
     expect(c.pieValues.value[0]).toBe(10000);
-    expect(push).toHaveBeenCalledExactlyOnceWith('/loanCalculatorResult');
+    expect(harness.push).toHaveBeenCalledExactlyOnceWith('/loanCalculatorResult');
   });
 
   it('keeps two pie values over repeated calculations', () => {
@@ -52,13 +46,13 @@ describe('LoanCalcualtorController', () => {
     const c = filled('12000', '1', 'abc');
     c.calculateLoan();
     expect(c.payment.value).toBe(1000);
-    expect(push).toHaveBeenCalledOnce();
+    expect(harness.push).toHaveBeenCalledOnce();
   });
 
   it.each(['0', '2.5', '-1'])('opens nothing for a term of %s', (term) => {
     const c = filled('10000', term, '6');
     c.calculateLoan();
-    expect(push).not.toHaveBeenCalled();
+    expect(harness.push).not.toHaveBeenCalled();
     expect(c.payment.value).toBe(0);
   });
 
@@ -66,7 +60,7 @@ describe('LoanCalcualtorController', () => {
     const c = filled('10000', '5', '6');
     vi.spyOn(c.formKey, 'validate').mockReturnValue(false);
     c.calculateLoan();
-    expect(push).not.toHaveBeenCalled();
+    expect(harness.push).not.toHaveBeenCalled();
   });
 
   it('titles the pie sections with their whole per cent', () => {

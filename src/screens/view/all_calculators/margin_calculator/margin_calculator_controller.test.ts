@@ -1,16 +1,10 @@
 import { figuresOf } from '../../../../test/outcome';
-import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
-import { rootNavigator } from '../../../../core/routes/navigator';
+import { describe, expect, it } from 'vitest';
 import { MarginCalculatorController } from './margin_calculator_controller';
 import { marginFigures, marginRules, percentText } from './margin_math';
+import { setUpScreenHarness } from '../../../../test/harness';
 
-let push: MockInstance<typeof rootNavigator.pushNamed>;
-beforeEach(() => {
-  push = vi.spyOn(rootNavigator, 'pushNamed').mockResolvedValue(undefined);
-});
-afterEach(() => {
-  rootNavigator.reset();
-});
+const harness = setUpScreenHarness();
 
 describe('marginFigures', () => {
   it.each([
@@ -47,7 +41,7 @@ describe('MarginCalculatorController', () => {
       20, 20, 25, 100,
     ]);
     expect(c.pieValues.value).toEqual([80, 20]);
-    expect(push).toHaveBeenCalledExactlyOnceWith('/marginCalculatorResultScreen');
+    expect(harness.push).toHaveBeenCalledExactlyOnceWith('/marginCalculatorResultScreen');
   });
 
   it('clears cost and revenue and keeps the results', () => {

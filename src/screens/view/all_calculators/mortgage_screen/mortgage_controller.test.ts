@@ -1,16 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
-import { rootNavigator } from '../../../../core/routes/navigator';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { toastQueue } from '../../../../toast/toast';
 import { MortgageController } from './mortgage_controller';
+import { setUpScreenHarness } from '../../../../test/harness';
 
-let push: MockInstance<typeof rootNavigator.pushNamed>;
-beforeEach(() => {
-  push = vi.spyOn(rootNavigator, 'pushNamed').mockResolvedValue(undefined);
-  vi.spyOn(console, 'debug').mockImplementation(() => undefined);
-  toastQueue.value = [];
-});
+const harness = setUpScreenHarness();
 afterEach(() => {
-  rootNavigator.reset();
   vi.useRealTimers();
 });
 
@@ -59,7 +53,7 @@ describe('MortgageController', () => {
     expect(c.totalInterest.value).toBeCloseTo(306106.77, 2);
     expect(c.payOffDate.value).toBe('03/2055');
     expect(c.pieValues.value).toHaveLength(2);
-    expect(push).toHaveBeenCalledExactlyOnceWith('/mortgageResultPage');
+    expect(harness.push).toHaveBeenCalledExactlyOnceWith('/mortgageResultPage');
   });
 
   it('counts the pay-off date from the current month without a start month', () => {
@@ -79,7 +73,7 @@ describe('MortgageController', () => {
     const c = filled(over);
     c.calculateMonthlyPayment();
     expect(toastLabels()).toEqual([`Error ${message}`]);
-    expect(push).not.toHaveBeenCalled();
+    expect(harness.push).not.toHaveBeenCalled();
   });
 
   it('asks for the fee entries while fees are included', () => {
@@ -106,7 +100,7 @@ describe('MortgageController', () => {
     const c = filled(over);
     c.downPaymentUnit.value = unit;
     c.calculateMonthlyPayment();
-    expect(push).not.toHaveBeenCalled();
+    expect(harness.push).not.toHaveBeenCalled();
     expect(toastQueue.value.map((t) => t.label)).toEqual([`Error ${message}`]);
     expect(c.loanAmount.value).toBe(0);
   });
@@ -124,7 +118,7 @@ describe('MortgageController', () => {
     c.homeInsuranceController.value = '1';
     c.calculateMonthlyPayment();
     expect(toastQueue.value).toEqual([]);
-    expect(push).toHaveBeenCalledOnce();
+    expect(harness.push).toHaveBeenCalledOnce();
   });
 
   it.each([
@@ -135,7 +129,7 @@ describe('MortgageController', () => {
   ])('stops with a message on %s', (_, over, message) => {
     const c = filled(over);
     c.calculateMonthlyPayment();
-    expect(push).not.toHaveBeenCalled();
+    expect(harness.push).not.toHaveBeenCalled();
     expect(toastQueue.value.map((t) => t.label)).toEqual([`Error ${message}`]);
     expect(c.monthlyPayment.value).toBe(0);
     expect(c.payOffDate.value).toBe('');
@@ -145,7 +139,7 @@ describe('MortgageController', () => {
     const c = filled({ rate: '0', term: '20' });
     c.calculateMonthlyPayment();
     expect(c.monthlyPayment.value).toBe(1000);
-    expect(push).toHaveBeenCalledOnce();
+    expect(harness.push).toHaveBeenCalledOnce();
   });
 
   it('replaces the monthly fees only when fees are included', () => {
@@ -168,7 +162,7 @@ describe('MortgageController', () => {
     c.calculateMonthlyPayment();
     expect(fees(c)).toEqual(withFees);
     expect(c.pieValues.value).toHaveLength(2);
-    expect(push).toHaveBeenCalledTimes(2);
+    expect(harness.push).toHaveBeenCalledTimes(2);
   });
 
   it.each([

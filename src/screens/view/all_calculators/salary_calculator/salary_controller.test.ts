@@ -1,16 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
-import { rootNavigator } from '../../../../core/routes/navigator';
+import { describe, expect, it } from 'vitest';
 import { toastQueue } from '../../../../toast/toast';
 import { SalaryController } from './salary_controller';
+import { setUpScreenHarness } from '../../../../test/harness';
 
-let push: MockInstance<typeof rootNavigator.pushNamed>;
-beforeEach(() => {
-  push = vi.spyOn(rootNavigator, 'pushNamed').mockResolvedValue(undefined);
-});
-afterEach(() => {
-  rootNavigator.reset();
-  toastQueue.value = [];
-});
+const harness = setUpScreenHarness();
 
 function filled(unit: string, ...texts: string[]): SalaryController {
   const c = new SalaryController();
@@ -50,7 +43,7 @@ describe('SalaryController', () => {
     expect(c.workingYearAnnual.value).toBeCloseTo(41600, 9);
     expect(c.adjustedAnnualPay.value).toBeCloseTo(37600, 9);
     expect(c.weeksPerYear.value).toBe(52);
-    expect(push).toHaveBeenCalledExactlyOnceWith('/salaryCalculatorResultScreen');
+    expect(harness.push).toHaveBeenCalledExactlyOnceWith('/salaryCalculatorResultScreen');
   });
 
   it('recomputes everything from the same texts when only the unit changes', () => {
@@ -73,7 +66,7 @@ describe('SalaryController', () => {
   ])('changes no result on %s', (_, texts, toast) => {
     const c = filled('Hour', '20', '40', '5', '10', '15');
     c.calculate();
-    push.mockClear();
+    harness.push.mockClear();
     const before = [
       c.fixedYearHourly.value,
       c.workingYearHourly.value,
@@ -94,7 +87,7 @@ describe('SalaryController', () => {
       c.hourlyRate.value,
       c.hoursPerWeek.value,
     ]).toEqual(before);
-    expect(push).not.toHaveBeenCalled();
+    expect(harness.push).not.toHaveBeenCalled();
     expect(toastQueue.value[0]?.label ?? null).toBe(toast);
   });
 

@@ -1,16 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
-import { rootNavigator } from '../../../../core/routes/navigator';
+import { describe, expect, it } from 'vitest';
 import { SalesCalculatorController } from './sales_calculator_controller';
 import { salesFigures, salesRules } from './sales_math';
 import { fillerOf } from '../../../../test/filled_controller';
+import { setUpScreenHarness } from '../../../../test/harness';
 
-let push: MockInstance<typeof rootNavigator.pushNamed>;
-beforeEach(() => {
-  push = vi.spyOn(rootNavigator, 'pushNamed').mockResolvedValue(undefined);
-});
-afterEach(() => {
-  rootNavigator.reset();
-});
+const harness = setUpScreenHarness();
 
 const filled = fillerOf(SalesCalculatorController, 'priceController', 'salesTaxRateController');
 
@@ -38,7 +32,7 @@ describe('SalesCalculatorController', () => {
     const c = filled('200', '7.5');
     c.calculateTax();
     expect([c.price.value, c.taxAmount.value, c.totalAmount.value]).toEqual([200, 15, 215]);
-    expect(push).toHaveBeenCalledExactlyOnceWith('/salesCalculatorResultScreen');
+    expect(harness.push).toHaveBeenCalledExactlyOnceWith('/salesCalculatorResultScreen');
   });
 
   it.each([
@@ -48,7 +42,7 @@ describe('SalesCalculatorController', () => {
     const c = filled(price, rate);
     c.calculateTax();
     expect([c.price.value, c.taxAmount.value, c.totalAmount.value]).toEqual([storedPrice, 0, 0]);
-    expect(push).not.toHaveBeenCalled();
+    expect(harness.push).not.toHaveBeenCalled();
   });
 
   it('clears both texts and keeps the results', () => {

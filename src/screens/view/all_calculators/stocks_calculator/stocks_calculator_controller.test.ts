@@ -1,16 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
-import { rootNavigator } from '../../../../core/routes/navigator';
+import { describe, expect, it } from 'vitest';
 import { toastQueue } from '../../../../toast/toast';
 import { StocksCalculatorController } from './stocks_calculator_controller';
+import { setUpScreenHarness } from '../../../../test/harness';
 
-let push: MockInstance<typeof rootNavigator.pushNamed>;
-beforeEach(() => {
-  push = vi.spyOn(rootNavigator, 'pushNamed').mockResolvedValue(undefined);
-});
-afterEach(() => {
-  rootNavigator.reset();
-  toastQueue.value = [];
-});
+const harness = setUpScreenHarness();
 
 function filled(...texts: string[]): StocksCalculatorController {
   const c = new StocksCalculatorController();
@@ -39,7 +32,7 @@ describe('StocksCalculatorController', () => {
     const c = filled('100', '10', '12', '5', '5', '10');
     c.calculate();
     expect(results(c).map((x) => Math.round(x * 1000) / 1000)).toEqual([1005, 1195, 10.1, 17.015, 171]);
-    expect(push).toHaveBeenCalledExactlyOnceWith('/stocksCalculatorResultScreen');
+    expect(harness.push).toHaveBeenCalledExactlyOnceWith('/stocksCalculatorResultScreen');
   });
 
   it('stops at a text that is not a number, changing nothing', () => {
@@ -48,7 +41,7 @@ describe('StocksCalculatorController', () => {
     c.sellingPriceController.value = '12abc';
     c.calculate();
     expect(results(c)[0]).toBe(1005);
-    expect(push).toHaveBeenCalledOnce();
+    expect(harness.push).toHaveBeenCalledOnce();
   });
 
   it('tells why figures too large are not shown', () => {
@@ -58,7 +51,7 @@ describe('StocksCalculatorController', () => {
     expect(toastQueue.value[0]?.label).toBe(
       'Error The figures are too large to show; please enter smaller values',
     );
-    expect(push).not.toHaveBeenCalled();
+    expect(harness.push).not.toHaveBeenCalled();
   });
 
   it('clears the six inputs and keeps the results', () => {

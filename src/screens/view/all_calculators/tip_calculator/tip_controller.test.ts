@@ -1,17 +1,11 @@
 import { figuresOf } from '../../../../test/outcome';
-import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
-import { rootNavigator } from '../../../../core/routes/navigator';
+import { describe, expect, it } from 'vitest';
 import { moneyText } from '../../../../platform/format';
 import { TipController } from './tip_controller';
 import { readPeople, tipFigures, tipRules } from './tip_math';
+import { setUpScreenHarness } from '../../../../test/harness';
 
-let push: MockInstance<typeof rootNavigator.pushNamed>;
-beforeEach(() => {
-  push = vi.spyOn(rootNavigator, 'pushNamed').mockResolvedValue(undefined);
-});
-afterEach(() => {
-  rootNavigator.reset();
-});
+const harness = setUpScreenHarness();
 
 describe('tipFigures', () => {
   it('shares 15% of 100 between 4 people', () => {
@@ -58,7 +52,7 @@ describe('TipController', () => {
     expect([c.tipAmount.value, c.totalAmount.value, c.tipPerPerson.value, c.totalPerPerson.value]).toEqual([
       15, 115, 15, 115,
     ]);
-    expect(push).toHaveBeenCalledExactlyOnceWith('/tipCalculatorResultScreen');
+    expect(harness.push).toHaveBeenCalledExactlyOnceWith('/tipCalculatorResultScreen');
   });
 
   it('clears the three inputs and keeps the results', () => {

@@ -1,15 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
-import { rootNavigator } from '../../../../core/routes/navigator';
+import { describe, expect, it } from 'vitest';
 import { VatController } from './vat_controller';
 import { fillerOf } from '../../../../test/filled_controller';
+import { setUpScreenHarness } from '../../../../test/harness';
 
-let push: MockInstance<typeof rootNavigator.pushNamed>;
-beforeEach(() => {
-  push = vi.spyOn(rootNavigator, 'pushNamed').mockResolvedValue(undefined);
-});
-afterEach(() => {
-  rootNavigator.reset();
-});
+const harness = setUpScreenHarness();
 
 const filled = fillerOf(VatController, 'vatRateController', 'netPriceController');
 
@@ -20,7 +14,7 @@ describe('VatController', () => {
     c.calculateVAT();
     expect([c.taxAmount.value, c.grossPrice.value, c.pieTotal.value]).toEqual([20, 120, 120]);
     expect(c.pieValues.value).toEqual([20, 100]);
-    expect(push).toHaveBeenCalledWith('/vatResultScreen');
+    expect(harness.push).toHaveBeenCalledWith('/vatResultScreen');
   });
 
   it('counts a rate that is not a number as 0', () => {
