@@ -1,5 +1,6 @@
 import { defineConfig } from 'vitest/config';
 import preact from '@preact/preset-vite';
+import { chunkGroups, compileHint } from './scripts/chunk_groups.ts';
 import { inlineStartStyles } from './scripts/inline_start_styles.ts';
 
 /**
@@ -25,31 +26,6 @@ const DATE_TESTS = [
   ].map((c) => `src/screens/view/all_calculators/${c}/**/*.test.{ts,tsx}`),
 ];
 
-/** Kit modules whose code is drawn only by the pages that show them: charts and calendars. */
-const OWN_CHUNK_WIDGETS =
-  /[\\/]src[\\/]screens[\\/]widgets[\\/](common_pie_chart|line_chart|month_calendar|cycle_calendar|pregnancy_timeline|month_year_picker)[\\/]/;
-const KIT = /[\\/]src[\\/](screens[\\/]widgets|platform|core|toast)[\\/]/;
-
-/**
- * The kit code the calculator pages share, in one chunk instead of a dozen small ones. What
- * the start-up code imports stays with it, and charts and calendars keep chunks of their own.
- */
-function kitChunk(
-  id: string,
-  ctx: { getModuleInfo(id: string): { isEntry: boolean; importers: readonly string[] } | null },
-) {
-  if (!KIT.test(id) || OWN_CHUNK_WIDGETS.test(id) || /[\\/]route_table\.tsx$/.test(id)) return null;
-  const seen = new Set<string>();
-  const startup = (m: string): boolean => {
-    if (seen.has(m)) return false;
-    seen.add(m);
-    const info = ctx.getModuleInfo(m);
-    if (!info) return false;
-    return info.isEntry || info.importers.some(startup);
-  };
-  return startup(id) ? null : 'kit';
-}
-
 /** The loopback port of `npm start` and the browser tests; PORT overrides it. */
 export const PORT = Number(process.env.PORT ?? 4173);
 
@@ -63,9 +39,11 @@ export default defineConfig({
     cssCodeSplit: true,
     assetsInlineLimit: 0,
     manifest: true,
-    // The kit group takes only the modules it names: their start-up dependencies stay put.
     rolldownOptions: {
-      output: { codeSplitting: { includeDependenciesRecursively: false, groups: [{ name: kitChunk }] } },
+      output: {
+        codeSplitting: { includeDependenciesRecursively: false, groups: chunkGroups() },
+        postBanner: compileHint,
+      },
     },
   },
   preview: { host: '127.0.0.1', port: PORT, strictPort: true },

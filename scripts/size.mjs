@@ -50,8 +50,9 @@ function staticClosure(keys) {
   }
   return [...seen].map((k) => manifest[k].file);
 }
+// The home screen is a chunk of its own, or part of the shell pages' chunk.
 const homeKeys = Object.keys(manifest).filter(
-  (k) => k === 'index.html' || k.endsWith('home_screen/homepage_screen.tsx'),
+  (k) => k === 'index.html' || k.endsWith('home_screen/homepage_screen.tsx') || manifest[k].name === 'shell',
 );
 const withCharts = staticClosure(homeKeys).filter((f) =>
   readFileSync(join(dist, f), 'utf8').includes(CHART_MARK),

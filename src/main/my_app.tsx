@@ -10,7 +10,7 @@ export const INITIAL_ROUTE = '/';
 
 /**
  * Fetch the faces the shell and its offline messages draw with, while the network is still
- * there, and the subsets that hold the rupee sign, so a first result page does not wait for them.
+ * there (the rupee sign's subsets come with the other faces, in main/fonts).
  */
 function loadShellFonts(): Promise<unknown> {
   const faces = [
@@ -20,11 +20,7 @@ function loadShellFonts(): Promise<unknown> {
     '600 20px Poppins',
     '700 20px Poppins',
   ];
-  const rupeeFaces = ['400 16px Poppins', '500 16px Poppins', '600 16px Poppins', '400 16px Podkova'];
-  return Promise.all([
-    ...faces.map((f) => document.fonts.load(f).catch(() => undefined)),
-    ...rupeeFaces.map((f) => document.fonts.load(f, '₹').catch(() => undefined)),
-  ]);
+  return Promise.all(faces.map((f) => document.fonts.load(f).catch(() => undefined)));
 }
 
 /** What the root shows when the initial route cannot be opened. */
