@@ -11,28 +11,33 @@ import '@fontsource/podkova/700.css';
 import '@fontsource/open-sans/400.css';
 import '@fontsource/open-sans/600.css';
 
-/**
- * The "₹" stands in a subset of its own that a face loads only when some text first needs it,
- * which would fall on the first result page. Fetch it with the rest, in every Poppins weight.
- */
-const RUPEE_FACES = ['400', '500', '600', '700'].map((w) => `${w} 16px Poppins`);
-const rupeeFacesLoaded: Promise<unknown> = Promise.all(
-  RUPEE_FACES.map((face) => document.fonts.load(face, '₹').catch(() => undefined)),
-);
+/** Every face the app draws with, each with the subsets its figures and labels need. */
+const FACES = [
+  ...['400', '500', '600', '700'].map((w) => `${w} 16px Poppins`),
+  ...['400', '500', '600', '700'].map((w) => `${w} 16px Podkova`),
+  ...['400', '600'].map((w) => `${w} 16px "Open Sans"`),
+];
+/** Latin letters and figures, and the "₹", whose subset a face loads only when a text first needs it. */
+const SAMPLE = 'Aa ₹ $ 0123456789,.%';
+/** The text sizes the pages use most; a face is set up for each size apart. */
+const SIZES = [12, 14, 16, 18, 20, 24];
 
 /**
- * Lays out the figures' characters once in each of those faces, out of sight, so the first
- * result page does not pay for setting up the faces it draws its amounts with.
+ * Fetches every face now, the rupee's subset included, and lays the sample out once in each,
+ * out of sight, so the first form or result page pays neither for a font request nor for
+ * setting up the faces it draws with.
  */
-void rupeeFacesLoaded.then(() => {
+void Promise.all(FACES.map((face) => document.fonts.load(face, SAMPLE).catch(() => undefined))).then(() => {
   const probe = document.createElement('div');
   probe.className = 'visually-hidden';
   probe.setAttribute('aria-hidden', 'true');
-  for (const face of RUPEE_FACES) {
-    const line = document.createElement('span');
-    line.style.font = face;
-    line.textContent = '₹ $ 0123456789,.%';
-    probe.append(line);
+  for (const face of FACES) {
+    for (const size of SIZES) {
+      const line = document.createElement('span');
+      line.style.font = face.replace('16px', `${size}px`);
+      line.textContent = SAMPLE;
+      probe.append(line);
+    }
   }
   document.body.append(probe);
   requestAnimationFrame(() => {
