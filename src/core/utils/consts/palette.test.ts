@@ -7,15 +7,12 @@ import { paletteProperties } from './palette';
 
 const SRC = resolve(new URL(import.meta.url).pathname, '../../../..');
 const THEME = join(SRC, 'theme.css');
-/** Stylesheets still at work elsewhere, taken over once they stand. */
-const PENDING =
-  /\/(bmi_calculator|brm_calculator|body_fat_calculator|calorie_calculator|tdee_calculator|fitness_form|fitness_result)\//;
 
 function stylesheets(dir: string): string[] {
   return readdirSync(dir).flatMap((name) => {
     const path = join(dir, name);
     if (statSync(path).isDirectory()) return stylesheets(path);
-    return name.endsWith('.css') && path !== THEME && !PENDING.test(path) ? [path] : [];
+    return name.endsWith('.css') && path !== THEME ? [path] : [];
   });
 }
 
