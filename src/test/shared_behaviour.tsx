@@ -24,8 +24,8 @@ export interface SharedBehaviourRow {
   choose?: () => void;
   /** The messages under the fields when Calculate is pressed on an empty form. */
   messages?: string[];
-  /** What Calculate does: push a result route, or show an answer on the page. */
-  result: { route: string } | { answer: () => string };
+  /** What Calculate does: push a result route (with the page's arguments, if it takes any), or show an answer on the page. */
+  result: { route: string; withArguments?: boolean } | { answer: () => string };
   /** The toast shown instead of calculating while offline. */
   offlineToast?: string;
   /** The texts the controller holds, in form order; the fields' values when absent. */
@@ -79,7 +79,9 @@ export function describeSharedBehaviour(rows: readonly SharedBehaviourRow[]): Sc
       render(row.page());
       fill(row);
       calculate();
-      expect(harness.push).toHaveBeenCalledExactlyOnceWith((row.result as { route: string }).route);
+      const { route, withArguments } = row.result as { route: string; withArguments?: boolean };
+      if (withArguments) expect(harness.push).toHaveBeenCalledExactlyOnceWith(route, expect.anything());
+      else expect(harness.push).toHaveBeenCalledExactlyOnceWith(route);
       expect(textsOf(row)).toEqual(typed(row));
     });
 

@@ -12,6 +12,11 @@ import {
   fill,
   type SharedBehaviourRow,
 } from '../../../test/shared_behaviour';
+import { BMICalculatorScreen } from './bmi_calculator/bmi_calculator_screen';
+import { BodyFatCalculator } from './body_fat_calculator/body_fat_calculator';
+import { BmrCalculator } from './brm_calculator/bmr_calculator';
+import { CalorieCalculatorScreen } from './calorie_calculator/calorie_calculator';
+import { TDEECalculator } from './tdee_calculator/tdee_calculator';
 import { CDCalculatorForm } from './cd_calculator/cd_calculator';
 import { CDCalculatorController } from './cd_calculator/cd_calculator_controller';
 import { CalculatorForm } from './compound_calculator/compound_calculator';
@@ -417,6 +422,68 @@ const ROWS: SharedBehaviourRow[] = [
     ],
     result: { answer: () => screen.getByRole('status', { name: 'Answer' }).textContent },
     offlineToast: INTERNET_ERROR_TOAST_LABEL,
+  },
+  {
+    name: 'BMI',
+    page: () => <BMICalculatorScreen />,
+    fields: [
+      ['Age', '30'],
+      ['Feet', '5'],
+      ['Inch', '9'],
+      ['Weight', '150'],
+    ],
+    result: { route: '/ResultScrren', withArguments: true },
+    back: 'keeps',
+  },
+  {
+    name: 'BMR',
+    page: () => <BmrCalculator />,
+    fields: [
+      ['Age', '30'],
+      ['Feet', '5'],
+      ['Inch', '10'],
+      ['Weight', '180'],
+    ],
+    result: { route: '/BRMResultScreen', withArguments: true },
+    back: 'keeps',
+  },
+  {
+    name: 'body fat',
+    page: () => <BodyFatCalculator />,
+    fields: [
+      ['Age', '30'],
+      ['Weight', '180'],
+      ['Feet', '5'],
+      ['Inch', '10'],
+      ['Neck', '15'],
+      ['Waist', '34'],
+    ],
+    result: { route: '/bodyfatResultScreen', withArguments: true },
+    back: 'keeps',
+  },
+  {
+    name: 'calorie',
+    page: () => <CalorieCalculatorScreen />,
+    fields: [
+      ['Age', '30'],
+      ['Feet', '5'],
+      ['Inch', '10'],
+      ['Weight', '180'],
+    ],
+    result: { route: '/CaloriResultScreen', withArguments: true },
+    back: 'keeps',
+  },
+  {
+    name: 'TDEE',
+    page: () => <TDEECalculator />,
+    fields: [
+      ['Age', '30'],
+      ['Feet', '5'],
+      ['Inch', '10'],
+      ['Weight', '180'],
+    ],
+    result: { route: '/tDEECalculatorResult' },
+    back: 'keeps',
   },
 ];
 

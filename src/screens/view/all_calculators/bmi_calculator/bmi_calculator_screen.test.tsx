@@ -1,12 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/preact';
 import { describe, expect, it } from 'vitest';
 import { press, typeInto } from '../../../../test/form_steps';
-import {
-  goOffline,
-  OFFLINE_TOAST_LABEL,
-  setUpScreenHarness,
-  toastLabels as toasts,
-} from '../../../../test/harness';
+import { setUpScreenHarness, toastLabels as toasts } from '../../../../test/harness';
 import { BMICalculatorScreen } from './bmi_calculator_screen';
 
 const harness = setUpScreenHarness();
@@ -109,14 +104,5 @@ describe('BMICalculatorScreen', () => {
       'false',
       'true',
     ]);
-  });
-
-  it('offline, Calculate shows the offline toast only', () => {
-    render(<BMICalculatorScreen />);
-    goOffline();
-    fillUs();
-    press('Calculate');
-    expect(toasts()).toEqual([OFFLINE_TOAST_LABEL]);
-    expect(harness.push).not.toHaveBeenCalled();
   });
 });

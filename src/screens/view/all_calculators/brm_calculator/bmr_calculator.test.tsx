@@ -1,13 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/preact';
 import { describe, expect, it } from 'vitest';
 import { fillFields, press, typeInto } from '../../../../test/form_steps';
-import {
-  errorToastLabel,
-  goOffline,
-  OFFLINE_TOAST_LABEL,
-  setUpScreenHarness,
-  toastLabels,
-} from '../../../../test/harness';
+import { errorToastLabel, setUpScreenHarness, toastLabels } from '../../../../test/harness';
 import { BmrCalculator } from './bmr_calculator';
 
 const harness = setUpScreenHarness();
@@ -61,14 +55,5 @@ describe('BmrCalculator', () => {
     tab('Us Unit');
     expect(screen.getByRole('textbox', { name: 'Weight' })).toHaveValue('180');
     expect(screen.getByRole('textbox', { name: 'Inch' })).toHaveValue('10');
-  });
-
-  it('offline, Calculate shows the offline toast only', () => {
-    render(<BmrCalculator />);
-    goOffline();
-    fillUs();
-    press('Calculate');
-    expect(toastLabels()).toEqual([OFFLINE_TOAST_LABEL]);
-    expect(harness.push).not.toHaveBeenCalled();
   });
 });
