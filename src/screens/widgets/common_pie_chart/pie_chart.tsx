@@ -1,7 +1,7 @@
 // A ring-shaped pie drawn as SVG. Sections start at 3 o'clock and run clockwise without
 // gaps around a hole of radius 40; a change of values slides to the new shares in 150 ms.
 import { arc, pie } from 'd3-shape';
-import { useEffect, useRef, useState } from 'preact/hooks';
+import { useEffect, useLayoutEffect, useRef, useState } from 'preact/hooks';
 import { roundHalfAway } from '../../../platform/format';
 import type { PieSection } from '../../../core/utils/consts/common_method';
 import './pie_chart.css';
@@ -15,6 +15,26 @@ const START_ANGLE = Math.PI / 2;
 const RING_THICKNESS = 20;
 const BADGE_WIDTH = 30;
 const BADGE_HEIGHT = 12;
+const BADGE_FONT_SIZE = 8;
+
+/**
+ * Shrinks each badge text of `svg` that is wider than its room, the width about its centre
+ * inside the box the pie is laid out in (the svg's parent), so a long amount stays inside that
+ * box instead of spilling over the legend. The text itself stays whole.
+ */
+function fitBadgeTexts(svg: SVGSVGElement | null): void {
+  const box = svg?.parentElement?.getBoundingClientRect();
+  if (svg === null || box === undefined || box.width === 0) return;
+  for (const text of svg.querySelectorAll<SVGTextElement>('.pie-badge-text')) {
+    text.setAttribute('font-size', String(BADGE_FONT_SIZE));
+    const drawn = text.getBoundingClientRect();
+    const centre = drawn.left + drawn.width / 2;
+    const room = 2 * Math.min(centre - box.left, box.right - centre) - 2;
+    if (drawn.width > room && room > 0) {
+      text.setAttribute('font-size', String((BADGE_FONT_SIZE * room) / drawn.width));
+    }
+  }
+}
 
 /** The weight a section is drawn with: nothing for a share that is zero, negative or not a number. */
 function drawnWeight(value: number): number {
@@ -104,6 +124,10 @@ export function PieChart({ sections, label }: PieChartProps) {
           .endAngle(START_ANGLE + 2 * Math.PI)(weights as number[])
       : [];
   const shape = arc();
+  const svgRef = useRef<SVGSVGElement>(null);
+  useLayoutEffect(() => {
+    fitBadgeTexts(svgRef.current);
+  });
 
   const drawn = slices.flatMap((slice, i) => {
     const s = sections[i];
@@ -112,6 +136,7 @@ export function PieChart({ sections, label }: PieChartProps) {
 
   return (
     <svg
+      ref={svgRef}
       class="pie-chart"
       role="img"
       aria-label={label}
@@ -172,7 +197,7 @@ export function PieChart({ sections, label }: PieChartProps) {
               stroke="#fafafa"
               stroke-width={1}
             />
-            <text class="pie-badge-text" fill="#1e1e1e" font-size={8} font-weight={400}>
+            <text class="pie-badge-text" fill="#1e1e1e" font-size={BADGE_FONT_SIZE} font-weight={400}>
               {s.badge}
             </text>
           </g>

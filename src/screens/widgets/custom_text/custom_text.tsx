@@ -1,5 +1,6 @@
 import type { TextAlign, FontWeight } from '../../../core/utils/consts/textstyle';
 import { Fonts } from '../../../core/utils/consts/textstyle';
+import './custom_text.css';
 
 export interface CustomTextProps {
   text: string;
@@ -8,13 +9,22 @@ export interface CustomTextProps {
   fontSize?: number | undefined;
   fontWeight?: FontWeight | undefined;
   textAlign?: TextAlign | undefined;
+  /** A figure: never broken inside a number; one wider than its box scrolls sideways within it. */
+  figure?: boolean | undefined;
 }
 
 /** A plain Poppins text; whatever is not given follows the surrounding text. */
-export function CustomText({ text, color, fontSize, fontWeight, textAlign }: CustomTextProps) {
+export function CustomText({
+  text,
+  color,
+  fontSize,
+  fontWeight,
+  textAlign,
+  figure = false,
+}: CustomTextProps) {
   return (
     <span
-      class="custom-text"
+      class={figure ? 'custom-text custom-text-figure' : 'custom-text'}
       style={{
         display: 'block',
         fontFamily: Fonts.poppins,

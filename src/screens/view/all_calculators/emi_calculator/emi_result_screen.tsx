@@ -61,6 +61,7 @@ export function EMIResultScreen({ controller }: { controller: EMIController }) {
         />
         <CustomText
           text={wholeRupeesText(shown.totalPayable)}
+          figure
           fontSize={16}
           fontWeight={600}
           color={Colors.black}

@@ -1,0 +1,122 @@
+// Long texts that fit: huge figures stay inside their cards and boxes, never broken inside a
+// number, and the simple calculator's longest equation scrolls back to its first line.
+import type { Page } from '@playwright/test';
+import { expect, field, openHome, openTile, press, test, topPage } from './fixtures';
+
+async function settled(page: Page) {
+  await topPage(page).evaluate((el) =>
+    Promise.all(el.getAnimations().map((a) => a.finished)).then(() => undefined),
+  );
+}
+
+async function emiResult(page: Page, amount: string) {
+  await openHome(page);
+  await openTile(page, 'EMI Calculator');
+  await field(page, 'Loan Amount').fill(amount);
+  await field(page, /^Rate of\s+\(%\)$/).fill('10');
+  await field(page, /^Long Tenure\s+\(Year\)$/).fill('1');
+  await press(page, 'Calculate');
+  await expect(topPage(page)).toHaveAttribute('data-route', '/eMIResultScreen');
+  await settled(page);
+}
+
+test('a 1e308 EMI total stays in its card on one unbroken line, scrolling sideways to its start', async ({
+  page,
+}) => {
+  await emiResult(page, '1e308');
+  const width = page.viewportSize()?.width ?? 0;
+  const heading = topPage(page).getByText('Total Payable Amount', { exact: true });
+  const total = heading.locator('xpath=following-sibling::*[1]');
+  const card = topPage(page).locator('.plain-card').first();
+  const [cardBox, headingBox, totalBox] = await Promise.all([
+    card.boundingBox(),
+    heading.boundingBox(),
+    total.boundingBox(),
+  ]);
+  if (cardBox === null || headingBox === null || totalBox === null) throw new Error('not drawn');
+  // The figure's box lies inside its card and the screen, below its heading.
+  expect(totalBox.x).toBeGreaterThanOrEqual(cardBox.x);
+  expect(totalBox.x + totalBox.width).toBeLessThanOrEqual(Math.min(cardBox.x + cardBox.width, width) + 0.5);
+  expect(totalBox.y).toBeGreaterThanOrEqual(headingBox.y + headingBox.height - 0.5);
+  expect(totalBox.y + totalBox.height).toBeLessThanOrEqual(cardBox.y + cardBox.height + 0.5);
+  // One line of text, all of it reachable by scrolling: its first digit at the start.
+  const text = await total.evaluate((el) => {
+    const range = document.createRange();
+    range.selectNodeContents(el);
+    return {
+      lines: range.getClientRects().length,
+      scrolls: el.scrollWidth > el.clientWidth,
+      value: el.textContent,
+    };
+  });
+  expect(text.lines).toBe(1);
+  expect(text.scrolls).toBe(true);
+  expect(text.value).toMatch(/^₹ ?1[0-9,]{300,}$/);
+  const firstDigit = await total.evaluate((el) => {
+    el.scrollLeft = 0;
+    const range = document.createRange();
+    const node = el.firstChild as Text;
+    range.setStart(node, 0);
+    range.setEnd(node, 1);
+    return range.getBoundingClientRect().x - el.getBoundingClientRect().x;
+  });
+  expect(firstDigit).toBeGreaterThanOrEqual(0);
+});
+
+test('the pie badges of a 1e308 EMI stay inside the pie and off the legend', async ({ page }) => {
+  await emiResult(page, '1e308');
+  const pie = topPage(page).getByRole('img', { name: /^Loan Amount/ });
+  // The pie's box: the half of the card the pie is laid out in.
+  const pieBox = await pie.locator('xpath=..').boundingBox();
+  if (pieBox === null) throw new Error('no pie');
+  const badges = pie.locator('.pie-badge-text');
+  expect(await badges.count()).toBeGreaterThan(0);
+  for (const badge of await badges.all()) {
+    const box = await badge.boundingBox();
+    if (box === null) throw new Error('badge not drawn');
+    expect(box.x).toBeGreaterThanOrEqual(pieBox.x - 0.5);
+    expect(box.x + box.width).toBeLessThanOrEqual(pieBox.x + pieBox.width + 0.5);
+  }
+  const legend = topPage(page).getByText('Total Interest', { exact: true });
+  const legendBox = await legend.boundingBox();
+  expect(legendBox?.x ?? 0).toBeGreaterThanOrEqual(pieBox.x + pieBox.width);
+});
+
+test('a few thousand characters of equation scroll back to the first line', async ({ page }) => {
+  await openHome(page);
+  await openTile(page, 'Normal Calculator');
+  await settled(page);
+  // Three thousand key presses: "12+" a thousand times, pressed on the keypad's own keys.
+  await topPage(page).evaluate((el) => {
+    const key = (label: string) =>
+      [...el.querySelectorAll('button')].find((b) => b.textContent === label) as HTMLButtonElement;
+    const keys = [key('1'), key('2'), key('+')];
+    for (let i = 0; i < 1000; i += 1) for (const k of keys) k.click();
+  });
+  await press(page, '1');
+  const equation = topPage(page).getByLabel('Equation', { exact: true });
+  await expect(equation).toHaveText(/^12\+12\+/);
+  expect((await equation.textContent())?.length).toBe(3001);
+  const display = topPage(page).locator('.simple-display');
+  const width = page.viewportSize()?.width ?? 0;
+  // Scrolled as far back as it goes, the equation's first line shows inside the display.
+  const shown = await display.evaluate((el) => {
+    el.scrollTop = -el.scrollHeight;
+    el.scrollTop = Math.min(el.scrollTop, 0);
+    const eq = el.querySelector('.simple-equation') as HTMLElement;
+    const range = document.createRange();
+    range.setStart(eq.firstChild as Text, 0);
+    range.setEnd(eq.firstChild as Text, 1);
+    const first = range.getBoundingClientRect();
+    const box = el.getBoundingClientRect();
+    return { firstTop: first.top, firstRight: first.right, top: box.top, bottom: box.bottom };
+  });
+  expect(shown.firstTop).toBeGreaterThanOrEqual(shown.top - 0.5);
+  expect(shown.firstTop).toBeLessThan(shown.bottom);
+  expect(shown.firstRight).toBeLessThanOrEqual(width);
+  // Scrolled back down, the result line shows again.
+  await display.evaluate((el) => {
+    el.scrollTop = el.scrollHeight;
+  });
+  await expect(topPage(page).getByRole('status', { name: 'Result' })).toBeInViewport();
+});
