@@ -1,9 +1,9 @@
-import { mdiCalendarMonth } from '@mdi/js';
 import type { ComponentChildren, VNode } from 'preact';
 import { navigatorKey } from '../../../core/routes/navigator';
-import { globalText16, globalText24 } from '../../../core/utils/consts/textstyle';
+import { globalText16 } from '../../../core/utils/consts/textstyle';
 import { popScreen } from '../../../toast/toast';
-import { gatedAction, showOfflineToast, useOnline } from '../gated_action/gated_action';
+import { showOfflineToast } from '../gated_action/gated_action';
+import { GetTheDateButton } from '../get_the_date_button/get_the_date_button';
 import { CustomAppBar } from '../custom_app_bar/custom_app_bar';
 import { DateRow } from '../date_entry/date_row';
 import { CycleLengthField } from '../date_entry/day_count_field';
@@ -14,25 +14,6 @@ import './cycle_calendar.css';
 
 /** The years the cycle pages offer. */
 export const CYCLE_YEARS = numberItems(2000, 2100);
-
-/** "Get The Date": acts while the app is online, and shows the offline toast otherwise. */
-export function GetTheDateButton({ onPressed }: { onPressed: () => void }) {
-  const online = useOnline();
-  return (
-    <button
-      type="button"
-      class="cycle-date-button"
-      data-online={String(online)}
-      aria-label="Get The Date"
-      onClick={gatedAction(onPressed, 'internetErrorToast')}
-    >
-      {globalText24('Get The Date', { color: '#ffffff', fontWeight: 500 })}
-      <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden="true">
-        <path d={mdiCalendarMonth} fill="#ffffff" />
-      </svg>
-    </button>
-  );
-}
 
 /** A day-count field in its 60-wide box, followed by its text. */
 export function DayCountRow({ field, text }: { field: ComponentChildren; text: string }) {
@@ -82,6 +63,7 @@ export function CycleInputFrame({
             />
             {children}
             <GetTheDateButton
+              size="large"
               onPressed={() => {
                 if (formKey.validate()) onGetDate();
               }}

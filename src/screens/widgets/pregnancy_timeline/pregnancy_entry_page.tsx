@@ -7,7 +7,7 @@ import { DEFAULT_CYCLE_LENGTH } from '../date_entry/date_entry';
 import { DateRow } from '../date_entry/date_row';
 import type { DropdownItem } from '../date_entry/drop_down_items';
 import type { DateEntryState } from '../date_entry/use_date_entry';
-import { GetTheDateButton } from './pregnancy_buttons';
+import { GetTheDateButton } from '../get_the_date_button/get_the_date_button';
 import { CountField, FormLabel, YearField } from './pregnancy_form_fields';
 import './pregnancy_timeline.css';
 
@@ -59,7 +59,9 @@ export function PregnancyEntryPage(p: PregnancyEntryPageProps) {
           />
         </div>
         {p.children}
-        <GetTheDateButton onPressed={p.onGetTheDate} />
+        <div class="get-the-date-row">
+          <GetTheDateButton size="small" onPressed={p.onGetTheDate} />
+        </div>
       </main>
     </div>
   );
