@@ -29,6 +29,7 @@ import { LoanController } from './auto_loan_calculator/auto_loan_calculator_cont
 import { AutoLoanCalculatorScreen } from './auto_loan_calculator/auto_loan_calculator';
 import { MortgageController } from './mortgage_screen/mortgage_controller';
 import { MortgageScreen } from './mortgage_screen/mortgage_screen';
+import { CourseForm } from './gpa_calculator/course_form';
 import { InflationCalculatorController } from './inflation_calculator/inflation_calculator_controller';
 import { InflationCalculatorPage } from './inflation_calculator/inflation_calculator_page';
 import { LoanCalcualtorController } from './loan_calculator/loan_calcualtor_controller';
@@ -484,6 +485,18 @@ const ROWS: SharedBehaviourRow[] = [
     ],
     result: { route: '/tDEECalculatorResult' },
     back: 'keeps',
+  },
+  {
+    name: 'GPA',
+    page: () => <CourseForm />,
+    fields: [
+      ['Course 1', 'Math'],
+      ['Credits 1', '3'],
+    ],
+    messages: ['Please enter the course', 'Enter credits'],
+    result: { route: '/gpaCalculatorResultScreen' },
+    back: 'keeps',
+    clear: 'gated',
   },
 ];
 
