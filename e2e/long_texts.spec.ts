@@ -1,6 +1,6 @@
 // Long texts that fit: huge figures stay inside their cards and boxes, never broken inside a
 // number, and the simple calculator's longest equation scrolls back to its first line.
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expect, field, openHome, openTile, press, test, topPage } from './fixtures';
 
 async function settled(page: Page) {
@@ -119,4 +119,51 @@ test('a few thousand characters of equation scroll back to the first line', asyn
     el.scrollTop = el.scrollHeight;
   });
   await expect(topPage(page).getByRole('status', { name: 'Result' })).toBeInViewport();
+});
+
+/** Every label stays clear of its figure, the figure on one line inside the screen. */
+async function rowsFit(page: Page, label: string, figure: RegExp | Locator) {
+  const width = page.viewportSize()?.width ?? 0;
+  const labelBox = await topPage(page).getByText(label, { exact: true }).boundingBox();
+  const figureText = figure instanceof RegExp ? topPage(page).getByText(figure) : figure;
+  const figureBox = await figureText.boundingBox();
+  if (labelBox === null || figureBox === null) throw new Error(`${label} not drawn`);
+  expect(figureBox.x).toBeGreaterThanOrEqual(labelBox.x + labelBox.width - 0.5);
+  expect(figureBox.x + figureBox.width).toBeLessThanOrEqual(width);
+  // The label reads on its own lines, a word at a time, not a letter at a time.
+  expect(labelBox.height).toBeLessThan(60);
+  const lines = await figureText.evaluate((el) => {
+    const range = document.createRange();
+    range.selectNodeContents(el);
+    return range.getClientRects().length;
+  });
+  expect(lines).toBe(1);
+}
+
+test('the loan result keeps huge totals beside their labels, each on one line', async ({ page }) => {
+  await openHome(page);
+  await openTile(page, 'Loan Calculator');
+  await field(page, 'Loan Amount').fill('1e306');
+  await field(page, 'Loan Term (years)').fill('5');
+  await field(page, 'Interest Rate (%)').fill('6');
+  await press(page, 'Calculate');
+  await settled(page);
+  await rowsFit(page, 'Total of Payments', /^\$ ?1,?1[0-9,]{300,}$/);
+  await rowsFit(page, 'Total Interest', /^\$ ?1,?5[0-9,]{300,}$/);
+});
+
+test('the mortgage result keeps huge figures off their labels', async ({ page }) => {
+  await openHome(page);
+  await openTile(page, 'Mortgage Calculator');
+  await field(page, 'Home').fill('1e300');
+  await field(page, 'Down Payment').fill('20');
+  await field(page, 'Interested Rate').fill('6.5');
+  await field(page, 'Long Term').fill('30');
+  await press(page, 'Calculate');
+  await settled(page);
+  const figure = (label: string) =>
+    topPage(page).locator('.mortgage-result-row', { hasText: label }).locator('.custom-text-figure');
+  for (const label of ['House Price:', 'Down Payment:', 'Total Interest:']) {
+    await rowsFit(page, label, figure(label));
+  }
 });

@@ -42,7 +42,7 @@ function Row(
         <CustomText text={label} color={labelColor ?? color} fontWeight={weight} fontSize={16} />
       </div>
       <div class="mortgage-result-half end">
-        <CustomText text={value} color={color} fontWeight={weight} fontSize={size} textAlign="end" />
+        <CustomText text={value} figure color={color} fontWeight={weight} fontSize={size} textAlign="end" />
       </div>
     </div>
   );
