@@ -1,6 +1,6 @@
 // The ovulation and period calculators in the browser, with the clock pinned to 20 December 2026.
 import type { Page } from '@playwright/test';
-import { expect, goOffline, openHome, openTile, test } from './fixtures';
+import { expect, goOffline, openHome, openTile, seriousViolations, test } from './fixtures';
 
 const TODAY = '2026-12-20T10:00:00';
 const topPage = (page: Page) => page.locator('.page-top');
@@ -122,18 +122,7 @@ test.describe('Period calculator', () => {
 });
 
 test('the cycle input and calendar pages have no serious accessibility problems', async ({ page }) => {
-  const { default: AxeBuilder } = await import('@axe-core/playwright');
-  const serious = async () =>
-    // The pages' colours are fixed, so contrast is not judged here.
-    (
-      await new AxeBuilder({ page })
-        .include('.page-top')
-        .withTags(['wcag2a', 'wcag2aa', 'best-practice'])
-        .disableRules(['color-contrast'])
-        .analyze()
-    ).violations
-      .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-      .map((v) => v.id);
+  const serious = () => seriousViolations(page, '.page-top', ['wcag2a', 'wcag2aa', 'best-practice']);
   await openHome(page, TODAY);
   for (const tile of ['Ovulation Calculator', 'Period Calculator']) {
     await openTile(page, tile);

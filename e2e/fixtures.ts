@@ -56,11 +56,22 @@ export function storedInternet(page: Page): Promise<boolean | null> {
   });
 }
 
-/** The ids of the serious and critical accessibility problems inside `selector`, colour contrast aside. */
-export async function seriousViolations(page: Page, selector = '.page-top'): Promise<string[]> {
+/**
+ * The serious and critical accessibility problems inside `selector`, each as "rule: where",
+ * colour contrast aside (the app's colours are its fixed palette). `tags` limits the rules run.
+ */
+export async function seriousViolations(
+  page: Page,
+  selector = '.page-top',
+  tags?: readonly string[],
+): Promise<string[]> {
   const { default: AxeBuilder } = await import('@axe-core/playwright');
-  const result = await new AxeBuilder({ page }).include(selector).disableRules(['color-contrast']).analyze();
-  return result.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical').map((v) => v.id);
+  let builder = new AxeBuilder({ page }).include(selector).disableRules(['color-contrast']);
+  if (tags) builder = builder.withTags([...tags]);
+  const result = await builder.analyze();
+  return result.violations
+    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
 }
 
 /** The page on top of the navigator's stack (the one shown). */

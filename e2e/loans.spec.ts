@@ -9,6 +9,7 @@ import {
   openHome,
   openTile,
   press,
+  seriousViolations,
   test,
   topPage,
 } from './fixtures';
@@ -362,14 +363,7 @@ test('offline, the loan, mortgage and auto loan forms open no result page', asyn
 test('the loan forms and result pages have no serious accessibility problems', async ({ page }) => {
   // Eight axe runs over four calculators: more than the default time on a busy machine.
   test.slow();
-  const { default: AxeBuilder } = await import('@axe-core/playwright');
-  const serious = async () =>
-    // The pages' colours are the app's fixed palette, so contrast is not judged here.
-    (
-      await new AxeBuilder({ page }).include('.page-top').disableRules(['color-contrast']).analyze()
-    ).violations
-      .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-      .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
+  const serious = () => seriousViolations(page);
   const calculated = async (route: string) => {
     await press(page, 'Calculate');
     await expect(topPage(page)).toHaveAttribute('data-route', route);
@@ -409,11 +403,7 @@ test('the loan forms and result pages have no serious accessibility problems', a
     await field(page, name).fill(text);
   }
   await press(page, 'Select Date');
-  expect(
-    (
-      await new AxeBuilder({ page }).include('dialog').disableRules(['color-contrast']).analyze()
-    ).violations.filter((v) => v.impact === 'serious' || v.impact === 'critical'),
-  ).toEqual([]);
+  expect(await seriousViolations(page, 'dialog')).toEqual([]);
   await page.getByRole('dialog').getByRole('button', { name: 'OK' }).click();
   await calculated('/mortgageResultPage');
 

@@ -1,7 +1,7 @@
 // The pregnancy and due date calculators in the browser, with the clock pinned to 1 June 2025
 // at noon in a zone with daylight saving and in one without.
 import type { Page } from '@playwright/test';
-import { expect, goOffline, openHome, openTile, test } from './fixtures';
+import { expect, goOffline, openHome, openTile, seriousViolations, test } from './fixtures';
 
 const topPage = (page: Page) => page.locator('.page-top');
 const press = (page: Page, name: string) => topPage(page).getByRole('button', { name, exact: true }).click();
@@ -117,14 +117,7 @@ for (const tile of ['Pregnancy Calculator', 'Due Date Calculator']) {
   test(`the ${tile} pages have no serious accessibility problems`, async ({ page }) => {
     // Three full pages, the long week tables included, each checked by axe.
     test.slow();
-    const { default: AxeBuilder } = await import('@axe-core/playwright');
-    const serious = async () =>
-      // The pages' colours are the app's fixed palette, so contrast is not judged here.
-      (
-        await new AxeBuilder({ page }).include('.page-top').disableRules(['color-contrast']).analyze()
-      ).violations
-        .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-        .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
+    const serious = () => seriousViolations(page);
     await openHome(page);
     await openTile(page, tile);
     await combo(page, 'Estimate Based On :').selectOption('IVF');

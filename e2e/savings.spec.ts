@@ -1,7 +1,7 @@
 // The savings calculators in the browser: compound interest with its chart, CD, SIP, FD and
 // PPF, each from its tile to its result page and back.
 import type { Page } from '@playwright/test';
-import { expect, goOffline, openHome, openTile, test } from './fixtures';
+import { expect, goOffline, openHome, openTile, seriousViolations, test } from './fixtures';
 
 const field = (page: Page, name: string | RegExp) =>
   page.getByRole('textbox', { name, exact: typeof name === 'string' });
@@ -357,14 +357,7 @@ test.describe('accessibility', () => {
 
   for (const [tile, fill, route] of rows) {
     test(`the ${tile} form and result page have no serious problems`, async ({ page }) => {
-      const { default: AxeBuilder } = await import('@axe-core/playwright');
-      const serious = async () =>
-        // The pages' colours are the app's fixed palette, so contrast is not judged here.
-        (
-          await new AxeBuilder({ page }).include('.page-top').disableRules(['color-contrast']).analyze()
-        ).violations
-          .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-          .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
+      const serious = () => seriousViolations(page);
       await openHome(page);
       await openTile(page, tile);
       expect(await serious()).toEqual([]);

@@ -1,4 +1,13 @@
-import { answerProbe, expect, goOffline, isConnected, openHome, storedInternet, test } from './fixtures';
+import {
+  answerProbe,
+  expect,
+  goOffline,
+  isConnected,
+  openHome,
+  seriousViolations,
+  storedInternet,
+  test,
+} from './fixtures';
 
 test.describe('start-up', () => {
   test('paints the first splash, then the second, then home on the arrow', async ({ page }) => {
@@ -155,13 +164,8 @@ test.describe('home and More Calculator', () => {
 
 test.describe('accessibility', () => {
   test('the home and More Calculator screens have no serious accessibility problems', async ({ page }) => {
-    const { default: AxeBuilder } = await import('@axe-core/playwright');
     await openHome(page);
-    const serious = async () =>
-      // Colours are the app's fixed palette (the blue "View All" link among them), so contrast is not judged here.
-      (
-        await new AxeBuilder({ page }).include('.page-top').disableRules(['color-contrast']).analyze()
-      ).violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
+    const serious = () => seriousViolations(page);
     expect(await serious()).toEqual([]);
     await page.getByRole('button', { name: 'View All' }).click();
     await expect(page.getByRole('heading', { name: 'More Calculator' })).toBeVisible();
