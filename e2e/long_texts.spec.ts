@@ -85,6 +85,7 @@ test('the pie badges of a 1e308 EMI stay inside the pie and off the legend', asy
 test('a few thousand characters of equation scroll back to the first line', async ({ page }) => {
   await openHome(page);
   await openTile(page, 'Normal Calculator');
+  await expect(topPage(page)).toHaveAttribute('data-route', '/normalCalculatorScreen');
   await settled(page);
   // Three thousand key presses: "12+" a thousand times, pressed on the keypad's own keys.
   await topPage(page).evaluate((el) => {
@@ -147,6 +148,7 @@ test('the loan result keeps huge totals beside their labels, each on one line', 
   await field(page, 'Loan Term (years)').fill('5');
   await field(page, 'Interest Rate (%)').fill('6');
   await press(page, 'Calculate');
+  await expect(topPage(page)).toHaveAttribute('data-route', '/loanCalculatorResult');
   await settled(page);
   await rowsFit(page, 'Total of Payments', /^\$ ?1,?1[0-9,]{300,}$/);
   await rowsFit(page, 'Total Interest', /^\$ ?1,?5[0-9,]{300,}$/);
@@ -160,6 +162,7 @@ test('the mortgage result keeps huge figures off their labels', async ({ page })
   await field(page, 'Interested Rate').fill('6.5');
   await field(page, 'Long Term').fill('30');
   await press(page, 'Calculate');
+  await expect(topPage(page)).toHaveAttribute('data-route', '/mortgageResultPage');
   await settled(page);
   const figure = (label: string) =>
     topPage(page).locator('.mortgage-result-row', { hasText: label }).locator('.custom-text-figure');
