@@ -40,6 +40,9 @@ export default defineConfig({
       ],
     },
     trace: 'off',
+    // The app's service worker would answer requests before the tests' routes see them; the
+    // tests of the code kept on the phone allow it.
+    serviceWorkers: 'block',
   },
   webServer: {
     command: 'npm run serve',

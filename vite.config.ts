@@ -2,6 +2,8 @@ import { defineConfig } from 'vitest/config';
 import preact from '@preact/preset-vite';
 import { chunkGroups, compileHint } from './scripts/chunk_groups.ts';
 import { inlineStartStyles } from './scripts/inline_start_styles.ts';
+import { importAgainOnFailure } from './scripts/import_again.ts';
+import { VitePWA } from 'vite-plugin-pwa';
 
 /**
  * The unit tests that read the local clock. They run once more on a clock with daylight saving
@@ -30,7 +32,33 @@ const DATE_TESTS = [
 export const PORT = Number(process.env.PORT ?? 4173);
 
 export default defineConfig({
-  plugins: [preact(), inlineStartStyles()],
+  plugins: [
+    preact(),
+    inlineStartStyles(),
+    importAgainOnFailure(),
+    // The whole build kept on the phone by a service worker, so no later request for code fails
+    // for want of a network. A new build waits until the app starts again (see main/code_cache);
+    // the connectivity probe is never answered by it.
+    VitePWA({
+      injectRegister: false,
+      manifest: false,
+      filename: 'sw.js',
+      workbox: {
+        // Chunks, stylesheets, pictures, the page and its fonts (the woff fallbacks are for
+        // browsers without service workers, so they are left out).
+        globPatterns: ['**/*.{js,css,html,svg,woff2}'],
+        globIgnores: ['**/probe.txt'],
+        // Names with a content hash need no revision; the pictures under public/ keep theirs.
+        dontCacheBustURLsMatching: /-[\w-]{8}\.(?:js|css|woff2)$/,
+        navigateFallback: 'index.html',
+        navigateFallbackDenylist: [/\/probe\.txt$/],
+        cleanupOutdatedCaches: true,
+        clientsClaim: true,
+        skipWaiting: false,
+        runtimeCaching: [],
+      },
+    }),
+  ],
   // Absolute, so the app starts from any address the server answers with index.html; a
   // deployment under a sub-path sets BASE_PATH ("/calc/").
   base: process.env.BASE_PATH ?? '/',

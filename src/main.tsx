@@ -7,8 +7,10 @@ import './main/app.css';
 import './screens/view/splash_screen/splash_screen.css';
 import './main/globals';
 import { MyApp } from './main/my_app';
+import { installCodeRevival } from './platform/code_loading';
 
 export function main(): void {
+  installCodeRevival();
   const root = document.getElementById('app');
   if (!root) return;
   // Pages have no addresses of their own: whatever address the app was opened at, it starts at

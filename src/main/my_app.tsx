@@ -2,7 +2,9 @@ import { useEffect, useState } from 'preact/hooks';
 import { Navigator, rootNavigator } from '../core/routes/navigator';
 import { RouteGenerator } from '../core/routes/router';
 import type { NetworkType } from '../platform/network';
-import { ToastHost } from '../toast/toast';
+import { Colors } from '../core/utils/consts/app_colors';
+import { errorToast1, ToastHost } from '../toast/toast';
+import { keepCodeOnPhone, startNewestBuild } from './code_cache';
 import { connectivity, connectivityService, prefs } from './globals';
 
 export const APP_TITLE = 'Rekonix';
@@ -76,6 +78,10 @@ export function MyApp() {
   useEffect(() => {
     document.title = APP_TITLE;
     rootNavigator.onGenerateRoute = (settings) => RouteGenerator.onRouteGenerate(settings);
+    // A page whose code could not be fetched: the phone is offline as far as that page goes.
+    rootNavigator.onPageFailed = () => {
+      errorToast1(Colors.white, Colors.black);
+    };
     if (rootNavigator.pages.length === 0) {
       if (RouteGenerator.onRouteGenerate({ name: INITIAL_ROUTE }))
         void rootNavigator.pushNamed(INITIAL_ROUTE);
@@ -84,7 +90,9 @@ export function MyApp() {
     const warmUp = setTimeout(() => {
       void RouteGenerator.preloadShell();
       void loadShellFonts();
+      void startNewestBuild(() => rootNavigator.topName === INITIAL_ROUTE);
     }, 300);
+    void RouteGenerator.whenPrefetched().then(() => keepCodeOnPhone());
     return () => {
       clearTimeout(warmUp);
     };

@@ -31,6 +31,8 @@ type RouteFactory = (settings: RouteSettings) => PageRoute | null;
 export class NavigatorState {
   readonly stack = signal<readonly PageEntry[]>([]);
   onGenerateRoute: RouteFactory = () => null;
+  /** Told when a page could not be opened because its code did not load. */
+  onPageFailed: (name: string) => void = () => undefined;
   private nextKey = 1;
   private queue: Promise<void> = Promise.resolve();
   private historyBound = false;
@@ -97,6 +99,7 @@ export class NavigatorState {
         apply(await route.build());
       } catch (e) {
         console.error(`Could not open ${name}:`, e);
+        this.onPageFailed(name);
       } finally {
         this.inFlight.delete(name);
       }

@@ -15,6 +15,11 @@ export interface RouteRow {
 }
 
 let prefetchStarted = false;
+let prefetchDone: () => void = () => undefined;
+/** Settles once every page's code has been fetched in the background (or tried). */
+const prefetched = new Promise<void>((resolve) => {
+  prefetchDone = resolve;
+});
 /** Pages fetched together in one idle moment. */
 const PREFETCH_BATCH = 4;
 
@@ -68,6 +73,7 @@ export class RouteGenerator {
       const batch = loads.splice(0, PREFETCH_BATCH);
       if (batch.length === 0) {
         document.documentElement.dataset.prefetched = 'true';
+        prefetchDone();
         return;
       }
       void Promise.all(batch.map((load) => load().catch(() => undefined))).then(() => {
@@ -75,6 +81,11 @@ export class RouteGenerator {
       });
     };
     whenIdle(next);
+  }
+
+  /** Settles once the background fetch of every page's code has ended. */
+  static whenPrefetched(): Promise<void> {
+    return prefetched;
   }
 
   /** Push a named route on the given navigator (the root one by default), without arguments. */
