@@ -51,7 +51,7 @@ async function emiResultWithPie(page: Page) {
   const result = topPage(page);
   await expect(result).toHaveAttribute('data-route', '/eMIResultScreen');
   await expect(result).toContainText('Monthly EMI: 8,791.59');
-  await expect(result.locator('.pie-badge-text')).toHaveText(['$10,00,00', '$54,99']);
+  await expect(result.locator('.pie-badge-text')).toHaveText(['$1,00,000', '$5,499']);
   // The pie's own stylesheet came too.
   await expect(result.locator('.pie-chart')).toHaveCSS('overflow', 'visible');
 }

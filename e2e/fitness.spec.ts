@@ -76,7 +76,7 @@ test.describe('BMR calculator', () => {
 });
 
 test.describe('Body fat calculator', () => {
-  test('US man: 18 % = 32.4 lbs and 63,00 calories; waist not above neck shows the "Error" dialog', async ({
+  test('US man: 18 % = 32.4 lbs and 6,300 calories; waist not above neck shows the "Error" dialog', async ({
     page,
   }) => {
     await openHome(page);
@@ -93,7 +93,7 @@ test.describe('Body fat calculator', () => {
     const result = topPage(page);
     await expect(result).toHaveAttribute('data-route', '/bodyfatResultScreen');
     await expect(result.locator('.fitness-banner')).toHaveText('Body Fat:18 % = 32.4 lbs');
-    await expect(result).toContainText('At least: 63,00 Calories');
+    await expect(result).toContainText('At least: 6,300 Calories');
   });
 
   test('metric woman: the hip field, its toast, and 25 % = 33.1 lbs', async ({ page }) => {
@@ -107,7 +107,7 @@ test.describe('Body fat calculator', () => {
     await field(page, 'Hip').fill('95');
     await press(page, 'Calculate');
     await expect(topPage(page).locator('.fitness-banner')).toHaveText('Body Fat:25 % = 33.1 lbs');
-    await expect(topPage(page)).toContainText('At least: 46,30 Calories');
+    await expect(topPage(page)).toContainText('At least: 4,630 Calories');
   });
 });
 

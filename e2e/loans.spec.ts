@@ -37,7 +37,7 @@ test.describe('EMI calculator', () => {
     await expect(result).toContainText('Loan Amount:₹ 1,00,000');
     await expect(result).toContainText('Total Interest Payable:₹ 5,499');
     await expect(result).toContainText('Total Payable Amount₹ 1,05,499');
-    await expect(result.locator('.pie-badge-text')).toHaveText(['$10,00,00', '$54,99']);
+    await expect(result.locator('.pie-badge-text')).toHaveText(['$1,00,000', '$5,499']);
 
     await back(page);
     await expect(topPage(page)).toHaveAttribute('data-route', '/emiCalculator');

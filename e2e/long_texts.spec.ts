@@ -150,8 +150,8 @@ test('the loan result keeps huge totals beside their labels, each on one line', 
   await press(page, 'Calculate');
   await expect(topPage(page)).toHaveAttribute('data-route', '/loanCalculatorResult');
   await settled(page);
-  await rowsFit(page, 'Total of Payments', /^\$ ?1,?1[0-9,]{300,}$/);
-  await rowsFit(page, 'Total Interest', /^\$ ?1,?5[0-9,]{300,}$/);
+  await rowsFit(page, 'Total of Payments', /^\$ ?1,?1[0-9,]{300,}\.00$/);
+  await rowsFit(page, 'Total Interest', /^\$ ?1,?5[0-9,]{300,}\.00$/);
 });
 
 test('the mortgage result keeps huge figures off their labels', async ({ page }) => {

@@ -233,9 +233,9 @@ test.describe('FD calculator', () => {
     await press(page, 'Calculate');
     const result = topPage(page);
     await expect(result).toHaveAttribute('data-route', '/fdResult');
-    await expect(result).toContainText('Investment Amount:₹ 10,00,00');
-    await expect(result).toContainText('Est. Return:₹ 4,14,78');
-    await expect(result).toContainText('Total Value:₹ 14,14,78');
+    await expect(result).toContainText('Investment Amount:₹ 1,00,000');
+    await expect(result).toContainText('Est. Return:₹ 41,478');
+    await expect(result).toContainText('Total Value:₹ 1,41,478');
     await expect(result.locator('.pie-badge')).toHaveCount(0);
 
     await back(page);
@@ -272,9 +272,9 @@ test.describe('PPF calculator', () => {
     await press(page, 'Calculate');
     const result = topPage(page);
     await expect(result).toHaveAttribute('data-route', '/ppfCalculatorResult');
-    await expect(result).toContainText('Investment Amount:₹ 2,25,00,00');
-    await expect(result).toContainText('Total Interest:₹ 1,81,82,09');
-    await expect(result).toContainText('Maturity Value:₹ 4,06,82,09');
+    await expect(result).toContainText('Investment Amount:₹ 22,50,000');
+    await expect(result).toContainText('Total Interest:₹ 18,18,209');
+    await expect(result).toContainText('Maturity Value:₹ 40,68,209');
 
     await back(page);
     await press(page, 'Clear');

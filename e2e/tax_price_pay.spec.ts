@@ -79,7 +79,7 @@ const CASES: readonly Case[] = [
       ['Total Amount', '1000'],
       ['Tax Slab', '18'],
     ],
-    shows: ['GST Total:₹ 1,80', 'Post-GST Amount:₹ 11,80'],
+    shows: ['GST Total:₹ 180', 'Post-GST Amount:₹ 1,180'],
     bad: ['Tax Slab', '-150', 'Tax slab cannot be negative'],
   },
   {
@@ -193,8 +193,8 @@ test('GST: switching the choice keeps the fields and applies the other formula; 
   await page.getByRole('radio', { name: 'GST Inclusive' }).check();
   await expect(field(page, 'Total Amount')).toHaveValue('1180');
   await press(page, 'Calculate');
-  await expect(topPage(page)).toContainText('GST Total:₹ 1,80');
-  await expect(topPage(page)).toContainText('Pre - GST Amount₹ 10,00');
+  await expect(topPage(page)).toContainText('GST Total:₹ 180');
+  await expect(topPage(page)).toContainText('Pre - GST Amount₹ 1,000');
   await back(page);
   await back(page);
   await openTile(page, 'GST Calculator');

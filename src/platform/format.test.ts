@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import fc from 'fast-check';
 import {
+  fixedMoney,
   fixedOrNone,
   fixedText,
   formatPattern,
@@ -91,11 +92,17 @@ describe('formatPattern', () => {
     [-0.001, '#,##,##0.00', '-0.00'],
     [-0, '#,##,##0.00', '0.00'],
     [-105499.4, '#,##,##0.00', '-1,05,499.40'],
-    [100000, '#,##,##', '10,00,00'],
-    [180, '#,##,##', '1,80'],
-    [750, '#,##,##', '7,50'],
-    [123456.7, '#,##,##', '12,34,57'],
+    [100000, '#,##,##', '1,00,000'],
+    [180, '#,##,##', '180'],
+    [1180, '#,##,##', '1,180'],
+    [1234567, '#,##,##', '12,34,567'],
+    [123456.7, '#,##,##', '1,23,457'],
     [5, '#,##,##', '5'],
+    [1.005, '#,##,##0.00', '1.01'],
+    [2.175, '#,##,##0.00', '2.18'],
+    [-1.005, '#,##,##0.00', '-1.01'],
+    [0.49999999999999994, '#,##,##', '0'],
+    [1e21, '#,##,##0.00', '1,00,00,00,00,00,00,00,00,00,000.00'],
     [2139.6, ',###', '2,140'],
     [1234567, ',###', '1,234,567'],
     [999, ',###', '999'],
@@ -113,9 +120,10 @@ describe('formatPattern', () => {
     );
   });
 
-  it('groups in twos and threes as the pattern says', () => {
+  it('groups in twos and threes as the pattern says, whole units as the two-decimal figures', () => {
     fc.assert(
       fc.property(fc.integer({ min: 0, max: 1e12 }), (n) => {
+        expect(formatPattern(n, '#,##,##')).toBe(formatPattern(n, '#,##,##0.00').slice(0, -3));
         const groups = formatPattern(n, '#,##,##0.00').split('.')[0]?.split(',') ?? [];
         expect(groups[groups.length - 1]?.length).toBeLessThanOrEqual(3);
         groups.slice(1, -1).forEach((g) => {
@@ -127,6 +135,53 @@ describe('formatPattern', () => {
   });
 });
 
+describe('fixedMoney', () => {
+  it.each([
+    [1.005, 2, '1.01'], // the double just below 1.005 is still the decimal 1.005
+    [0.495, 2, '0.50'],
+    [2.175, 2, '2.18'],
+    [21.105, 2, '21.11'],
+    [-1.005, 2, '-1.01'],
+    [-0.001, 2, '-0.00'],
+    [0.49999999999999994, 0, '0'],
+    [2.5, 0, '3'],
+    [999.995, 2, '1000.00'],
+    [1.5e-7, 2, '0.00'],
+    [1e21, 2, '1000000000000000000000.00'],
+    [0, 3, '0.000'],
+    [NaN, 2, '—'],
+    [Infinity, 2, '—'],
+  ])('fixedMoney(%d, %d) = %s', (x, n, text) => {
+    expect(fixedMoney(x, n)).toBe(text);
+  });
+
+  it('rounds a written tie away from zero, as exact decimal arithmetic does', () => {
+    fc.assert(
+      fc.property(fc.integer({ min: 0, max: 1e9 }), fc.integer({ min: 0, max: 99 }), (units, cents) => {
+        // units.cc5 rounds up to units.cc + 0.01, whatever the nearest double holds.
+        const x = Number(`${units}.${String(cents).padStart(2, '0')}5`);
+        const up = BigInt(units) * 100n + BigInt(cents) + 1n;
+        const expected = `${up / 100n}.${String(up % 100n).padStart(2, '0')}`;
+        expect(fixedMoney(x, 2)).toBe(expected);
+      }),
+    );
+  });
+
+  it('stays within half a unit of the last place, with exactly n decimals', () => {
+    fc.assert(
+      fc.property(
+        fc.double({ min: -1e12, max: 1e12, noNaN: true }),
+        fc.integer({ min: 0, max: 4 }),
+        (x, n) => {
+          const t = fixedMoney(x, n);
+          expect(t.split('.')[1]?.length ?? 0).toBe(n);
+          expect(Math.abs(Number(t) - x)).toBeLessThanOrEqual(0.5 * 10 ** -n + Math.abs(x) * 1e-15);
+        },
+      ),
+    );
+  });
+});
+
 describe('moneyText', () => {
   it.each([
     ['$ ', 1234.5, '#,##,##0.00', {}, '$ 1,234.50'],
@@ -134,7 +189,7 @@ describe('moneyText', () => {
     ['₹ ', 1234567, '#,##,##0.00', { dropZeroCents: true }, '₹ 12,34,567'],
     ['₹ ', 1500.5, '#,##,##0.00', { dropZeroCents: true }, '₹ 1,500.50'],
     ['$', -113.234, '#,##,##0.00', {}, '$-113.23'],
-    ['$', 1000000, '#,##,##', {}, '$1,00,00,00'],
+    ['$', 1000000, '#,##,##', {}, '$10,00,000'],
     ['₹', 2140, ',###', {}, '₹2,140'],
     ['$', -0.001, '#,##,##0.00', {}, '$-0.00'],
   ] as const)('%s and %d by %s %o give %s', (sign, x, pattern, o, text) => {

@@ -1,5 +1,6 @@
-// Number texts. The app shows reals as "14.0" rather than "14", and its money patterns
-// group digits in ways no locale does ("12,34,567.89", "10,00,00"), so they live here.
+// Number texts. The app shows reals as "14.0" rather than "14", and its money figures are
+// rounded on their decimal value and grouped as "12,34,567.89" whatever the user's locale, so
+// they live here.
 
 /** The shortest text that reads back as the same real, always with a point or an exponent. */
 export function numberText(x: number): string {
@@ -43,12 +44,54 @@ function group(digits: string, last: number, rest: number): string {
   return parts.join(',');
 }
 
+/** The digits of a non-negative number's shortest decimal text and where its point stands in them. */
+function decimalDigits(a: number): { digits: string; point: number } {
+  const [mantissa = '0', exponent = '0'] = String(a).split('e');
+  const [whole = '0', fraction = ''] = mantissa.split('.');
+  return { digits: whole + fraction, point: whole.length + Number(exponent) };
+}
+
+/**
+ * Exactly n decimals of a non-negative finite number: its decimal value (the shortest text
+ * that reads back as it: 1.005 for the double nearest 1.005) rounded half away from zero, so
+ * the binary value never decides a tie.
+ */
+function roundedDecimal(a: number, n: number): string {
+  const { digits, point } = decimalDigits(a);
+  // Pad so the point falls inside the digits and n decimals and one more digit stand after it.
+  const lead = Math.max(0, 1 - point);
+  const padded = '0'.repeat(lead) + digits + '0'.repeat(Math.max(0, point + n + 1 - digits.length));
+  const cut = point + lead + n;
+  let kept = padded.slice(0, cut);
+  if ((padded.charCodeAt(cut) || 48) >= 53) {
+    // Add one unit in the last kept place.
+    const d = kept.split('');
+    let i = d.length - 1;
+    while (i >= 0 && d[i] === '9') d[i--] = '0';
+    if (i >= 0) d[i] = String(Number(d[i]) + 1);
+    else d.unshift('1');
+    kept = d.join('');
+  }
+  const wholeLength = kept.length - n;
+  const whole = kept.slice(0, wholeLength).replace(/^0+(?=\d)/, '') || '0';
+  return n > 0 ? `${whole}.${kept.slice(wholeLength)}` : whole;
+}
+
+/**
+ * A money figure with exactly n decimals: its decimal value rounded half away from zero (1.005
+ * gives "1.01", 2.175 gives "2.18"); a negative figure keeps its sign even when it rounds to
+ * zero ("-0.00"), and a figure that is not finite reads "—".
+ */
+export function fixedMoney(x: number, n: number): string {
+  if (!Number.isFinite(x)) return NO_FIGURE;
+  const body = roundedDecimal(Math.abs(x), n);
+  return x < 0 ? `-${body}` : body;
+}
+
 function patterned(x: number, decimals: number, last: number, rest: number): string {
   if (Number.isNaN(x)) return 'NaN';
   if (!Number.isFinite(x)) return x > 0 ? '∞' : '-∞';
-  const a = Math.abs(x);
-  const body = decimals > 0 && a < 1e21 ? a.toFixed(decimals) : BigInt(roundHalfAway(a)).toString();
-  const [whole = '0', fraction] = body.split('.');
+  const [whole = '0', fraction] = roundedDecimal(Math.abs(x), decimals).split('.');
   const grouped = group(whole, last, rest) + (fraction !== undefined ? `.${fraction}` : '');
   // Like the number formatter of the phone platform: a negative amount keeps its sign even
   // when it rounds to zero ("-0.00").
@@ -58,9 +101,10 @@ function patterned(x: number, decimals: number, last: number, rest: number): str
 export type MoneyPattern = '#,##,##0.00' | '#,##,##' | ',###';
 
 /**
- * Format by one of the app's number patterns:
+ * Format by one of the app's number patterns, the figure's decimal value rounded half away
+ * from zero:
  * - "#,##,##0.00": last group of three, groups of two before it, two decimals (12,34,567.89);
- * - "#,##,##": whole units in groups of two throughout (10,00,00);
+ * - "#,##,##": whole units grouped as the two-decimal pattern groups them (1,00,000; 1,180; 180);
  * - ",###": whole units in groups of three (2,140).
  */
 export function formatPattern(x: number, pattern: MoneyPattern): string {
@@ -68,7 +112,7 @@ export function formatPattern(x: number, pattern: MoneyPattern): string {
     case '#,##,##0.00':
       return patterned(x, 2, 3, 2);
     case '#,##,##':
-      return patterned(x, 0, 2, 2);
+      return patterned(x, 0, 3, 2);
     case ',###':
       return patterned(x, 0, 3, 3);
   }

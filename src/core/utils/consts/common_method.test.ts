@@ -20,10 +20,10 @@ describe('CommonMethod.showingSections', () => {
   });
 
   it.each([
-    [[750, 250], 1000, ['$7,50', '$2,50']],
-    [[123456.7, 10], 123466.7, ['$12,34,57', '$10']],
-    [[0.5, 99.5], 100, ['$1', '$1,00']],
-    [[0, 1000], 1000, ['$0', '$10,00']],
+    [[750, 250], 1000, ['$750', '$250']],
+    [[123456.7, 10], 123466.7, ['$1,23,457', '$10']],
+    [[0.5, 99.5], 100, ['$1', '$100']],
+    [[0, 1000], 1000, ['$0', '$1,000']],
   ])('badges %j of %d read %j, on the outer edge', (values, total, badges) => {
     const sections = CommonMethod.showingSections('000000', values, 'FFFFFF', total);
     expect(sections.map((s) => s.badge)).toEqual(badges);
@@ -32,8 +32,8 @@ describe('CommonMethod.showingSections', () => {
 
   it.each([
     [true, [null, null]],
-    [false, ['$7,50', '$2,50']],
-    [undefined, ['$7,50', '$2,50']],
+    [false, ['$750', '$250']],
+    [undefined, ['$750', '$250']],
   ])('with badgeWidgetVisibleOrNot %s the badges are %j', (flag, badges) => {
     const sections = CommonMethod.showingSections('000000', [750, 250], 'FFFFFF', 1000, {
       badgeWidgetVisibleOrNot: flag,

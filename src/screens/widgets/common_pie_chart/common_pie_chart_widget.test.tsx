@@ -67,7 +67,7 @@ describe('CommonPieChartWidget', () => {
     const { container } = twoPie([750, 250], 1000);
     const pie = pieOf(container);
     expect(pie.fills).toEqual(['#458eec', '#99cbf7']);
-    expect(pie.texts).toEqual(['$7,50', '$2,50']);
+    expect(pie.texts).toEqual(['$750', '$250']);
     expect(screen.getByRole('img', { name: 'Principal 75%, Interest 25%' })).toBe(pie.svg);
   });
 
@@ -109,8 +109,8 @@ describe('CommonPieChartWidget', () => {
   });
 
   it.each([
-    ['a part of 0', [0, 1000], 1000, ['#99cbf7'], ['$10,00']],
-    ['a negative part', [750, -250], 500, ['#458eec'], ['$7,50']],
+    ['a part of 0', [0, 1000], 1000, ['#99cbf7'], ['$1,000']],
+    ['a negative part', [750, -250], 500, ['#458eec'], ['$750']],
     ['a total of 0', [750, 250], 0, [], []],
     ['a part that is not a number', [NaN, 250], 1000, [], []],
     ['an infinite part', [Infinity, 250], 1000, [], []],
@@ -169,7 +169,7 @@ describe('CommonPieChartWidget', () => {
       });
       // Half way both shares are 50: the first section is centred at 6 o'clock.
       expect(firstBadge()).toEqual([0, r]);
-      expect(pieOf(container).texts).toEqual(['$2,50', '$7,50']);
+      expect(pieOf(container).texts).toEqual(['$250', '$750']);
       await act(() => {
         frameAt(1150);
       });

@@ -79,17 +79,17 @@ describe('calculateBodyFat', () => {
 });
 
 describe('result figures', () => {
-  it('US: 18 % of 180 lb is 32.4 lbs, calories 63,00', () => {
+  it('US: 18 % of 180 lb is 32.4 lbs, calories 6,300', () => {
     const f = bodyFatFigures('18', '180', true);
     expect(fatMassText(f.fatMass)).toBe('32.4');
-    expect(caloriesToBurnText(f.caloriesToBurn)).toBe('63,00');
+    expect(caloriesToBurnText(f.caloriesToBurn)).toBe('6,300');
   });
 
-  it('metric: 25 % of 60 kg is 33.1 lbs, calories 46,30', () => {
+  it('metric: 25 % of 60 kg is 33.1 lbs, calories 4,630', () => {
     const f = bodyFatFigures('25', '60', false);
     expect(f.caloriesToBurn).toBeCloseTo(4629.71, 2);
     expect(fatMassText(f.fatMass)).toBe('33.1');
-    expect(caloriesToBurnText(f.caloriesToBurn)).toBe('46,30');
+    expect(caloriesToBurnText(f.caloriesToBurn)).toBe('4,630');
   });
 
   it('reads 180 typed in metric units as kilograms: 396.8 pounds', () => {

@@ -7,8 +7,8 @@ setUpScreenHarness();
 
 describe('BodyfatResultScreen', () => {
   it.each([
-    ['18', '180', true, '18 % = 32.4 lbs', '63,00'],
-    ['25', '60', false, '25 % = 33.1 lbs', '46,30'],
+    ['18', '180', true, '18 % = 32.4 lbs', '6,300'],
+    ['25', '60', false, '25 % = 33.1 lbs', '4,630'],
   ])('%s %% of %s (US %s)', (bodyFat, weight, isUsUnit, banner, calories) => {
     const { container } = render(
       <BodyfatResultScreen bodyFatText={bodyFat} weightText={weight} isUsUnit={isUsUnit} />,

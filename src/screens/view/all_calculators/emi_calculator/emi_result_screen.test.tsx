@@ -28,7 +28,7 @@ describe('EMIResultScreen', () => {
     expect(text()).toContain('Total Interest Payable:₹ 5,499');
     expect(text()).toContain('Total Payable Amount₹ 1,05,499');
     const badges = [...container.querySelectorAll('.pie-badge-text')].map((b) => b.textContent);
-    expect(badges).toEqual(['$10,00,00', '$54,99']);
+    expect(badges).toEqual(['$1,00,000', '$5,499']);
     expect(screen.getByRole('img', { name: 'Loan Amount 95%, Total Interest 5%' })).toBeTruthy();
   });
 

@@ -8,10 +8,10 @@ setUpScreenHarness();
 
 describe('FDResultScreen', () => {
   it.each([
-    [100000, '₹ 10,00,00'],
-    [1234567.4, '₹ 1,23,45,67'],
-    [41477.82, '₹ 4,14,78'],
-    [180, '₹ 1,80'],
+    [100000, '₹ 1,00,000'],
+    [1234567.4, '₹ 12,34,567'],
+    [41477.82, '₹ 41,478'],
+    [180, '₹ 180'],
   ])('writes %d in whole rupees as %j', (x, text) => {
     expect(fdRupeesText(x)).toBe(text);
   });
@@ -24,7 +24,7 @@ describe('FDResultScreen', () => {
     c.calculateFD();
     const { container } = render(<FDResultScreen controller={c} />);
     expect(screen.getByRole('main')).toHaveTextContent(
-      'Investment Amount:₹ 10,00,00Est. Return:₹ 4,14,78Total Value:₹ 14,14,78',
+      'Investment Amount:₹ 1,00,000Est. Return:₹ 41,478Total Value:₹ 1,41,478',
     );
     expect(screen.getByRole('img', { name: 'Total Investment 71%, Total Return 29%' })).toBeInTheDocument();
     expect(container.querySelectorAll('.pie-badge')).toHaveLength(0);

@@ -21,10 +21,10 @@ describe('gstExclusive and gstInclusive', () => {
 
 describe('texts', () => {
   it.each([
-    [rupeesText(180), '1,80'],
-    [rupeesText(1180), '11,80'],
-    [rupeesText(1234567), '1,23,45,67'],
-    [rupeesText(99.5), '1,00'],
+    [rupeesText(180), '180'],
+    [rupeesText(1180), '1,180'],
+    [rupeesText(1234567), '12,34,567'],
+    [rupeesText(99.5), '100'],
     [adjustedLabel('1'), 'Post-GST Amount:'],
     [adjustedLabel('2'), 'Pre - GST Amount'],
     [adjustedLabel(''), 'Pre - GST Amount'],

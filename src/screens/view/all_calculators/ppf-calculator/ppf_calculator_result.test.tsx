@@ -16,14 +16,14 @@ function calculated(yearly: string, tenure: string, rate: string): PPFCalculator
 }
 
 describe('PPFCalculatorResult', () => {
-  it('writes a maturity value of 1627069.6 as ₹ 1,62,70,70', () => {
-    expect(ppfRupeesText(1627069.6)).toBe('₹ 1,62,70,70');
+  it('writes a maturity value of 1627069.6 as ₹ 16,27,070', () => {
+    expect(ppfRupeesText(1627069.6)).toBe('₹ 16,27,070');
   });
 
   it('shows the three rows and the pie of the investment and the interest', () => {
     render(<PPFCalculatorResult controller={calculated('1000', '1', '10')} />);
     expect(screen.getByRole('main')).toHaveTextContent(
-      'Investment Amount:₹ 10,00Total Interest:₹ 1,00Maturity Value:₹ 11,00',
+      'Investment Amount:₹ 1,000Total Interest:₹ 100Maturity Value:₹ 1,100',
     );
     expect(screen.getByRole('img', { name: 'Total Investment 91%, Total Interest 9%' })).toBeInTheDocument();
   });
