@@ -1,8 +1,8 @@
 // The CD calculator's state: the five typed texts, the compounding, and the last calculation's
 // figures and pie.
 import { batch, signal } from '@preact/signals';
-import { finishCalculation } from '../../../widgets/form/finish_calculation';
-import { FormKey } from '../../../widgets/form/form_key';
+import { finishCalculation } from '../../../../core/forms/finish_calculation';
+import { FormKey } from '../../../../core/forms/form_key';
 import { calculateCd, COMPOUNDING_OPTIONS, type CdCompounding } from './cd_math';
 
 export class CDCalculatorController {

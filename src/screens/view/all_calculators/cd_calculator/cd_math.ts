@@ -7,7 +7,7 @@ import {
   requireFinite,
   wholeField,
   type Outcome,
-} from '../../../widgets/form/field_reading';
+} from '../../../../core/forms/field_reading';
 
 export type CdCompounding = 'Annually' | 'Semiannually' | 'Quarterly' | 'Monthly' | 'Continuously';
 

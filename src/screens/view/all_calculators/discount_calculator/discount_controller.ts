@@ -1,6 +1,6 @@
 // The discount calculator's state: price and rate as typed, and the last discount worked out.
 import { signal } from '@preact/signals';
-import { TwoInputPieController } from '../../../widgets/form/pie_form_controller';
+import { TwoInputPieController } from '../../../../core/forms/pie_form_controller';
 import { discountFigures } from './discount_math';
 
 export class DiscountController extends TwoInputPieController {

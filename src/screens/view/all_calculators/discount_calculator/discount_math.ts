@@ -1,6 +1,6 @@
 // The discount off a price, and the rules of its form.
-import { outcomeOf, requireFinite, type Outcome } from '../../../widgets/form/field_reading';
-import { atMost, numberRule } from '../../../widgets/form/number_rules';
+import { outcomeOf, requireFinite, type Outcome } from '../../../../core/forms/field_reading';
+import { atMost, numberRule } from '../../../../core/forms/number_rules';
 
 export interface DiscountFigures {
   discountAmount: number;

@@ -1,7 +1,7 @@
 // The EMI calculator's state: the three typed texts and the last calculation's results.
 import { batch, signal } from '@preact/signals';
 import { navigatorKey } from '../../../../core/routes/navigator';
-import { FormKey } from '../../../widgets/form/form_key';
+import { FormKey } from '../../../../core/forms/form_key';
 import { errorToast } from '../../../../toast/toast';
 import { emiFigures, emiProblem, readEmiInputs } from './emi_math';
 

@@ -8,7 +8,7 @@ import {
   validNumberMessage,
   wholeAboveZeroMessage,
   wholeNumberMessage,
-} from '../../../widgets/form/messages';
+} from '../../../../core/forms/messages';
 import { allFinite, amortizedPaymentByGrowth } from '../../../../core/utils/finance/amortization';
 
 export interface EmiInputs {

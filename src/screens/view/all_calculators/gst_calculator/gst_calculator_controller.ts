@@ -1,11 +1,11 @@
 // The GST calculator's state: the mode, the two typed texts and the last tax worked out.
 import { signal } from '@preact/signals';
 import { readOrZero } from '../../../../platform/read';
-import { FormKey } from '../../../widgets/form/form_key';
-import { clearTexts } from '../../../widgets/form/number_rules';
-import { finishInto } from '../../../widgets/form/store_figures';
+import { FormKey } from '../../../../core/forms/form_key';
+import { clearTexts } from '../../../../core/forms/number_rules';
+import { finishInto } from '../../../../core/forms/store_figures';
 import { gstExclusive, gstInclusive, type GstFigures } from './gst_math';
-import type { Outcome } from '../../../widgets/form/field_reading';
+import type { Outcome } from '../../../../core/forms/field_reading';
 
 export class GSTCalculatorController {
   readonly gstMode = signal('1');

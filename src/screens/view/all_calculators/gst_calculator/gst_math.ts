@@ -1,7 +1,7 @@
 // The GST added to or contained in an amount, and the texts of its result page.
-import { FieldProblem, outcomeOf, requireFinite, type Outcome } from '../../../widgets/form/field_reading';
+import { FieldProblem, outcomeOf, requireFinite, type Outcome } from '../../../../core/forms/field_reading';
 import { formatPattern } from '../../../../platform/format';
-import { nonNegativeRule } from '../../../widgets/form/number_rules';
+import { nonNegativeRule } from '../../../../core/forms/number_rules';
 
 /** "1": the tax is added on top of the amount; any other mode: the amount contains it. */
 export type GstMode = string;

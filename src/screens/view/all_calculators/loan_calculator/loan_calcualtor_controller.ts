@@ -2,9 +2,9 @@
 import { batch, signal } from '@preact/signals';
 import { navigatorKey } from '../../../../core/routes/navigator';
 import { CommonMethod, type PieSection } from '../../../../core/utils/consts/common_method';
-import { FormKey } from '../../../widgets/form/form_key';
+import { FormKey } from '../../../../core/forms/form_key';
 import { errorToast } from '../../../../toast/toast';
-import { TOO_LARGE_MESSAGE } from '../../../widgets/form/messages';
+import { TOO_LARGE_MESSAGE } from '../../../../core/forms/messages';
 import { compoundPeriods, loanFigures, loanValueProblem, payBackPeriods, readLoanInputs } from './loan_math';
 
 const PIE_COLORS = ['458EEC', '99CBF7'] as const;

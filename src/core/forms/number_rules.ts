@@ -2,7 +2,7 @@
 // that is not a finite number, then the checks the figure itself must pass.
 import type { Signal } from '@preact/signals';
 import { batch } from '@preact/signals';
-import { readFormReal } from '../../../platform/read';
+import { readFormReal } from '../../platform/read';
 import type { Validator } from './form_key';
 
 /** A check of a read figure: its message, or null when the figure is fine. */

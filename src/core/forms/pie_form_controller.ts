@@ -1,7 +1,7 @@
 // The state that the two-input money calculators with a result pie share: the form key, the
 // pie's values and total, one lenient Calculate and one clear operation for their two inputs.
 import { signal, type Signal } from '@preact/signals';
-import { readOrZero } from '../../../platform/read';
+import { readOrZero } from '../../platform/read';
 import type { Outcome } from './field_reading';
 import { FormKey } from './form_key';
 import { clearTexts } from './number_rules';

@@ -1,8 +1,8 @@
 // The end of a Calculate: tell the user why it stopped, or store the figures and open the
 // result page.
 import { batch } from '@preact/signals';
-import { navigatorKey } from '../../../core/routes/navigator';
-import { errorToast } from '../../../toast/toast';
+import { navigatorKey } from '../routes/navigator';
+import { errorToast } from '../../toast/toast';
 import type { Outcome } from './field_reading';
 
 /**

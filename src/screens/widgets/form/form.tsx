@@ -1,41 +1,9 @@
-// A form key: the fields of one form register with it, and validate() runs all their
-// validators at once, shows each message under its field and answers whether all passed.
+// The form a page's fields belong to: the fields register with the page's form key, whose
+// validate() shows each message under its field.
 import { createContext, type ComponentChildren } from 'preact';
 import { useContext, useEffect, useRef, useState } from 'preact/hooks';
 import type { Signal } from '@preact/signals';
-
-export type Validator = (text: string) => string | null | undefined;
-
-interface FieldEntry {
-  validate(): boolean;
-  reset(): void;
-}
-
-export class FormKey {
-  private readonly fields = new Set<FieldEntry>();
-
-  /** Registers a field; the answer removes it again. */
-  register(field: FieldEntry): () => void {
-    this.fields.add(field);
-    return () => {
-      this.fields.delete(field);
-    };
-  }
-
-  /** Run every field's validator, show each message, and answer whether all passed. */
-  validate(): boolean {
-    let ok = true;
-    for (const f of this.fields) {
-      if (!f.validate()) ok = false;
-    }
-    return ok;
-  }
-
-  /** Take every shown message away. */
-  reset(): void {
-    for (const f of this.fields) f.reset();
-  }
-}
+import type { FormKey, Validator } from '../../../core/forms/form_key';
 
 const FormContext = createContext<FormKey | null>(null);
 

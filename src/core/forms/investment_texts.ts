@@ -1,5 +1,5 @@
 // The texts of the SIP and FD forms' three fields, read strictly in form order.
-import { decimalField, wholeField } from '../form/field_reading';
+import { decimalField, wholeField } from './field_reading';
 
 export interface InvestmentTexts {
   /** "Total Investment". */

@@ -1,7 +1,7 @@
 // Reading a filled form field as the number a calculation needs, or the message that tells the
 // user what is wrong with it. A computation reads its fields in order and stops at the first
 // one it cannot use.
-import { readFormReal, tryParseInt } from '../../../platform/read';
+import { readFormReal, tryParseInt } from '../../platform/read';
 
 /** Why a calculation cannot use what was typed: a message for the user, naming the field. */
 export class FieldProblem extends Error {
