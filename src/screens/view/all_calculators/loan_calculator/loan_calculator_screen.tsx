@@ -8,7 +8,7 @@ import { CommonTextFieldCustom } from '../../../widgets/custom_text_field/custom
 import { FormPageFrame, popThenClear } from '../../../widgets/page_frame/form_page_frame';
 import { loanAmountValidator, whenEmpty } from '../../../../core/forms/validators';
 import { MoneyButtonRow } from '../../../widgets/custom_elevated_button/money_button_row';
-import { LoanCalcualtorController } from './loan_calcualtor_controller';
+import { LoanCalcualtorController } from './loan_calculator_controller';
 import { loanTermValidator } from './loan_math';
 
 const interestRateValidator = whenEmpty('Please enter interest rate');

@@ -4,7 +4,7 @@ import { VisuallyHidden } from '../../../widgets/visually_hidden/visually_hidden
 import { ResultPageFrame } from '../../../widgets/page_frame/result_page_frame';
 import type { SalaryController } from './salary_controller';
 import { salaryTable } from './salary_math';
-import './salary_result_calculator.css';
+import './salary_result_screen.css';
 
 export { SalaryController } from './salary_controller';
 

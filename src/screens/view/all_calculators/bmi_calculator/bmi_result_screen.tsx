@@ -6,7 +6,7 @@ import { CustomRichText } from '../../../widgets/custom_richtext/custom_richtext
 import { ResultPageFrame } from '../../../widgets/page_frame/result_page_frame';
 import { BmiGauge } from './bmi_gauge';
 import { bmiBand } from './bmi_math';
-import './result_scrren.css';
+import './bmi_result_screen.css';
 
 export interface ResultScrrenProps {
   bmi: number;

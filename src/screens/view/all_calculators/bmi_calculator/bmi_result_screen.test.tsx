@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/preact';
 import { describe, expect, it } from 'vitest';
 import { GAUGE_STOPS } from './bmi_gauge';
-import { ResultScrren } from './result_scrren';
+import { ResultScrren } from './bmi_result_screen';
 
 function marker(container: Element) {
   const svg = container.querySelector('svg.bmi-marker');

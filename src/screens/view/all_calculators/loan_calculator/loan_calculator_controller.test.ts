@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { LoanCalcualtorController } from './loan_calcualtor_controller';
+import { LoanCalcualtorController } from './loan_calculator_controller';
 import { setUpScreenHarness } from '../../../../test/harness';
 
 const harness = setUpScreenHarness();

@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/preact';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { rootNavigator } from '../../../../core/routes/navigator';
 import { SalaryController } from './salary_controller';
-import { SalaryResultCalculator } from './salary_result_calculator';
+import { SalaryResultCalculator } from './salary_result_screen';
 
 beforeEach(() => {
   vi.spyOn(rootNavigator, 'pushNamed').mockResolvedValue(undefined);

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/preact';
 import { describe, expect, it } from 'vitest';
 import { setUpScreenHarness } from '../../../../test/harness';
-import { BodyfatResultScreen } from './bodyfat_result_screen';
+import { BodyfatResultScreen } from './body_fat_result_screen';
 
 setUpScreenHarness();
 

@@ -8,7 +8,7 @@ import {
   FitnessResultPage,
 } from '../../../widgets/fitness_result/fitness_result';
 import { bodyFatFigures, caloriesToBurnText, fatMassText } from './body_fat_math';
-import './bodyfat_result_screen.css';
+import './body_fat_result_screen.css';
 
 export interface BodyfatResultScreenProps {
   bodyFatText: string;
