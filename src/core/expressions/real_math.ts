@@ -1,5 +1,5 @@
 // Real arithmetic shared by the calculators' evaluators and rewriting rules.
-import { numberText } from '../../../platform/format';
+import { numberText } from '../../platform/format';
 
 /** The degree factor, π / 180. */
 export const DEGREE = 0.017453292519943295;
