@@ -3,9 +3,13 @@
 // one it cannot use.
 import { readFormReal, tryParseInt } from '../../platform/read';
 
-/** Why a calculation cannot use what was typed: a message for the user, naming the field. */
+/** Why a calculation cannot use what was typed: a message for the user, and the field it names. */
 export class FieldProblem extends Error {
-  constructor(message: string) {
+  constructor(
+    message: string,
+    /** The field the message names, as it names it; none for figures too large to show. */
+    readonly field?: string,
+  ) {
     super(message);
     this.name = 'FieldProblem';
   }
@@ -20,10 +24,13 @@ export interface Bounds {
 
 function bounded(value: number, name: string, { min = 0, max }: Bounds, unit: string): number {
   if (max !== undefined && (value < min || value > max)) {
-    throw new FieldProblem(`Please enter ${name} from ${min} to ${max}${unit}`);
+    throw new FieldProblem(`Please enter ${name} from ${min} to ${max}${unit}`, name);
   }
   if (value < min) {
-    throw new FieldProblem(min === 0 ? `${name} cannot be negative` : `${name} must be at least ${min}`);
+    throw new FieldProblem(
+      min === 0 ? `${name} cannot be negative` : `${name} must be at least ${min}`,
+      name,
+    );
   }
   return value;
 }
@@ -32,7 +39,7 @@ function bounded(value: number, name: string, { min = 0, max }: Bounds, unit: st
 export function decimalField(text: string, name: string, bounds: Bounds = {}): number {
   const value = readFormReal(text);
   if (value === null || !Number.isFinite(value)) {
-    throw new FieldProblem(`Please enter a valid number for ${name}`);
+    throw new FieldProblem(`Please enter a valid number for ${name}`, name);
   }
   return bounded(value, name, bounds, '');
 }
@@ -40,20 +47,25 @@ export function decimalField(text: string, name: string, bounds: Bounds = {}): n
 /** A whole number within bounds (0 or more unless told), or a FieldProblem naming the field. */
 export function wholeField(text: string, name: string, bounds: Bounds = {}, unit = ''): number {
   const value = tryParseInt(text);
-  if (value === null) throw new FieldProblem(`Please enter a whole number for ${name}`);
+  if (value === null) throw new FieldProblem(`Please enter a whole number for ${name}`, name);
   return bounded(value, name, bounds, unit);
 }
 
-/** The outcome of a computation: its figures, or the message that stopped it. */
-export type Outcome<F> = { figures: F; problem?: undefined } | { figures?: undefined; problem: string };
+/**
+ * The outcome of a computation: its figures, or the message that stopped it and the field that
+ * message names (none when no one field is to blame, as for figures too large to show).
+ */
+export type Outcome<F> =
+  | { figures: F; problem?: undefined; field?: undefined }
+  | { figures?: undefined; problem: string; field?: string };
 
-/** Runs `compute`, turning a FieldProblem it throws into the outcome's message. */
+/** Runs `compute`, turning a FieldProblem it throws into the outcome's message and field. */
 export function outcomeOf<F>(compute: () => F): Outcome<F> {
   try {
     return { figures: compute() };
   } catch (e) {
-    if (e instanceof FieldProblem) return { problem: e.message };
-    throw e;
+    if (!(e instanceof FieldProblem)) throw e;
+    return e.field === undefined ? { problem: e.message } : { problem: e.message, field: e.field };
   }
 }
 

@@ -1,3 +1,5 @@
+// Legacy: the calculators not yet on `openResultPage` (./calculate) still end their Calculate
+// here; it goes once none does.
 // The end of a Calculate: tell the user why it stopped, or store the figures and open the
 // result page.
 import { batch } from '@preact/signals';

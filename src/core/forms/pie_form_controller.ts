@@ -1,3 +1,5 @@
+// Legacy: the two-input pie calculators not yet on `openResultPage` (./calculate) keep their
+// state here; it goes once none does.
 // The state that the two-input money calculators with a result pie share: the form key, the
 // pie's values and total, one lenient Calculate and one clear operation for their two inputs.
 import { signal, type Signal } from '@preact/signals';

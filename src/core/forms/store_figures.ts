@@ -1,3 +1,5 @@
+// Legacy: the calculators not yet on `openResultPage` (./calculate) still end their Calculate
+// here; it goes once none does.
 // The end of a Calculate whose figures are named as the controller's signals.
 import type { Signal } from '@preact/signals';
 import type { Outcome } from './field_reading';
