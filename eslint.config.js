@@ -36,10 +36,11 @@ export default tseslint.config(
     },
   },
   {
-    // Calculator folders stand alone; the rule names the one module they share (CustomRow).
+    // Calculator folders stand alone (the rule names the one module they share, CustomRow), and
+    // their pure modules import nothing from the screens.
     files: ['src/**/*.{ts,tsx}'],
     plugins: { rekonix: rekonixRules },
-    rules: { 'rekonix/calculator-folders': 'error' },
+    rules: { 'rekonix/calculator-folders': 'error', 'rekonix/pure-modules': 'error' },
   },
   { files: ['**/*.js', '**/*.mjs'], ...tseslint.configs.disableTypeChecked },
 );

@@ -2,6 +2,7 @@
 // calculator's folder; what two calculators need lives in the kit. The one module calculator
 // folders share is the result row `CustomRow`, which the app's layout keeps beside the BMR
 // result page.
+import { existsSync } from 'node:fs';
 import { dirname, resolve } from 'node:path';
 
 /** Modules of one calculator folder that the others may import, from `src/screens/view/`. */
@@ -65,5 +66,64 @@ export const calculatorFolders = {
   },
 };
 
+const SCREENS = /\/src\/screens\//;
+
+/**
+ * Whether a file of a calculator folder is one of its pure modules: TypeScript without markup,
+ * neither a test nor a controller (a controller pushes pages; its computations are pure).
+ */
+export function isPureModule(path) {
+  const p = path.replace(/\\/g, '/');
+  return calculatorModule(p) !== null && /\.ts$/.test(p) && !/\.test\.ts$|_controller\.ts$/.test(p);
+}
+
+/** @type {import('eslint').Rule.RuleModule} */
+export const pureModules = {
+  meta: {
+    type: 'problem',
+    docs: { description: "a calculator's pure module imports nothing that draws or navigates" },
+    schema: [],
+    messages: {
+      screensImport:
+        '{{from}} is a pure module and imports {{to}}: reading rules, messages and formats live in ' +
+        'src/core or src/platform, below the screens.',
+    },
+  },
+  create(context) {
+    if (!isPureModule(context.filename)) return {};
+    const own = calculatorModule(context.filename);
+    const check = (source) => {
+      if (source?.type !== 'Literal' || typeof source.value !== 'string' || !source.value.startsWith('.'))
+        return;
+      const target = resolve(dirname(context.filename), source.value).replace(/\\/g, '/');
+      if (!SCREENS.test(target)) return;
+      const file = ['.ts', '.tsx'].map((ext) => target + ext).find((f) => existsSync(f)) ?? target;
+      // Its own folder's modules without markup (its other computations, its controller's type).
+      if (calculatorModule(file)?.folder === own?.folder && file.endsWith('.ts')) return;
+      context.report({
+        node: source,
+        messageId: 'screensImport',
+        data: { from: own?.module ?? context.filename, to: target.slice(target.indexOf('/src/') + 1) },
+      });
+    };
+    return {
+      ImportDeclaration: (node) => {
+        check(node.source);
+      },
+      ExportNamedDeclaration: (node) => {
+        check(node.source);
+      },
+      ExportAllDeclaration: (node) => {
+        check(node.source);
+      },
+      ImportExpression: (node) => {
+        check(node.source);
+      },
+    };
+  },
+};
+
 /** The plugin that holds the project's own rules. */
-export const rekonixRules = { rules: { 'calculator-folders': calculatorFolders } };
+export const rekonixRules = {
+  rules: { 'calculator-folders': calculatorFolders, 'pure-modules': pureModules },
+};

@@ -18,7 +18,7 @@ export function readCycleLength(text: string): number {
   return readDayCount(text, DEFAULT_CYCLE_LENGTH);
 }
 
-export const CYCLE_LENGTH_MESSAGE = 'Please enter your cycle length';
+const CYCLE_LENGTH_MESSAGE = 'Please enter your cycle length';
 
 /** The validator of every day-count field: an empty text is missing, anything else passes. */
 export function cycleLengthValidator(text: string | null | undefined): string | null {

@@ -22,10 +22,5 @@ export const ACTIVITY_LEVELS: readonly { level: ActivityLevel; text: string }[] 
   { level: 'extraActive', text: 'Extra Active: very intense exercise daily or physical job' },
 ];
 
-/** The entry text of a level. */
-export function activityText(level: ActivityLevel): string {
-  return ACTIVITY_LEVELS.find((a) => a.level === level)?.text ?? '';
-}
-
 /** The message shown when measurements give no real figure (overflow, impossible shapes). */
 export const CHECK_MEASUREMENTS = 'Please check your measurements';

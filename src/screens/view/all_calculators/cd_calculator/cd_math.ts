@@ -71,7 +71,7 @@ export interface CdTexts {
 }
 
 /** The five texts read in form order: decimals and whole numbers of 0 or more, a tax rate up to 100. */
-export function readCdTexts(t: CdTexts): CdInputs {
+function readCdTexts(t: CdTexts): CdInputs {
   const deposit = decimalField(t.deposit, 'Initial Deposit');
   const rate = decimalField(t.rate, 'Interest Rate');
   const years = wholeField(t.years, 'Deposit length (years)');
