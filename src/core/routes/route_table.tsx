@@ -17,7 +17,7 @@ function lazy<M>(importer: () => Promise<M>, build: (m: M, args: readonly unknow
  * The figures of a controller's last Calculate, taken as its result page is pushed: the page
  * keeps them, so the browser's forward shows it as it was.
  */
-const figuresOf = <F,>(type: new () => KeepsFigures<F>): F => find(type).figures.peek();
+const lastFigures = <F,>(type: new () => KeepsFigures<F>): F => find(type).figures.peek();
 
 const row = (name: string, page: string, load?: RouteRow['load'], args?: readonly ArgType[]): RouteRow =>
   args ? { name, page, load, args } : { name, page, load };
@@ -126,12 +126,12 @@ export const ROUTES: readonly RouteRow[] = [
   row('/sIPResultScreen', 'SIPResultScreen', lazy(() => import('../../screens/view/all_calculators/sip_calculator/sip_result_screen'), (m) => <m.SIPResultScreen controller={find(m.SIPController)} />)),
   row('/tipCalculator', 'TipCalculator', lazy(() => import('../../screens/view/all_calculators/tip_calculator/tip_calculator_screen'), (m) => <m.TipCalculator />)),
   row('/emiCalculator', 'EmiCalculator', lazy(() => import('../../screens/view/all_calculators/emi_calculator/emi_calculator'), (m) => <m.EmiCalculator />)),
-  row('/eMIResultScreen', 'EMIResultScreen', lazy(() => import('../../screens/view/all_calculators/emi_calculator/emi_result_screen'), (m) => <m.EMIResultScreen figures={figuresOf(m.EMIController)} />)),
+  row('/eMIResultScreen', 'EMIResultScreen', lazy(() => import('../../screens/view/all_calculators/emi_calculator/emi_result_screen'), (m) => <m.EMIResultScreen figures={lastFigures(m.EMIController)} />)),
   row('/tipCalculatorResultScreen', 'TipCalculatorResultScreen', lazy(() => import('../../screens/view/all_calculators/tip_calculator/tip_calculator_result_screen'), (m) => <m.TipCalculatorResultScreen controller={find(m.TipController)} />)),
   row('/vATCalculatorHomePage', 'VATCalculatorHomePage', lazy(() => import('../../screens/view/all_calculators/vat_calculator/vat_calculator_screen'), (m) => <m.VATCalculatorHomePage />)),
   row('/vatResultScreen', 'VatResultScreen', lazy(() => import('../../screens/view/all_calculators/vat_calculator/vat_result_screen'), (m) => <m.VatResultScreen controller={find(m.VatController)} />)),
   row('/discountCalculatorPage', 'DiscountCalculatorPage', lazy(() => import('../../screens/view/all_calculators/discount_calculator/discount_calculator'), (m) => <m.DiscountCalculatorPage />)),
-  row('/discountResultScreen', 'DiscountResultScreen', lazy(() => import('../../screens/view/all_calculators/discount_calculator/discount_result_screen'), (m) => <m.DiscountResultScreen figures={figuresOf(m.DiscountController)} />)),
+  row('/discountResultScreen', 'DiscountResultScreen', lazy(() => import('../../screens/view/all_calculators/discount_calculator/discount_result_screen'), (m) => <m.DiscountResultScreen figures={lastFigures(m.DiscountController)} />)),
   shell(
     '/moreCalculatorPage',
     'MoreCalculatorPage',
@@ -145,7 +145,7 @@ export const ROUTES: readonly RouteRow[] = [
   row('/salaryCalculatorScreen', 'SalaryCalculatorScreen', lazy(() => import('../../screens/view/all_calculators/salary_calculator/salary_calculator_screen'), (m) => <m.SalaryCalculatorScreen />)),
   row('/salaryCalculatorResultScreen', 'SalaryResultCalculator', lazy(() => import('../../screens/view/all_calculators/salary_calculator/salary_result_screen'), (m) => <m.SalaryResultCalculator controller={find(m.SalaryController)} />)),
   row('/cdCalculatorForm', 'CDCalculatorForm', lazy(() => import('../../screens/view/all_calculators/cd_calculator/cd_calculator'), (m) => <m.CDCalculatorForm />)),
-  row('/CDResultScreen', 'CDResultScreen', lazy(() => import('../../screens/view/all_calculators/cd_calculator/cd-calculator_result'), (m) => <m.CDResultScreen figures={figuresOf(m.CDCalculatorController)} />)),
+  row('/CDResultScreen', 'CDResultScreen', lazy(() => import('../../screens/view/all_calculators/cd_calculator/cd-calculator_result'), (m) => <m.CDResultScreen figures={lastFigures(m.CDCalculatorController)} />)),
   row('/fdCalculatorHome', 'FDCalculatorHome', lazy(() => import('../../screens/view/all_calculators/fd_calculator/fd_calculator'), (m) => <m.FDCalculatorHome />)),
   row('/fdResult', 'FDResultScreen', lazy(() => import('../../screens/view/all_calculators/fd_calculator/fd_result_screen'), (m) => <m.FDResultScreen controller={find(m.FDController)} />)),
   row('/taxCalculatorPage', 'TaxCalculatorPage', lazy(() => import('../../screens/view/all_calculators/sales_calculator/sales_calculator_screen'), (m) => <m.TaxCalculatorPage />)),
@@ -153,7 +153,7 @@ export const ROUTES: readonly RouteRow[] = [
   row('/ppfCalculatorPage', 'PPFCalculatorScreen', lazy(() => import('../../screens/view/all_calculators/ppf-calculator/ppf_calculator-screen'), (m) => <m.PPFCalculatorScreen />)),
   row('/ppfCalculatorResult', 'PPFCalculatorResult', lazy(() => import('../../screens/view/all_calculators/ppf-calculator/ppf_calculator_result'), (m) => <m.PPFCalculatorResult controller={find(m.PPFCalculatorController)} />)),
   row('/gstCalculator', 'GSTCalculatorPage', lazy(() => import('../../screens/view/all_calculators/gst_calculator/gst_calculator_screen'), (m) => <m.GSTCalculatorPage />)),
-  row('/gstResult', 'GSTCalculatorResultScreen', lazy(() => import('../../screens/view/all_calculators/gst_calculator/gst_calculator_result_screen'), (m) => <m.GSTCalculatorResultScreen figures={figuresOf(m.GSTCalculatorController)} />)),
+  row('/gstResult', 'GSTCalculatorResultScreen', lazy(() => import('../../screens/view/all_calculators/gst_calculator/gst_calculator_result_screen'), (m) => <m.GSTCalculatorResultScreen figures={lastFigures(m.GSTCalculatorController)} />)),
   row('/courseForm', 'CourseForm', lazy(() => import('../../screens/view/all_calculators/gpa_calculator/course_form'), (m) => <m.CourseForm />)),
   row('/gpaCalculatorResultScreen', 'GPACalculatorResultScreen', lazy(() => import('../../screens/view/all_calculators/gpa_calculator/gpa_calculator_result_screen'), (m) => <m.GPACalculatorResultScreen controller={find(m.GPAController)} />)),
   row('/gPAForm', 'GPAForm', lazy(() => import('../../screens/view/all_calculators/grade_calculator/gpa_form'), (m) => <m.GPAForm />)),
