@@ -39,13 +39,9 @@ export function CDResultScreen({ figures }: { figures: CdFigures }) {
         child={
           <div class="cd-result-rows">
             <Row label="Total interest:" amount={figures.totalInterest} />
-            {EmptyPadding.ph(10)}
             <Row label="Total tax:" amount={figures.totalTax} />
-            {EmptyPadding.ph(10)}
             <Row label="Interest after tax:" amount={figures.interestAfterTax} />
-            {EmptyPadding.ph(10)}
             <CustomDivider />
-            {EmptyPadding.ph(10)}
             <div class="cd-result-row last">
               <CustomRowWithRichtext
                 label="End Balance:"
