@@ -2,6 +2,7 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
+import { rekonixRules } from './scripts/lint_rules/calculator_folders.mjs';
 
 export default tseslint.config(
   { ignores: ['dist/**', 'node_modules/**', 'reports/**', 'test-results/**'] },
@@ -33,6 +34,13 @@ export default tseslint.config(
       '@typescript-eslint/no-floating-promises': 'off',
       '@typescript-eslint/no-non-null-assertion': 'off',
     },
+  },
+  {
+    // Calculator folders stand alone (the rule names the one module they share, CustomRow), and
+    // their pure modules import nothing from the screens.
+    files: ['src/**/*.{ts,tsx}'],
+    plugins: { rekonix: rekonixRules },
+    rules: { 'rekonix/calculator-folders': 'error', 'rekonix/pure-modules': 'error' },
   },
   { files: ['**/*.js', '**/*.mjs'], ...tseslint.configs.disableTypeChecked },
 );

@@ -5,6 +5,9 @@ import { inlineStartStyles } from './scripts/inline_start_styles.ts';
 import { importAgainOnFailure } from './scripts/import_again.ts';
 import { VitePWA } from 'vite-plugin-pwa';
 
+/** Every unit test file. */
+const ALL_TESTS = ['src/**/*.test.{ts,tsx}'];
+
 /**
  * The unit tests that read the local clock. They run once more on a clock with daylight saving
  * (every test runs on UTC); each project's TZ is set in its worker processes' environment.
@@ -78,12 +81,14 @@ export default defineConfig({
   server: { host: '127.0.0.1', port: 5173 },
   test: {
     environment: 'happy-dom',
-    include: ['src/**/*.test.{ts,tsx}'],
     setupFiles: ['src/test/setup.ts'],
     restoreMocks: true,
     pool: 'forks',
+    // A project that extends this block adds its `include` to any given here (arrays are
+    // merged), so each project names its own files: all of them on UTC, the clock readers
+    // once more on New York's clock.
     projects: [
-      { extends: true, test: { name: 'UTC', env: { TZ: 'UTC' } } },
+      { extends: true, test: { name: 'UTC', include: ALL_TESTS, env: { TZ: 'UTC' } } },
       {
         extends: true,
         test: { name: 'America/New_York', include: DATE_TESTS, env: { TZ: 'America/New_York' } },

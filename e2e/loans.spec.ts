@@ -267,6 +267,51 @@ test.describe('loan family layout', () => {
     expect(card.y + card.height).toBeCloseTo(payable.y + payable.height, 0);
   });
 
+  test('the loan result: a green heading and a white amount on one banner line, labels left and figures right, cards 20 px in', async ({
+    page,
+  }) => {
+    await openHome(page);
+    await openTile(page, 'Loan Calculator');
+    await field(page, 'Loan Amount').fill('10000');
+    await field(page, 'Loan Term (years)').fill('5');
+    await field(page, 'Interest Rate (%)').fill('6');
+    await page.getByRole('combobox', { name: 'Compound' }).selectOption('Monthly');
+    await press(page, 'Calculate');
+    const result = topPage(page);
+    await expect(result).toHaveAttribute('data-route', '/loanCalculatorResult');
+    await settled(page);
+    const colour = (locator: ReturnType<Page['locator']>) =>
+      locator.evaluate((el) => getComputedStyle(el).color);
+    const middle = (b: { y: number; height: number }) => b.y + b.height / 2;
+
+    const heading = result.getByText('Payback Payment:', { exact: false }).first();
+    const amount = result.getByText(/^\$\d/).first();
+    expect(middle(await box(heading))).toBeCloseTo(middle(await box(amount)), 0);
+    expect(await colour(heading)).toBe('rgb(107, 223, 116)');
+    expect(await colour(amount)).toBe('rgb(255, 255, 255)');
+
+    const cards = result.locator('.shadow-card');
+    await expect(cards).toHaveCount(2);
+    for (const card of [cards.nth(0), cards.nth(1)]) {
+      const b = await box(card);
+      expect(b.x).toBeCloseTo(20, 0);
+      expect(b.x + b.width).toBeCloseTo(412 - 20, 0);
+      expect(await card.evaluate((el) => getComputedStyle(el).boxShadow)).not.toBe('none');
+    }
+    const totals = await box(cards.nth(0));
+    for (const [label, figure] of [
+      ['Total of Payments', '$11,599.68'],
+      ['Total Interest', '$1,599.68'],
+    ] as const) {
+      const l = await box(result.getByText(label, { exact: true }));
+      const f = await box(result.getByText(figure, { exact: true }));
+      expect(middle(l)).toBeCloseTo(middle(f), 0);
+      expect(l.x - totals.x).toBeLessThan(30);
+      expect(totals.x + totals.width - (f.x + f.width)).toBeLessThan(30);
+      expect(f.x).toBeGreaterThan(l.x + l.width);
+    }
+  });
+
   test('the mortgage form keeps 15 px at the sides and nothing above; its legend rows touch', async ({
     page,
   }) => {

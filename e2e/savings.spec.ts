@@ -145,6 +145,34 @@ test.describe('CD calculator', () => {
     await expect(page.getByRole('combobox', { name: 'Compound' })).toHaveValue('Continuously');
   });
 
+  test('after back and an edit, forward shows the result page exactly as its Calculate left it', async ({
+    page,
+  }) => {
+    await openHome(page);
+    await openTile(page, 'CD Calculator');
+    await fill(page);
+    await press(page, 'Calculate');
+    const shown = [
+      'Total interest:$ 1,297.26',
+      'Total tax:$ 324.32',
+      'Interest after tax:$ 972.95',
+      'End Balance:$ 10,972.95',
+    ];
+    for (const row of shown) await expect(topPage(page)).toContainText(row);
+
+    await back(page);
+    await field(page, 'Initial Deposit').fill('500000');
+    await page.goForward();
+    const result = topPage(page);
+    await expect(result).toHaveAttribute('data-route', '/CDResultScreen');
+    for (const row of shown) await expect(result).toContainText(row);
+    await expect(result).not.toContainText('5,00,972.95');
+
+    await page.goBack();
+    await press(page, 'Calculate');
+    await expect(topPage(page)).toContainText('End Balance:$ 5,48,647.37');
+  });
+
   test('asks for every empty field and names a tax rate over 100', async ({ page }) => {
     await openHome(page);
     await openTile(page, 'CD Calculator');

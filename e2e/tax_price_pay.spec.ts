@@ -202,6 +202,34 @@ test('GST: switching the choice keeps the fields and applies the other formula; 
   await expect(field(page, 'Total Amount')).toHaveValue('');
 });
 
+test('GST: after back and a change of choice, forward shows the inclusive page exactly as it was', async ({
+  page,
+}) => {
+  await openHome(page);
+  await openTile(page, 'GST Calculator');
+  await page.getByRole('radio', { name: 'GST Inclusive' }).check();
+  await fill(page, [
+    ['Total Amount', '1180'],
+    ['Tax Slab', '18'],
+  ]);
+  await press(page, 'Calculate');
+  await expect(topPage(page)).toContainText('Pre - GST Amount₹ 10,00');
+
+  await page.goBack();
+  await expect(topPage(page)).toHaveAttribute('data-route', '/gstCalculator');
+  await page.getByRole('radio', { name: 'GST Exclusive' }).check();
+  await page.goForward();
+  const result = topPage(page);
+  await expect(result).toHaveAttribute('data-route', '/gstResult');
+  await expect(result).toContainText('GST Total:₹ 1,80');
+  await expect(result).toContainText('Pre - GST Amount₹ 10,00');
+  await expect(result).not.toContainText('Post-GST');
+
+  await back(page);
+  await press(page, 'Calculate');
+  await expect(topPage(page)).toContainText('Post-GST Amount:₹ 13,92');
+});
+
 test('Salary: the unit stays after the back arrow, and a unit per week shows the 260-day year', async ({
   page,
 }) => {

@@ -2,6 +2,7 @@ import type { VNode } from 'preact';
 import type { ArgType, WeekRow } from './route_arguments';
 import type { RouteRow } from './router';
 import { find } from '../../platform/registry';
+import type { KeepsFigures } from '../forms/calculate';
 import { SplashScreen } from '../../screens/view/splash_screen/splash_screen';
 
 /** A page loaded on first use as a chunk of its own. */
@@ -11,6 +12,12 @@ function lazy<M>(importer: () => Promise<M>, build: (m: M, args: readonly unknow
     return (args: readonly unknown[]) => build(m, args);
   };
 }
+
+/**
+ * The figures of a controller's last Calculate, taken as its result page is pushed: the page
+ * keeps them, so the browser's forward shows it as it was.
+ */
+const lastFigures = <F,>(type: new () => KeepsFigures<F>): F => find(type).figures.peek();
 
 const row = (name: string, page: string, load?: RouteRow['load'], args?: readonly ArgType[]): RouteRow =>
   args ? { name, page, load, args } : { name, page, load };
@@ -93,13 +100,13 @@ export const ROUTES: readonly RouteRow[] = [
   row('/fractionCalculator', 'FractionCalculatorApp', lazy(() => import('../../screens/view/all_calculators/fractio_calculator/fraction_calculator'), (m) => <m.FractionCalculatorApp />)),
   row('/percentageCalculator', 'PercentageCalculator', lazy(() => import('../../screens/view/all_calculators/percentage_calculator/percentage_calculator'), (m) => <m.PercentageCalculator />)),
   row('/bMICalculator', 'BMICalculatorScreen', lazy(() => import('../../screens/view/all_calculators/bmi_calculator/bmi_calculator_screen'), (m) => <m.BMICalculatorScreen />)),
-  row('/ResultScrren', 'ResultScrren', lazy(() => import('../../screens/view/all_calculators/bmi_calculator/result_scrren'), (m, a) => <m.ResultScrren bmi={a[0] as number} progressValue={a[1] as number} category={a[2] as string} />), BMI_ARGS),
+  row('/ResultScrren', 'ResultScrren', lazy(() => import('../../screens/view/all_calculators/bmi_calculator/bmi_result_screen'), (m, a) => <m.ResultScrren bmi={a[0] as number} progressValue={a[1] as number} category={a[2] as string} />), BMI_ARGS),
   row('/BRMResultScreen', 'BRMResultScreen', lazy(() => import('../../screens/view/all_calculators/brm_calculator/brm_result_screen'), (m, a) => <m.BRMResultScreen bmr={a[0] as number} />), BMR_ARGS),
   row('/BMRCalculator', 'BmrCalculator', lazy(() => import('../../screens/view/all_calculators/brm_calculator/bmr_calculator'), (m) => <m.BmrCalculator />)),
   row('/CalorieCalculatorApp', 'CalorieCalculatorScreen', lazy(() => import('../../screens/view/all_calculators/calorie_calculator/calorie_calculator'), (m) => <m.CalorieCalculatorScreen />)),
   row('/CaloriResultScreen', 'CalorieResultScrren', lazy(() => import('../../screens/view/all_calculators/calorie_calculator/calorie_resultpage'), (m, a) => <m.CalorieResultScrren maintainCalories={a[0] as number} mildLossCalories={a[1] as number} lossCalories={a[2] as number} extremeLossCalories={a[3] as number} isUsUnit={a[4] as boolean} />), CALORIE_ARGS),
   row('/BodyFatCalculator', 'BodyFatCalculator', lazy(() => import('../../screens/view/all_calculators/body_fat_calculator/body_fat_calculator'), (m) => <m.BodyFatCalculator />)),
-  row('/bodyfatResultScreen', 'BodyfatResultScreen', lazy(() => import('../../screens/view/all_calculators/body_fat_calculator/bodyfat_result_screen'), (m, a) => <m.BodyfatResultScreen bodyFatText={a[0] as string} weightText={a[2] as string} isUsUnit={a[1] as boolean} />), BODY_FAT_ARGS),
+  row('/bodyfatResultScreen', 'BodyfatResultScreen', lazy(() => import('../../screens/view/all_calculators/body_fat_calculator/body_fat_result_screen'), (m, a) => <m.BodyfatResultScreen bodyFatText={a[0] as string} weightText={a[2] as string} isUsUnit={a[1] as boolean} />), BODY_FAT_ARGS),
   row('/ovulationPeriod', 'OvulationInputPage', lazy(() => import('../../screens/view/all_calculators/ovaluation_period/ovulation_input_page'), (m) => <m.OvulationInputPage />)),
   row('/periodCalculator', 'PeriodInputPage', lazy(() => import('../../screens/view/all_calculators/period_calculator/period_input_page'), (m) => <m.PeriodInputPage />)),
   row('/pregnancyDueDate', 'PregnancyCalculatorPage', lazy(() => import('../../screens/view/all_calculators/pregnency_due_date_calculator/pregnancy_due_date_calculator'), (m) => <m.PregnancyCalculatorPage />)),
@@ -119,12 +126,12 @@ export const ROUTES: readonly RouteRow[] = [
   row('/sIPResultScreen', 'SIPResultScreen', lazy(() => import('../../screens/view/all_calculators/sip_calculator/sip_result_screen'), (m) => <m.SIPResultScreen controller={find(m.SIPController)} />)),
   row('/tipCalculator', 'TipCalculator', lazy(() => import('../../screens/view/all_calculators/tip_calculator/tip_calculator_screen'), (m) => <m.TipCalculator />)),
   row('/emiCalculator', 'EmiCalculator', lazy(() => import('../../screens/view/all_calculators/emi_calculator/emi_calculator'), (m) => <m.EmiCalculator />)),
-  row('/eMIResultScreen', 'EMIResultScreen', lazy(() => import('../../screens/view/all_calculators/emi_calculator/emi_result_screen'), (m) => <m.EMIResultScreen controller={find(m.EMIController)} />)),
+  row('/eMIResultScreen', 'EMIResultScreen', lazy(() => import('../../screens/view/all_calculators/emi_calculator/emi_result_screen'), (m) => <m.EMIResultScreen figures={lastFigures(m.EMIController)} />)),
   row('/tipCalculatorResultScreen', 'TipCalculatorResultScreen', lazy(() => import('../../screens/view/all_calculators/tip_calculator/tip_calculator_result_screen'), (m) => <m.TipCalculatorResultScreen controller={find(m.TipController)} />)),
   row('/vATCalculatorHomePage', 'VATCalculatorHomePage', lazy(() => import('../../screens/view/all_calculators/vat_calculator/vat_calculator_screen'), (m) => <m.VATCalculatorHomePage />)),
   row('/vatResultScreen', 'VatResultScreen', lazy(() => import('../../screens/view/all_calculators/vat_calculator/vat_result_screen'), (m) => <m.VatResultScreen controller={find(m.VatController)} />)),
   row('/discountCalculatorPage', 'DiscountCalculatorPage', lazy(() => import('../../screens/view/all_calculators/discount_calculator/discount_calculator'), (m) => <m.DiscountCalculatorPage />)),
-  row('/discountResultScreen', 'DiscountResultScreen', lazy(() => import('../../screens/view/all_calculators/discount_calculator/discount_result_screen'), (m) => <m.DiscountResultScreen controller={find(m.DiscountController)} />)),
+  row('/discountResultScreen', 'DiscountResultScreen', lazy(() => import('../../screens/view/all_calculators/discount_calculator/discount_result_screen'), (m) => <m.DiscountResultScreen figures={lastFigures(m.DiscountController)} />)),
   shell(
     '/moreCalculatorPage',
     'MoreCalculatorPage',
@@ -136,9 +143,9 @@ export const ROUTES: readonly RouteRow[] = [
   row('/marginCalculator', 'MarginCalculatorScreen', lazy(() => import('../../screens/view/all_calculators/margin_calculator/margin_calculator_screen'), (m) => <m.MarginCalculatorScreen />)),
   row('/marginCalculatorResultScreen', 'MarginCalculatorResultScreen', lazy(() => import('../../screens/view/all_calculators/margin_calculator/margin_calculator_result_screen'), (m) => <m.MarginCalculatorResultScreen controller={find(m.MarginCalculatorController)} />)),
   row('/salaryCalculatorScreen', 'SalaryCalculatorScreen', lazy(() => import('../../screens/view/all_calculators/salary_calculator/salary_calculator_screen'), (m) => <m.SalaryCalculatorScreen />)),
-  row('/salaryCalculatorResultScreen', 'SalaryResultCalculator', lazy(() => import('../../screens/view/all_calculators/salary_calculator/salary_result_calculator'), (m) => <m.SalaryResultCalculator controller={find(m.SalaryController)} />)),
+  row('/salaryCalculatorResultScreen', 'SalaryResultCalculator', lazy(() => import('../../screens/view/all_calculators/salary_calculator/salary_result_screen'), (m) => <m.SalaryResultCalculator controller={find(m.SalaryController)} />)),
   row('/cdCalculatorForm', 'CDCalculatorForm', lazy(() => import('../../screens/view/all_calculators/cd_calculator/cd_calculator'), (m) => <m.CDCalculatorForm />)),
-  row('/CDResultScreen', 'CDResultScreen', lazy(() => import('../../screens/view/all_calculators/cd_calculator/cd-calculator_result'), (m) => <m.CDResultScreen controller={find(m.CDCalculatorController)} />)),
+  row('/CDResultScreen', 'CDResultScreen', lazy(() => import('../../screens/view/all_calculators/cd_calculator/cd-calculator_result'), (m) => <m.CDResultScreen figures={lastFigures(m.CDCalculatorController)} />)),
   row('/fdCalculatorHome', 'FDCalculatorHome', lazy(() => import('../../screens/view/all_calculators/fd_calculator/fd_calculator'), (m) => <m.FDCalculatorHome />)),
   row('/fdResult', 'FDResultScreen', lazy(() => import('../../screens/view/all_calculators/fd_calculator/fd_result_screen'), (m) => <m.FDResultScreen controller={find(m.FDController)} />)),
   row('/taxCalculatorPage', 'TaxCalculatorPage', lazy(() => import('../../screens/view/all_calculators/sales_calculator/sales_calculator_screen'), (m) => <m.TaxCalculatorPage />)),
@@ -146,7 +153,7 @@ export const ROUTES: readonly RouteRow[] = [
   row('/ppfCalculatorPage', 'PPFCalculatorScreen', lazy(() => import('../../screens/view/all_calculators/ppf-calculator/ppf_calculator-screen'), (m) => <m.PPFCalculatorScreen />)),
   row('/ppfCalculatorResult', 'PPFCalculatorResult', lazy(() => import('../../screens/view/all_calculators/ppf-calculator/ppf_calculator_result'), (m) => <m.PPFCalculatorResult controller={find(m.PPFCalculatorController)} />)),
   row('/gstCalculator', 'GSTCalculatorPage', lazy(() => import('../../screens/view/all_calculators/gst_calculator/gst_calculator_screen'), (m) => <m.GSTCalculatorPage />)),
-  row('/gstResult', 'GSTCalculatorResultScreen', lazy(() => import('../../screens/view/all_calculators/gst_calculator/gst_calculator_result_screen'), (m) => <m.GSTCalculatorResultScreen controller={find(m.GSTCalculatorController)} />)),
+  row('/gstResult', 'GSTCalculatorResultScreen', lazy(() => import('../../screens/view/all_calculators/gst_calculator/gst_calculator_result_screen'), (m) => <m.GSTCalculatorResultScreen figures={lastFigures(m.GSTCalculatorController)} />)),
   row('/courseForm', 'CourseForm', lazy(() => import('../../screens/view/all_calculators/gpa_calculator/course_form'), (m) => <m.CourseForm />)),
   row('/gpaCalculatorResultScreen', 'GPACalculatorResultScreen', lazy(() => import('../../screens/view/all_calculators/gpa_calculator/gpa_calculator_result_screen'), (m) => <m.GPACalculatorResultScreen controller={find(m.GPAController)} />)),
   row('/gPAForm', 'GPAForm', lazy(() => import('../../screens/view/all_calculators/grade_calculator/gpa_form'), (m) => <m.GPAForm />)),

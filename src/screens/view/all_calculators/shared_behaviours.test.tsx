@@ -32,7 +32,7 @@ import { MortgageScreen } from './mortgage_screen/mortgage_screen';
 import { CourseForm } from './gpa_calculator/course_form';
 import { InflationCalculatorController } from './inflation_calculator/inflation_calculator_controller';
 import { InflationCalculatorPage } from './inflation_calculator/inflation_calculator_page';
-import { LoanCalcualtorController } from './loan_calculator/loan_calcualtor_controller';
+import { LoanCalcualtorController } from './loan_calculator/loan_calculator_controller';
 import { LoanCalculatorScreen } from './loan_calculator/loan_calculator_screen';
 import { PercentageCalculator } from './percentage_calculator/percentage_calculator';
 import { PPFCalculatorScreen } from './ppf-calculator/ppf_calculator-screen';

@@ -4,8 +4,8 @@
 import { fixedText, numberText } from '../../../platform/format';
 import { tryParseDouble } from '../../../platform/read';
 import { asReal, evaluateGeneral } from './general_evaluator';
-import { DEGREE, plainText, power } from './real_math';
-import { evaluateScientific } from './scientific_evaluator';
+import { DEGREE, plainText, power } from '../../../core/expressions/real_math';
+import { evaluateScientific } from '../../../core/expressions/scientific_evaluator';
 
 /** What the calculator keeps between key presses, apart from the display. */
 export interface Registers {

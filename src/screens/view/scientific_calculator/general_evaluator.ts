@@ -2,7 +2,7 @@
 // (signed 64-bit) apart from reals, names that evaluate to nothing, and the usual
 // logical, bitwise, comparison and arithmetic operators. Text the user pasted reaches it,
 // so it is a parser of our own and never runs the text as code.
-import { power, remainder } from './real_math';
+import { power, remainder } from '../../../core/expressions/real_math';
 
 /** Whole numbers are bigints (kept within 64 bits), reals are numbers, null is "nothing". */
 export type GeneralValue =

@@ -8,7 +8,8 @@ import { mdiMenuDown, mdiMenuUp } from '@mdi/js';
 import { globalText12 } from '../../../core/utils/consts/textstyle';
 import { CustomElevatedButton } from '../custom_elevated_button/custom_elevated_button';
 import { CustomText } from '../custom_text/custom_text';
-import { useFormField, type Validator } from '../form/form_key';
+import { useFormField } from '../form/form';
+import type { Validator } from '../../../core/forms/form_key';
 import { PlainSelect } from '../plain_field/plain_field';
 import './course_rows.css';
 

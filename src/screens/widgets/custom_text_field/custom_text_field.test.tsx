@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { signal } from '@preact/signals';
 import { act, fireEvent, render, screen } from '@testing-library/preact';
-import { Form, FormKey } from '../form/form_key';
+import { Form } from '../form/form';
+import { FormKey } from '../../../core/forms/form_key';
 import { CommonRichTextFieldCustom, CommonTextFieldCustom, CustomSimpleTextField } from './custom_text_field';
 
 const required = (message: string) => (t: string) => (t === '' ? message : null);

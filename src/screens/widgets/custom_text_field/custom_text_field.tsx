@@ -5,7 +5,8 @@ import { Colors, colorFromHex } from '../../../core/utils/consts/app_colors';
 import type { FontWeight } from '../../../core/utils/consts/textstyle';
 import { EmptyPadding } from '../../../core/utils/core/extensions/extensions';
 import { CustomRichText } from '../custom_richtext/custom_richtext';
-import { useFormField, type Validator } from '../form/form_key';
+import { useFormField } from '../form/form';
+import type { Validator } from '../../../core/forms/form_key';
 import './custom_text_field.css';
 
 export type FieldAlign = 'start' | 'end' | 'center';

@@ -9,7 +9,8 @@ import { DateRow } from '../date_entry/date_row';
 import { CycleLengthField } from '../date_entry/day_count_field';
 import { numberItems, type DropdownItem } from '../date_entry/drop_down_items';
 import type { DateEntryState } from '../date_entry/use_date_entry';
-import { Form, type FormKey } from '../form/form_key';
+import { Form } from '../form/form';
+import type { FormKey } from '../../../core/forms/form_key';
 import './cycle_calendar.css';
 
 /** The years the cycle pages offer. */

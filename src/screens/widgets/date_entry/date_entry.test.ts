@@ -5,11 +5,8 @@ import {
   chooseMonth,
   chooseYear,
   choiceOf,
-  cycleLengthValidator,
   daysInMonth,
   months,
-  readCycleLength,
-  readDayCount,
   selectedDate,
 } from './date_entry';
 import { monthAbbreviationItem, monthItems, monthNameItem, numberItem, numberItems } from './drop_down_items';
@@ -111,37 +108,6 @@ describe('selectedDate', () => {
       day: 29,
     });
     expect(choiceOf(new Date(2026, 11, 21, 23, 59))).toEqual({ year: 2026, month: 12, day: 21 });
-  });
-});
-
-describe('day-count fields', () => {
-  it.each([
-    ['35', 35],
-    ['', 28],
-    ['abc', 28],
-    ['12.5', 28],
-    ['-3', -3],
-    [' 30 ', 30],
-    ['+31', 31],
-  ])('cycle length %j reads as %i', (text, n) => {
-    expect(readCycleLength(text)).toBe(n);
-  });
-
-  it('falls back to the field’s own default', () => {
-    expect(readDayCount('', 5)).toBe(5);
-    expect(readDayCount('x', 5)).toBe(5);
-    expect(readDayCount('7', 5)).toBe(7);
-  });
-
-  it.each([
-    ['', 'Please enter your cycle length'],
-    [undefined, 'Please enter your cycle length'],
-    [null, 'Please enter your cycle length'],
-    [' ', null],
-    ['abc', null],
-    ['0', null],
-  ])('the validator answers %j with %j', (text, message) => {
-    expect(cycleLengthValidator(text)).toBe(message);
   });
 });
 

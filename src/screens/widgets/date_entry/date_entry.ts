@@ -1,7 +1,6 @@
-// The date and day-count entry shared by the pregnancy and cycle input pages: a calendar
-// date chosen as month, day and year, and whole numbers of days typed into text fields.
+// The date entry shared by the pregnancy and cycle input pages: a calendar date chosen as
+// month, day and year.
 import { daysInMonth as monthLength, localDate, MONTH_NAMES } from '../../../platform/dates';
-import { tryParseInt } from '../../../platform/read';
 
 /** A date as the three choices of a date row; `month` runs 1 (January) to 12. */
 export interface DateChoice {
@@ -54,27 +53,4 @@ export function choiceOf(now: Date): DateChoice {
 /** The chosen date as a local date-time at midnight. */
 export function selectedDate(c: DateChoice): Date {
   return localDate(c.year, c.month - 1, c.day);
-}
-
-/** The cycle length a page starts with. */
-export const DEFAULT_CYCLE_LENGTH = 28;
-
-/**
- * A day count typed into a field: the text read as a whole number (a sign and blanks
- * around it allowed), or the field's fallback when it is not one, an empty text included.
- */
-export function readDayCount(text: string, fallback: number): number {
-  return tryParseInt(text) ?? fallback;
-}
-
-/** The cycle-length field's reading of its text: 28 when it is not a whole number. */
-export function readCycleLength(text: string): number {
-  return readDayCount(text, DEFAULT_CYCLE_LENGTH);
-}
-
-export const CYCLE_LENGTH_MESSAGE = 'Please enter your cycle length';
-
-/** The validator of every day-count field: an empty text is missing, anything else passes. */
-export function cycleLengthValidator(text: string | null | undefined): string | null {
-  return text === null || text === undefined || text === '' ? CYCLE_LENGTH_MESSAGE : null;
 }

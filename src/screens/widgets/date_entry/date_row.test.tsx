@@ -5,7 +5,8 @@ import { DateRow } from './date_row';
 import { CycleLengthField, DayCountField } from './day_count_field';
 import { monthAbbreviationItem, monthNameItem, numberItems } from './drop_down_items';
 import { useDateEntry } from './use_date_entry';
-import { Form, FormKey } from '../form/form_key';
+import { Form } from '../form/form';
+import { FormKey } from '../../../core/forms/form_key';
 
 function Harness({ now, onDate }: { now: Date; onDate: (d: Date) => void }) {
   const entry = useDateEntry(() => now);

@@ -1,7 +1,8 @@
 import { useSignal } from '@preact/signals';
 import { useId } from 'preact/hooks';
-import { useFormField, type Validator } from '../form/form_key';
-import { cycleLengthValidator, DEFAULT_CYCLE_LENGTH, readDayCount } from './date_entry';
+import { useFormField } from '../form/form';
+import type { Validator } from '../../../core/forms/form_key';
+import { cycleLengthValidator, DEFAULT_CYCLE_LENGTH, readDayCount } from '../../../core/forms/day_count';
 import './date_entry.css';
 
 export interface DayCountFieldProps {

@@ -13,7 +13,7 @@ import { CustomElevatedButton } from '../custom_elevated_button/custom_elevated_
 import { CustomSimpleTextField } from '../custom_text_field/custom_text_field';
 import { CustomText } from '../custom_text/custom_text';
 import { FormPageFrame } from '../page_frame/form_page_frame';
-import { ACTIVITY_LEVELS, type ActivityLevel, type Gender } from './fitness_types';
+import { ACTIVITY_LEVELS, type ActivityLevel, type Gender } from '../../../core/utils/fitness/fitness_types';
 import './fitness_form.css';
 
 const BAR = '#244384';

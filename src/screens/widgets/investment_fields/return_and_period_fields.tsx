@@ -3,7 +3,7 @@ import type { Signal } from '@preact/signals';
 import type { ComponentChildren } from 'preact';
 import { EmptyPadding } from '../../../core/utils/core/extensions/extensions';
 import { CommonRichTextFieldCustom } from '../custom_text_field/custom_text_field';
-import { expectedReturnValidator, timePeriodValidator } from '../form/validators';
+import { expectedReturnValidator, timePeriodValidator } from '../../../core/forms/validators';
 
 export interface ReturnAndPeriodFieldsProps {
   /** The yearly return in per cent. */

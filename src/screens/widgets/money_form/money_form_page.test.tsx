@@ -5,8 +5,8 @@ import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } fr
 import { rootNavigator } from '../../../core/routes/navigator';
 import { connectivityService } from '../../../main/globals';
 import { toastQueue } from '../../../toast/toast';
-import { FormKey } from '../form/form_key';
-import { clearTexts, nonNegativeRule } from '../form/number_rules';
+import { FormKey } from '../../../core/forms/form_key';
+import { clearTexts, nonNegativeRule } from '../../../core/forms/number_rules';
 import { MoneyFormPage } from './money_form_page';
 
 let pop: MockInstance<typeof rootNavigator.pop>;

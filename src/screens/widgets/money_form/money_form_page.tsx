@@ -11,7 +11,7 @@ import {
 } from '../custom_elevated_button/custom_elevated_button';
 import { CustomIconWidget } from '../custom_icon/custom_icon_widget';
 import { CommonTextFieldCustom, type FieldAlign } from '../custom_text_field/custom_text_field';
-import type { FormKey, Validator } from '../form/form_key';
+import type { FormKey, Validator } from '../../../core/forms/form_key';
 import { FormPageFrame, popThenClear } from '../page_frame/form_page_frame';
 
 const ICONS = { dollar: mdiCurrencyUsd, percent: mdiPercent, rupee: mdiCurrencyInr } as const;

@@ -3,7 +3,8 @@
 import type { ComponentChildren, VNode } from 'preact';
 import { popScreen } from '../../../toast/toast';
 import { CustomAppBar } from '../custom_app_bar/custom_app_bar';
-import { Form, type FormKey } from '../form/form_key';
+import { Form } from '../form/form';
+import type { FormKey } from '../../../core/forms/form_key';
 import './form_page_frame.css';
 
 export interface FormPageFrameProps {

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { render, screen } from '@testing-library/preact';
 import userEvent from '@testing-library/user-event';
 import { setUpScreenHarness } from '../../../test/harness';
-import { FormKey } from '../form/form_key';
+import { FormKey } from '../../../core/forms/form_key';
 import { CommonTextFieldCustom } from '../custom_text_field/custom_text_field';
 import { signal } from '@preact/signals';
 import { FormPageFrame, popThenClear } from './form_page_frame';

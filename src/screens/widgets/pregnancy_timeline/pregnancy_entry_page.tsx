@@ -3,7 +3,7 @@ import { navigatorKey } from '../../../core/routes/navigator';
 import { errorToast, popScreen } from '../../../toast/toast';
 import { CustomAppBar } from '../custom_app_bar/custom_app_bar';
 import { CustomDropdownbutton } from '../custom_dropdown/custom_dropdown';
-import { DEFAULT_CYCLE_LENGTH } from '../date_entry/date_entry';
+import { DEFAULT_CYCLE_LENGTH } from '../../../core/forms/day_count';
 import { DateRow } from '../date_entry/date_row';
 import type { DropdownItem } from '../date_entry/drop_down_items';
 import type { DateEntryState } from '../date_entry/use_date_entry';

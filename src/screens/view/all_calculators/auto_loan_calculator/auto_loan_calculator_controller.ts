@@ -4,7 +4,7 @@ import { now } from '../../../../platform/dates';
 import { batch, signal } from '@preact/signals';
 import { navigatorKey } from '../../../../core/routes/navigator';
 import { errorToast } from '../../../../toast/toast';
-import { TOO_LARGE_MESSAGE } from '../../../widgets/form/messages';
+import { TOO_LARGE_MESSAGE } from '../../../../core/forms/messages';
 import {
   autoLoanProblem,
   autoLoanShowable,

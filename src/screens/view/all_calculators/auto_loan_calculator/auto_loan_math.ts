@@ -8,7 +8,7 @@ import {
   negativeMessage,
   wholeAboveZeroMessage,
   wholeNumberMessage,
-} from '../../../widgets/form/messages';
+} from '../../../../core/forms/messages';
 import { allFinite, amortizedPayment } from '../../../../core/utils/finance/amortization';
 
 /** The eight entries of the form, as numbers. */

@@ -1,7 +1,7 @@
 // Body fat by the U.S. Navy circumference method, and the result page's fat mass and calories.
 import { fixedText, formatPattern } from '../../../../platform/format';
 import { readFormReal, readOrZero } from '../../../../platform/read';
-import { CHECK_MEASUREMENTS, type Gender } from '../../../widgets/fitness_form/fitness_types';
+import { CHECK_MEASUREMENTS, type Gender } from '../../../../core/utils/fitness/fitness_types';
 
 export interface BodyFatFields {
   age: string;

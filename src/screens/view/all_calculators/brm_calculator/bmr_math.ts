@@ -1,7 +1,7 @@
 // The basal metabolic rate (Mifflin-St Jeor) from US or metric measures, and its activity rows.
 import { formatPattern, numberText, roundHalfAway } from '../../../../platform/format';
 import { readFormReal } from '../../../../platform/read';
-import type { Gender } from '../../../widgets/fitness_form/fitness_types';
+import type { Gender } from '../../../../core/utils/fitness/fitness_types';
 
 export interface BmrFields {
   age: string;

@@ -8,7 +8,7 @@ import {
   setUpScreenHarness,
   toastLabels,
 } from '../../../../test/harness';
-import { ACTIVITY_LEVELS } from '../../../widgets/fitness_form/fitness_types';
+import { ACTIVITY_LEVELS } from '../../../../core/utils/fitness/fitness_types';
 import { CalorieCalculatorScreen } from './calorie_calculator';
 
 const harness = setUpScreenHarness();

@@ -9,7 +9,7 @@ import {
   useFitnessChoices,
   useFitnessTexts,
 } from '../../../widgets/fitness_form/fitness_form';
-import { CHECK_MEASUREMENTS, type ActivityLevel } from '../../../widgets/fitness_form/fitness_types';
+import { CHECK_MEASUREMENTS, type ActivityLevel } from '../../../../core/utils/fitness/fitness_types';
 import {
   calculateCalories as caloriesOf,
   calorieArguments,

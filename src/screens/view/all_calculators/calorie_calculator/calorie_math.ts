@@ -1,7 +1,7 @@
 // Daily calories to keep the weight (Mifflin-St Jeor times an activity factor) and to lose it.
 import { roundHalfAway } from '../../../../platform/format';
 import { readOrZero, tryParseInt } from '../../../../platform/read';
-import type { ActivityLevel, Gender } from '../../../widgets/fitness_form/fitness_types';
+import type { ActivityLevel, Gender } from '../../../../core/utils/fitness/fitness_types';
 
 export interface CalorieFields {
   age: string;

@@ -1,6 +1,5 @@
 // The CD result page: interest, tax, interest after tax and the end balance, and a pie of the
-// deposit, the interest after tax and the tax. It shows the figures as they stood when it opened.
-import { useState } from 'preact/hooks';
+// deposit, the interest after tax and the tax, from the figures of the Calculate that opened it.
 import { Colors } from '../../../../core/utils/consts/app_colors';
 import { EmptyPadding } from '../../../../core/utils/core/extensions/extensions';
 import { CommonResultHeading } from '../../../widgets/common_result_heading/common_result_heading';
@@ -9,24 +8,12 @@ import { ContainerShadowWidget } from '../../../widgets/container_shadow_widget/
 import { CustomDivider } from '../../../widgets/custom_divider/custom_divider';
 import { CustomRowWithRichtext } from '../../../widgets/custom_row_with_richtext/custom_row_with_richtext';
 import { ResultPageFrame } from '../../../widgets/page_frame/result_page_frame';
-import type { CDCalculatorController } from './cd_calculator_controller';
-import { cdAmountText, endBalanceShown } from './cd_math';
+import { cdAmountText, endBalanceShown, type CdFigures } from './cd_math';
 import './cd-calculator_result.css';
 
 export { CDCalculatorController } from './cd_calculator_controller';
 
 const END_BLUE = '#437AFF';
-
-function snapshot(c: CDCalculatorController) {
-  return {
-    totalInterest: c.totalInterest.peek(),
-    totalTax: c.totalTax.peek(),
-    interestAfterTax: c.interestAfterTax.peek(),
-    endBalance: endBalanceShown(c.interestAfterTax.peek(), c.initialDepositController.peek()),
-    pieValues: c.pieValues.peek(),
-    pieTotal: c.pieTotal.peek(),
-  };
-}
 
 function Row({ label, amount }: { label: string; amount: number }) {
   return (
@@ -44,27 +31,22 @@ function Row({ label, amount }: { label: string; amount: number }) {
   );
 }
 
-export function CDResultScreen({ controller }: { controller: CDCalculatorController }) {
-  const [shown] = useState(() => snapshot(controller));
+export function CDResultScreen({ figures }: { figures: CdFigures }) {
   return (
     <ResultPageFrame title="CD Calculator" heading={<CommonResultHeading title="Calculation" isGradient />}>
       {EmptyPadding.ph(20)}
       <ContainerShadowWidget
         child={
           <div class="cd-result-rows">
-            <Row label="Total interest:" amount={shown.totalInterest} />
-            {EmptyPadding.ph(10)}
-            <Row label="Total tax:" amount={shown.totalTax} />
-            {EmptyPadding.ph(10)}
-            <Row label="Interest after tax:" amount={shown.interestAfterTax} />
-            {EmptyPadding.ph(10)}
+            <Row label="Total interest:" amount={figures.totalInterest} />
+            <Row label="Total tax:" amount={figures.totalTax} />
+            <Row label="Interest after tax:" amount={figures.interestAfterTax} />
             <CustomDivider />
-            {EmptyPadding.ph(10)}
             <div class="cd-result-row last">
               <CustomRowWithRichtext
                 label="End Balance:"
                 currency="$"
-                value={cdAmountText(shown.endBalance)}
+                value={cdAmountText(endBalanceShown(figures.interestAfterTax, figures.depositText))}
                 labelFontWeight={600}
                 valueFontWeight={500}
                 labelColor={END_BLUE}
@@ -79,8 +61,8 @@ export function CDResultScreen({ controller }: { controller: CDCalculatorControl
       />
       {EmptyPadding.ph(20)}
       <CommonThreePieChartWidget
-        values={shown.pieValues}
-        total={shown.pieTotal}
+        values={figures.pieValues}
+        total={figures.pieTotal}
         firstColor="458EEC"
         secondColor="99CBF7"
         thirdColor="2B2E63"

@@ -9,7 +9,7 @@ import { CustomCalculateClearWidget } from '../../../widgets/custom_elevated_but
 import { CustomDropdown } from '../../../widgets/custom_dropdown/custom_dropdown';
 import { CustomIconWidget } from '../../../widgets/custom_icon/custom_icon_widget';
 import { CommonTextFieldCustom } from '../../../widgets/custom_text_field/custom_text_field';
-import { whenEmpty } from '../../../widgets/form/validators';
+import { whenEmpty } from '../../../../core/forms/validators';
 import { FormPageFrame, popThenClear } from '../../../widgets/page_frame/form_page_frame';
 import { CDCalculatorController } from './cd_calculator_controller';
 import type { CdCompounding } from './cd_math';

@@ -1,9 +1,9 @@
-// The CD calculator's state: the five typed texts, the compounding, and the last calculation's
-// figures and pie.
+// The CD calculator's state: the five typed texts, the compounding, and the figures of the
+// last Calculate.
 import { batch, signal } from '@preact/signals';
-import { finishCalculation } from '../../../widgets/form/finish_calculation';
-import { FormKey } from '../../../widgets/form/form_key';
-import { calculateCd, COMPOUNDING_OPTIONS, type CdCompounding } from './cd_math';
+import { emptyPie, figure, openResultPage } from '../../../../core/forms/calculate';
+import { FormKey } from '../../../../core/forms/form_key';
+import { cdOutcome, COMPOUNDING_OPTIONS, INITIAL_FIGURES, type CdCompounding } from './cd_math';
 
 export class CDCalculatorController {
   readonly formKey = new FormKey();
@@ -12,46 +12,35 @@ export class CDCalculatorController {
   readonly yearsController = signal('');
   readonly monthsController = signal('');
   readonly taxRateController = signal('');
-  readonly pieValues = signal<readonly number[]>([]);
-  readonly pieTotal = signal(0.0);
+  /** The figures of the last Calculate; the result page is given them when it opens. */
+  readonly figures = signal(INITIAL_FIGURES);
+  readonly pieValues = figure(this.figures, 'pieValues');
+  readonly pieTotal = figure(this.figures, 'pieTotal');
   /** The chosen compounding; a plain field, the form redraws itself when it changes. */
   compounding: CdCompounding = 'Annually';
   readonly compoundingOptions: readonly CdCompounding[] = COMPOUNDING_OPTIONS;
-  readonly totalInterest = signal(0.0);
-  readonly totalTax = signal(0.0);
-  readonly interestAfterTax = signal(0.0);
-  readonly endBalance = signal(0.0);
+  readonly totalInterest = figure(this.figures, 'totalInterest');
+  readonly totalTax = figure(this.figures, 'totalTax');
+  readonly interestAfterTax = figure(this.figures, 'interestAfterTax');
+  readonly endBalance = figure(this.figures, 'endBalance');
 
   /**
-   * Empties the pie, reads the texts, stores the figures and opens the result page. A text it
-   * cannot use shows its message instead; only the pie has been emptied then.
+   * Empties the pie, reads the five texts once and opens the result page with the interest
+   * before and after tax. A text it cannot use shows its message instead, the pie left empty.
    */
   calculate(): void {
-    this.pieValues.value = [];
-    finishCalculation(
-      calculateCd(
-        {
-          deposit: this.initialDepositController.value,
-          rate: this.interestRateController.value,
-          years: this.yearsController.value,
-          months: this.monthsController.value,
-          taxRate: this.taxRateController.value,
-        },
-        this.compounding,
-      ),
-      (f) => {
-        this.endBalance.value = f.endBalance;
-        this.totalInterest.value = f.totalInterest;
-        this.totalTax.value = f.totalTax;
-        this.interestAfterTax.value = f.interestAfterTax;
-        this.pieValues.value = f.pieValues;
-        this.pieTotal.value = f.pieTotal;
-      },
-      '/CDResultScreen',
-    );
+    emptyPie(this.figures);
+    const texts = {
+      deposit: this.initialDepositController.value,
+      rate: this.interestRateController.value,
+      years: this.yearsController.value,
+      months: this.monthsController.value,
+      taxRate: this.taxRateController.value,
+    };
+    openResultPage(cdOutcome(texts, this.compounding), this.figures, '/CDResultScreen');
   }
 
-  /** Empties the five texts; the compounding and the results stay. */
+  /** Empties the five texts; the compounding and the figures stay. */
   allFieldClear(): void {
     batch(() => {
       this.initialDepositController.value = '';

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import {
-  calculateCd,
   cdAmountText,
   cdFigures,
+  cdOutcome,
   endBalanceShown,
   type CdCompounding,
   type CdTexts,
@@ -61,20 +61,44 @@ describe('cdFigures', () => {
   });
 });
 
-describe('calculateCd', () => {
+describe('cdOutcome', () => {
   it.each([
-    [texts('abc', '5', '2', '6', '25'), 'Please enter a valid number for Initial Deposit'],
-    [texts('10000', '5%', '2', '6', '25'), 'Please enter a valid number for Interest Rate'],
-    [texts('10000', '5', '1.5', '6', '25'), 'Please enter a whole number for Deposit length (years)'],
-    [texts('10000', '5', '2', '-1', '25'), 'Deposit length (months) cannot be negative'],
-    [texts('10000', '5', '2', '6', '120'), 'Please enter Marginal Tax Rate from 0 to 100'],
-    [texts('-1', '5', '2', '6', '25'), 'Initial Deposit cannot be negative'],
+    [texts('abc', '5', '2', '6', '25'), 'Please enter a valid number for Initial Deposit', 'Initial Deposit'],
+    [texts('10000', '5%', '2', '6', '25'), 'Please enter a valid number for Interest Rate', 'Interest Rate'],
+    [
+      texts('10000', '5', '1.5', '6', '25'),
+      'Please enter a whole number for Deposit length (years)',
+      'Deposit length (years)',
+    ],
+    [
+      texts('10000', '5', '2', '-1', '25'),
+      'Deposit length (months) cannot be negative',
+      'Deposit length (months)',
+    ],
+    [
+      texts('10000', '5', '2', '6', '120'),
+      'Please enter Marginal Tax Rate from 0 to 100',
+      'Marginal Tax Rate',
+    ],
+    [texts('-1', '5', '2', '6', '25'), 'Initial Deposit cannot be negative', 'Initial Deposit'],
     [
       texts('1e300', '1e10', '2', '6', '25'),
       'The figures are too large to show; please enter smaller values',
+      undefined,
     ],
-  ])('refuses %j', (t, message) => {
-    expect(calculateCd(t, 'Annually')).toEqual({ problem: message });
+  ])('refuses %j', (t, message, field) => {
+    expect(cdOutcome(t, 'Annually')).toEqual(
+      field === undefined ? { problem: message } : { problem: message, field },
+    );
+  });
+
+  it('answers the figures with the deposit as typed', () => {
+    expect(cdOutcome(texts(' 10000 ', '5', '2', '6', '25'), 'Monthly')).toEqual({
+      figures: {
+        ...cdFigures({ deposit: 10000, rate: 5, years: 2, months: 6, taxRate: 25 }, 'Monthly'),
+        depositText: ' 10000 ',
+      },
+    });
   });
 });
 

@@ -7,7 +7,7 @@ import {
   requireFinite,
   wholeField,
   type Outcome,
-} from '../../../widgets/form/field_reading';
+} from '../../../../core/forms/field_reading';
 
 export type CdCompounding = 'Annually' | 'Semiannually' | 'Quarterly' | 'Monthly' | 'Continuously';
 
@@ -36,15 +36,31 @@ export interface CdInputs {
   taxRate: number;
 }
 
-export interface CdFigures {
+export interface CdAmounts {
   endBalance: number;
   totalInterest: number;
   totalTax: number;
   interestAfterTax: number;
-  /** The deposit, the interest after tax and the tax, in this order. */
-  pieValues: [number, number, number];
+  /** The deposit, the interest after tax and the tax, in this order; emptied when a Calculate starts. */
+  pieValues: readonly number[];
   pieTotal: number;
 }
+
+/** What the result page shows: the amounts and the deposit as typed. */
+export interface CdFigures extends CdAmounts {
+  depositText: string;
+}
+
+/** The figures before any Calculate: every amount 0, the pie empty. */
+export const INITIAL_FIGURES: CdFigures = {
+  endBalance: 0,
+  totalInterest: 0,
+  totalTax: 0,
+  interestAfterTax: 0,
+  pieValues: [],
+  pieTotal: 0,
+  depositText: '',
+};
 
 export interface CdTexts {
   deposit: string;
@@ -55,7 +71,7 @@ export interface CdTexts {
 }
 
 /** The five texts read in form order: decimals and whole numbers of 0 or more, a tax rate up to 100. */
-export function readCdTexts(t: CdTexts): CdInputs {
+function readCdTexts(t: CdTexts): CdInputs {
   const deposit = decimalField(t.deposit, 'Initial Deposit');
   const rate = decimalField(t.rate, 'Interest Rate');
   const years = wholeField(t.years, 'Deposit length (years)');
@@ -65,7 +81,7 @@ export function readCdTexts(t: CdTexts): CdInputs {
 }
 
 /** End balance, interest, the tax on it and what is left; the term is the months plus 12 a year. */
-export function cdFigures(i: CdInputs, compounding: CdCompounding): CdFigures {
+export function cdFigures(i: CdInputs, compounding: CdCompounding): CdAmounts {
   const termMonths = i.months + 12 * i.years;
   const endBalance =
     compounding === 'Continuously'
@@ -84,12 +100,12 @@ export function cdFigures(i: CdInputs, compounding: CdCompounding): CdFigures {
   };
 }
 
-/** Reads the texts and works out the figures, or the message that stops it. */
-export function calculateCd(texts: CdTexts, compounding: CdCompounding): Outcome<CdFigures> {
+/** A Calculate's reading of the five texts, each read once: the figures, or why there are none. */
+export function cdOutcome(texts: CdTexts, compounding: CdCompounding): Outcome<CdFigures> {
   return outcomeOf(() => {
     const f = cdFigures(readCdTexts(texts), compounding);
     requireFinite(f.endBalance, f.totalInterest, f.totalTax, f.interestAfterTax, f.pieTotal);
-    return f;
+    return { ...f, depositText: texts.deposit };
   });
 }
 

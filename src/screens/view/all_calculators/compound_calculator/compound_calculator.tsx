@@ -8,7 +8,7 @@ import { useController } from '../../../../platform/use_controller';
 import { CustomCalculateClearWidget } from '../../../widgets/custom_elevated_button/custom_elevated_button';
 import { CustomIconWidget } from '../../../widgets/custom_icon/custom_icon_widget';
 import { CommonTextFieldCustom } from '../../../widgets/custom_text_field/custom_text_field';
-import { whenEmpty } from '../../../widgets/form/validators';
+import { whenEmpty } from '../../../../core/forms/validators';
 import { FormPageFrame, popThenClear } from '../../../widgets/page_frame/form_page_frame';
 import { CompoundController } from './compound_controller';
 import {

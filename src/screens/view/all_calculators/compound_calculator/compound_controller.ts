@@ -1,8 +1,8 @@
 // The compound interest calculator's state: the four typed texts, the two choices, and the
 // last calculation's figures and chart lines.
 import { batch, signal } from '@preact/signals';
-import { finishCalculation } from '../../../widgets/form/finish_calculation';
-import { FormKey } from '../../../widgets/form/form_key';
+import { finishCalculation } from '../../../../core/forms/finish_calculation';
+import { FormKey } from '../../../../core/forms/form_key';
 import {
   calculateCompound,
   formatNumber,

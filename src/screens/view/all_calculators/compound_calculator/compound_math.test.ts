@@ -118,17 +118,27 @@ describe('calculateCompound', () => {
   });
 
   it.each([
-    [texts('abc', '100', '2', '12'), 'Please enter a valid number for Initial Investment'],
-    [texts('1000', '1,000', '2', '12'), 'Please enter a valid number for Monthly Deposit'],
-    [texts('1000', '100', '2.5', '12'), 'Please enter a whole number for Years to grow'],
-    [texts('1000', '100', '101', '12'), 'Please enter Years to grow from 0 to 100 years'],
-    [texts('1000', '100', '-1', '12'), 'Please enter Years to grow from 0 to 100 years'],
-    [texts('1000', '100', '2', 'NaN'), 'Please enter a valid number for Annual Interest Rate'],
-    [texts('-5', '100', '2', '12'), 'Initial Investment cannot be negative'],
-    [texts('1000', '100', '2', '-1'), 'Annual Interest Rate cannot be negative'],
+    [
+      texts('abc', '100', '2', '12'),
+      'Please enter a valid number for Initial Investment',
+      'Initial Investment',
+    ],
+    [texts('1000', '1,000', '2', '12'), 'Please enter a valid number for Monthly Deposit', 'Monthly Deposit'],
+    [texts('1000', '100', '2.5', '12'), 'Please enter a whole number for Years to grow', 'Years to grow'],
+    [texts('1000', '100', '101', '12'), 'Please enter Years to grow from 0 to 100 years', 'Years to grow'],
+    [texts('1000', '100', '-1', '12'), 'Please enter Years to grow from 0 to 100 years', 'Years to grow'],
+    [
+      texts('1000', '100', '2', 'NaN'),
+      'Please enter a valid number for Annual Interest Rate',
+      'Annual Interest Rate',
+    ],
+    [texts('-5', '100', '2', '12'), 'Initial Investment cannot be negative', 'Initial Investment'],
+    [texts('1000', '100', '2', '-1'), 'Annual Interest Rate cannot be negative', 'Annual Interest Rate'],
     [texts('1e308', '1e308', '100', '100'), 'The figures are too large to show; please enter smaller values'],
-  ])('refuses %j with a message', (t, message) => {
-    expect(calculateCompound(t, 'Daily', 'Monthly')).toEqual({ problem: message });
+  ])('refuses %j with a message', (t, message, field?: string) => {
+    expect(calculateCompound(t, 'Daily', 'Monthly')).toEqual(
+      field === undefined ? { problem: message } : { problem: message, field },
+    );
   });
 
   it('reads the first field that fails first', () => {

@@ -9,7 +9,7 @@ import {
   requireFinite,
   wholeField,
   type Outcome,
-} from '../../../widgets/form/field_reading';
+} from '../../../../core/forms/field_reading';
 
 export type ContributionFrequency = 'Monthly' | 'Yearly';
 export type CompoundingFrequency = 'Daily' | 'Monthly' | 'Annually';

@@ -1,20 +1,30 @@
-// The discount calculator's state: price and rate as typed, and the last discount worked out.
+// The discount calculator's state: price and rate as typed, and the figures of the last Calculate.
 import { signal } from '@preact/signals';
-import { TwoInputPieController } from '../../../widgets/form/pie_form_controller';
-import { discountFigures } from './discount_math';
+import { emptyPie, figure, openResultPage } from '../../../../core/forms/calculate';
+import { FormKey } from '../../../../core/forms/form_key';
+import { clearTexts } from '../../../../core/forms/number_rules';
+import { discountOutcome, INITIAL_FIGURES } from './discount_math';
 
-export class DiscountController extends TwoInputPieController {
+export class DiscountController {
   readonly fullPriceController = signal('');
   readonly percentageRateController = signal('');
-  readonly payableAmount = signal(0.0);
-  readonly discountAmount = signal(0.0);
+  readonly formKey = new FormKey();
+  /** The figures of the last Calculate; the result page is given them when it opens. */
+  readonly figures = signal(INITIAL_FIGURES);
+  readonly payableAmount = figure(this.figures, 'payableAmount');
+  readonly discountAmount = figure(this.figures, 'discountAmount');
+  readonly pieValues = figure(this.figures, 'pieValues');
+  readonly pieTotal = figure(this.figures, 'pieTotal');
 
-  protected twoInputs() {
-    return [this.fullPriceController, this.percentageRateController] as const;
+  /** Empties the pie, reads price and rate once (0 for no number) and opens the result page. */
+  calculateDiscount(): void {
+    emptyPie(this.figures);
+    const texts = { price: this.fullPriceController.value, rate: this.percentageRateController.value };
+    openResultPage(discountOutcome(texts), this.figures, '/discountResultScreen');
   }
 
-  /** Empties the pie, reads price and rate (0 for no number), stores the discount and opens the result. */
-  calculateDiscount(): void {
-    this.calculateLeniently(this, discountFigures, '/discountResultScreen', false);
+  /** Empties the price and the rate; the figures stay. */
+  allFieldClear(): void {
+    clearTexts(this.fullPriceController, this.percentageRateController);
   }
 }

@@ -14,7 +14,7 @@ import {
   loanAmountValidator,
   longTenureValidator,
   rateOfInterestValidator,
-} from '../../../widgets/form/validators';
+} from '../../../../core/forms/validators';
 
 export function EmiCalculator() {
   const controller = useController(EMIController);

@@ -1,56 +1,38 @@
-// The EMI calculator's state: the three typed texts and the last calculation's results.
+// The EMI calculator's state: the three typed texts and the figures of the last Calculate.
 import { batch, signal } from '@preact/signals';
-import { navigatorKey } from '../../../../core/routes/navigator';
-import { FormKey } from '../../../widgets/form/form_key';
-import { errorToast } from '../../../../toast/toast';
-import { emiFigures, emiProblem, readEmiInputs } from './emi_math';
+import { emptyPie, figure, openResultPage } from '../../../../core/forms/calculate';
+import { FormKey } from '../../../../core/forms/form_key';
+import { emiOutcome, INITIAL_FIGURES } from './emi_math';
 
 export class EMIController {
   readonly formKey = new FormKey();
   readonly loanAmountController = signal('');
   readonly rateController = signal('');
   readonly tenureController = signal('');
-  readonly monthlyEmi = signal(0.0);
-  readonly totalInterest = signal(0.0);
-  readonly totalPayable = signal(0.0);
-  readonly pieValues = signal<readonly number[]>([]);
-  readonly pieTotal = signal(0.0);
+  /** The figures of the last Calculate; the result page is given them when it opens. */
+  readonly figures = signal(INITIAL_FIGURES);
+  readonly monthlyEmi = figure(this.figures, 'monthlyEmi');
+  readonly totalInterest = figure(this.figures, 'totalInterest');
+  readonly totalPayable = figure(this.figures, 'totalPayable');
+  readonly pieValues = figure(this.figures, 'pieValues');
+  readonly pieTotal = figure(this.figures, 'pieTotal');
 
   /**
-   * Reads the three texts, stores the instalment, the totals and the pie, and opens the result
-   * page. A text that is not a number, a tenure of no months or a negative amount or rate stops
-   * it with a toast that says what is wrong; the pie is emptied first either way.
+   * Empties the pie, reads the three texts once and opens the result page with the instalment,
+   * the totals and the pie. A text that is not a number, a tenure of no months or a negative
+   * amount or rate stops it with a toast that says what is wrong, the pie left empty.
    */
   calculateEmi(): void {
-    this.pieValues.value = [];
-    const problem = emiProblem(
-      this.loanAmountController.value,
-      this.rateController.value,
-      this.tenureController.value,
-    );
-    if (problem !== null) {
-      errorToast(problem);
-      return;
-    }
-    const inputs = readEmiInputs(
-      this.loanAmountController.value,
-      this.rateController.value,
-      this.tenureController.value,
-    );
-    if (inputs === null) return;
-    const f = emiFigures(inputs);
-    if (f === null) return;
-    batch(() => {
-      this.monthlyEmi.value = f.monthlyEmi;
-      this.totalPayable.value = f.totalPayable;
-      this.totalInterest.value = f.totalInterest;
-      this.pieValues.value = f.pieValues;
-      this.pieTotal.value = f.pieTotal;
-    });
-    void navigatorKey.currentContext.pushNamed('/eMIResultScreen');
+    emptyPie(this.figures);
+    const texts = {
+      amount: this.loanAmountController.value,
+      rate: this.rateController.value,
+      tenure: this.tenureController.value,
+    };
+    openResultPage(emiOutcome(texts), this.figures, '/eMIResultScreen');
   }
 
-  /** Empties the three inputs; the results stay. */
+  /** Empties the three inputs; the figures stay. */
   allFieldClear(): void {
     batch(() => {
       this.loanAmountController.value = '';

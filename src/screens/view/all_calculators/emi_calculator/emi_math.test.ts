@@ -1,18 +1,25 @@
 import { describe, expect, it } from 'vitest';
 import {
   emiFigures,
-  emiProblem,
+  emiOutcome,
   loanAmountText,
   monthlyEmiText,
-  readEmiInputs,
   stripped,
   wholeRupeesText,
 } from './emi_math';
 
-describe('readEmiInputs', () => {
-  it('reads the three texts', () => {
-    expect(readEmiInputs(' 100000 ', '10', '1')).toEqual({ amount: 100000, rate: 10, years: 1 });
-    expect(readEmiInputs('1e5', '.5', '+2')).toEqual({ amount: 100000, rate: 0.5, years: 2 });
+const texts = (amount: string, rate: string, tenure: string) => ({ amount, rate, tenure });
+
+describe('emiOutcome reading the texts', () => {
+  it('reads the three texts and keeps the amount as typed', () => {
+    expect(emiOutcome(texts(' 100000 ', '10', '1')).figures).toEqual({
+      ...emiFigures({ amount: 100000, rate: 10, years: 1 }),
+      amountText: ' 100000 ',
+    });
+    expect(emiOutcome(texts('1e5', '.5', '+2')).figures).toEqual({
+      ...emiFigures({ amount: 100000, rate: 0.5, years: 2 }),
+      amountText: '1e5',
+    });
   });
 
   it.each([
@@ -24,7 +31,9 @@ describe('readEmiInputs', () => {
     ['1000', '10', ''],
     ['', '10', '1'],
   ])('stops on %j / %j / %j', (a, r, t) => {
-    expect(readEmiInputs(a, r, t)).toBeNull();
+    const outcome = emiOutcome(texts(a, r, t));
+    expect(outcome.figures).toBeUndefined();
+    expect(outcome.problem).toEqual(expect.any(String));
   });
 });
 
@@ -104,27 +113,30 @@ describe('result texts', () => {
   });
 });
 
-describe('emiProblem', () => {
+describe('emiOutcome refusing', () => {
   it.each([
-    ['abc', '10', '1', 'Please enter a valid number for Loan Amount'],
-    ['1000', 'abc', '1', 'Please enter a valid number for Rate of Interest'],
-    ['1000', '1,5', '1', 'Please enter a valid number for Rate of Interest'],
-    ['1000', '5.', '1', null],
-    ['1000', '10', '2.5', 'Please enter a whole number of years'],
-    ['1000', '10', 'abc', 'Please enter a whole number of years'],
-    ['1000', '10', '0', 'Please enter a whole number of years above 0'],
-    ['1000', '10', '-3', 'Please enter a whole number of years above 0'],
-    ['-1000', '10', '1', 'Loan Amount cannot be negative'],
-    ['1000', '-10', '1', 'Rate of Interest cannot be negative'],
-    ['1000', '0', '1', null],
-    ['1e308', '10', '1', null],
-    ['1.7e308', '100', '30', 'The figures are too large to show'],
-  ])('%j at %j over %j: %j', (a, r, t, message) => {
-    expect(emiProblem(a, r, t)).toBe(message);
+    ['abc', '10', '1', 'Please enter a valid number for Loan Amount', 'Loan Amount'],
+    ['1000', 'abc', '1', 'Please enter a valid number for Rate of Interest', 'Rate of Interest'],
+    ['1000', '1,5', '1', 'Please enter a valid number for Rate of Interest', 'Rate of Interest'],
+    ['1000', '5.', '1', null, undefined],
+    ['1000', '10', '2.5', 'Please enter a whole number of years', 'Long Tenure'],
+    ['1000', '10', 'abc', 'Please enter a whole number of years', 'Long Tenure'],
+    ['1000', '10', '0', 'Please enter a whole number of years above 0', 'Long Tenure'],
+    ['1000', '10', '-3', 'Please enter a whole number of years above 0', 'Long Tenure'],
+    ['-1000', '10', '1', 'Loan Amount cannot be negative', 'Loan Amount'],
+    ['1000', '-10', '1', 'Rate of Interest cannot be negative', 'Rate of Interest'],
+    ['-1000', 'abc', '1', 'Please enter a valid number for Rate of Interest', 'Rate of Interest'],
+    ['1000', '0', '1', null, undefined],
+    ['1e308', '10', '1', null, undefined],
+    ['1.7e308', '100', '30', 'The figures are too large to show', undefined],
+  ])('%j at %j over %j: %j', (a, r, t, message, field) => {
+    const outcome = emiOutcome(texts(a, r, t));
+    expect(outcome.problem ?? null).toBe(message);
+    expect(outcome.field).toBe(field);
   });
 
-  it('answers null exactly when the figures exist', () => {
-    expect(emiProblem('100000', '10', '1')).toBeNull();
+  it('answers figures exactly when they exist', () => {
+    expect(emiOutcome(texts('100000', '10', '1')).figures).toBeDefined();
     expect(emiFigures({ amount: 100000, rate: 10, years: 1 })).not.toBeNull();
   });
 });

@@ -1,14 +1,14 @@
 // The EMI computation and the texts its result page shows, free of any screen.
 import { formatPattern, moneyText, roundHalfAway } from '../../../../platform/format';
 import { readFormReal, tryParseInt } from '../../../../platform/read';
+import { FieldProblem, outcomeOf, type Outcome } from '../../../../core/forms/field_reading';
 import {
-  firstProblem,
   negativeMessage,
   TOO_LARGE_MESSAGE,
   validNumberMessage,
   wholeAboveZeroMessage,
   wholeNumberMessage,
-} from '../../../widgets/form/messages';
+} from '../../../../core/forms/messages';
 import { allFinite, amortizedPaymentByGrowth } from '../../../../core/utils/finance/amortization';
 
 export interface EmiInputs {
@@ -19,51 +19,69 @@ export interface EmiInputs {
   years: number;
 }
 
-export interface EmiFigures {
+/** The form's three texts, as typed. */
+export interface EmiTexts {
+  amount: string;
+  rate: string;
+  tenure: string;
+}
+
+export interface EmiAmounts {
   monthlyEmi: number;
   totalPayable: number;
   totalInterest: number;
-  /** The loan amount and the total interest, in this order. */
-  pieValues: [number, number];
+  /** The loan amount and the total interest, in this order; emptied when a Calculate starts. */
+  pieValues: readonly number[];
   pieTotal: number;
 }
 
-/** The three form texts read strictly: null as soon as one is not a number (the tenure a whole one). */
-export function readEmiInputs(amountText: string, rateText: string, tenureText: string): EmiInputs | null {
-  const amount = readFormReal(amountText);
-  if (amount === null) return null;
-  const rate = readFormReal(rateText);
-  if (rate === null) return null;
-  const years = tryParseInt(tenureText);
-  if (years === null) return null;
-  return { amount, rate, years };
+/** What the result page shows: the amounts and the loan amount as typed. */
+export interface EmiFigures extends EmiAmounts {
+  amountText: string;
 }
 
+/** The figures before any Calculate: every amount 0, the pie empty. */
+export const INITIAL_FIGURES: EmiFigures = {
+  monthlyEmi: 0,
+  totalPayable: 0,
+  totalInterest: 0,
+  pieValues: [],
+  pieTotal: 0,
+  amountText: '',
+};
+
+const AMOUNT = 'Loan Amount';
+const RATE = 'Rate of Interest';
+const TENURE = 'Long Tenure';
+
 /**
- * Why the three texts give no instalment, as the message to show, or null when they do: an
- * amount or rate that is not a number, a tenure that is not a whole number of years above 0, a
- * negative amount or rate, or figures too large to show. A rate of 0 is allowed.
+ * A Calculate's reading of the three texts, each read once: the figures, or why there are none.
+ * An amount or rate that is not a number, a tenure that is not a whole number of years, then a
+ * negative amount or rate, a tenure of no years, or figures too large to show. A rate of 0 is
+ * allowed.
  */
-export function emiProblem(amountText: string, rateText: string, tenureText: string): string | null {
-  const amount = readFormReal(amountText);
-  const rate = readFormReal(rateText);
-  const years = tryParseInt(tenureText);
-  if (amount === null) return validNumberMessage('Loan Amount');
-  if (rate === null) return validNumberMessage('Rate of Interest');
-  if (years === null) return wholeNumberMessage('years');
-  return firstProblem([
-    [amount < 0, negativeMessage('Loan Amount')],
-    [rate < 0, negativeMessage('Rate of Interest')],
-    [years <= 0, wholeAboveZeroMessage('years')],
-    [emiFigures({ amount, rate, years }) === null, TOO_LARGE_MESSAGE],
-  ]);
+export function emiOutcome(t: EmiTexts): Outcome<EmiFigures> {
+  return outcomeOf(() => {
+    const amount = readFormReal(t.amount);
+    const rate = readFormReal(t.rate);
+    const years = tryParseInt(t.tenure);
+    if (amount === null) throw new FieldProblem(validNumberMessage(AMOUNT), AMOUNT);
+    if (rate === null) throw new FieldProblem(validNumberMessage(RATE), RATE);
+    if (years === null) throw new FieldProblem(wholeNumberMessage('years'), TENURE);
+    if (amount < 0) throw new FieldProblem(negativeMessage(AMOUNT), AMOUNT);
+    if (rate < 0) throw new FieldProblem(negativeMessage(RATE), RATE);
+    if (years <= 0) throw new FieldProblem(wholeAboveZeroMessage('years'), TENURE);
+    const f = emiFigures({ amount, rate, years });
+    if (f === null) throw new FieldProblem(TOO_LARGE_MESSAGE);
+    return { ...f, amountText: t.amount };
+  });
 }
 
 /**
  * Monthly instalment, total payable and total interest. A tenure of no months has no instalment,
  * and figures too large to be finite cannot be shown: both give null.
  */
-export function emiFigures({ amount, rate, years }: EmiInputs): EmiFigures | null {
+export function emiFigures({ amount, rate, years }: EmiInputs): EmiAmounts | null {
   const months = years * 12;
   if (!(months > 0)) return null;
   const monthlyEmi = amortizedPaymentByGrowth(amount, rate / 12 / 100, months);

@@ -1,6 +1,5 @@
 // The EMI result page: the instalment in a banner, the amounts in rupees and the pie of
-// loan amount and interest. It shows the figures as they stood when it opened.
-import { useState } from 'preact/hooks';
+// loan amount and interest, from the figures of the Calculate that opened it.
 import { AppColors, Colors } from '../../../../core/utils/consts/app_colors';
 import { CommonMethod } from '../../../../core/utils/consts/common_method';
 import { CustomResultMonthly } from '../../../widgets/common_result_heading/common_result_heading';
@@ -10,43 +9,35 @@ import { CustomDivider } from '../../../widgets/custom_divider/custom_divider';
 import { CustomText } from '../../../widgets/custom_text/custom_text';
 import { ResultPageFrame } from '../../../widgets/page_frame/result_page_frame';
 import { CustomRow } from '../brm_calculator/brm_result_screen_row';
-import type { EMIController } from './emi_controller';
-import { loanAmountText, monthlyEmiText, wholeRupeesText } from './emi_math';
+import { loanAmountText, monthlyEmiText, wholeRupeesText, type EmiFigures } from './emi_math';
 
 export { EMIController } from './emi_controller';
 
 const LOAN_COLOR = 'FF9466';
 const INTEREST_COLOR = '0F182E';
 
-function snapshot(c: EMIController) {
-  return {
-    monthlyEmi: c.monthlyEmi.peek(),
-    amountText: c.loanAmountController.peek(),
-    totalInterest: c.totalInterest.peek(),
-    totalPayable: c.totalPayable.peek(),
-    pieValues: c.pieValues.peek(),
-    pieTotal: c.pieTotal.peek(),
-  };
-}
-
-export function EMIResultScreen({ controller }: { controller: EMIController }) {
-  const [shown] = useState(() => snapshot(controller));
-  const sections = CommonMethod.showingSections(INTEREST_COLOR, shown.pieValues, LOAN_COLOR, shown.pieTotal);
+export function EMIResultScreen({ figures }: { figures: EmiFigures }) {
+  const sections = CommonMethod.showingSections(
+    INTEREST_COLOR,
+    figures.pieValues,
+    LOAN_COLOR,
+    figures.pieTotal,
+  );
   return (
     <ResultPageFrame title="EMI Calculator" heading="Calculation">
       <CustomResultMonthly
         heading="Monthly EMI:"
-        title={monthlyEmiText(shown.monthlyEmi)}
+        title={monthlyEmiText(figures.monthlyEmi)}
         titleTextColor={Colors.white}
         headingTextColor={Colors.green}
       />
       <PlainCard>
-        {CustomRow('Loan Amount:', loanAmountText(shown.amountText), {
+        {CustomRow('Loan Amount:', loanAmountText(figures.amountText), {
           titleFontWeight: 400,
           headingColor: AppColors.yellowType,
           headingFontWeight: 400,
         })}
-        {CustomRow('Total Interest Payable:', wholeRupeesText(shown.totalInterest), {
+        {CustomRow('Total Interest Payable:', wholeRupeesText(figures.totalInterest), {
           titleFontWeight: 400,
           headingColor: Colors.black,
           headingFontWeight: 400,
@@ -60,7 +51,7 @@ export function EMIResultScreen({ controller }: { controller: EMIController }) {
           textAlign="center"
         />
         <CustomText
-          text={wholeRupeesText(shown.totalPayable)}
+          text={wholeRupeesText(figures.totalPayable)}
           figure
           fontSize={16}
           fontWeight={600}

@@ -6,7 +6,7 @@ import { useController } from '../../../../platform/use_controller';
 import { CustomCalculateClearWidget } from '../../../widgets/custom_elevated_button/custom_elevated_button';
 import { CustomIconWidget } from '../../../widgets/custom_icon/custom_icon_widget';
 import { CommonTextFieldCustom } from '../../../widgets/custom_text_field/custom_text_field';
-import { totalInvestmentValidator } from '../../../widgets/form/validators';
+import { totalInvestmentValidator } from '../../../../core/forms/validators';
 import { ReturnAndPeriodFields } from '../../../widgets/investment_fields/return_and_period_fields';
 import { FormPageFrame, popThenClear } from '../../../widgets/page_frame/form_page_frame';
 import { FDController } from './fd_controller';

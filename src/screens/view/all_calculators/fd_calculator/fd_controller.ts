@@ -1,7 +1,7 @@
 // The FD calculator's state: the three typed texts and the last calculation's figures and pie.
 import { batch, signal } from '@preact/signals';
-import { finishCalculation } from '../../../widgets/form/finish_calculation';
-import { FormKey } from '../../../widgets/form/form_key';
+import { finishCalculation } from '../../../../core/forms/finish_calculation';
+import { FormKey } from '../../../../core/forms/form_key';
 import { calculateFd } from './fd_math';
 
 export class FDController {

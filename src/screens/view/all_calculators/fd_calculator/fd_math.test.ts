@@ -25,15 +25,27 @@ describe('fdFigures', () => {
 
 describe('calculateFd', () => {
   it.each([
-    [{ amount: '1,00,000', rate: '7', years: '5' }, 'Please enter a valid number for Total Investment'],
-    [{ amount: '100000', rate: 'seven', years: '5' }, 'Please enter a valid number for Expected Of Return'],
-    [{ amount: '100000', rate: '7', years: '2.5' }, 'Please enter a whole number for Time Period'],
-    [{ amount: '-100000', rate: '7', years: '5' }, 'Total Investment cannot be negative'],
+    [
+      { amount: '1,00,000', rate: '7', years: '5' },
+      'Please enter a valid number for Total Investment',
+      'Total Investment',
+    ],
+    [
+      { amount: '100000', rate: 'seven', years: '5' },
+      'Please enter a valid number for Expected Of Return',
+      'Expected Of Return',
+    ],
+    [
+      { amount: '100000', rate: '7', years: '2.5' },
+      'Please enter a whole number for Time Period',
+      'Time Period',
+    ],
+    [{ amount: '-100000', rate: '7', years: '5' }, 'Total Investment cannot be negative', 'Total Investment'],
     [
       { amount: '1e300', rate: '1e10', years: '50' },
       'The figures are too large to show; please enter smaller values',
     ],
-  ])('refuses %j', (t, message) => {
-    expect(calculateFd(t)).toEqual({ problem: message });
+  ])('refuses %j', (t, message, field?: string) => {
+    expect(calculateFd(t)).toEqual(field === undefined ? { problem: message } : { problem: message, field });
   });
 });

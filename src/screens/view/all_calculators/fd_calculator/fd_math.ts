@@ -1,10 +1,7 @@
 // The fixed deposit computation, free of any screen.
 import { roundHalfAway } from '../../../../platform/format';
-import { outcomeOf, requireFinite, type Outcome } from '../../../widgets/form/field_reading';
-import {
-  readInvestmentTexts,
-  type InvestmentTexts,
-} from '../../../widgets/investment_fields/investment_texts';
+import { outcomeOf, requireFinite, type Outcome } from '../../../../core/forms/field_reading';
+import { readInvestmentTexts, type InvestmentTexts } from '../../../../core/forms/investment_texts';
 
 export interface FdInputs {
   amount: number;

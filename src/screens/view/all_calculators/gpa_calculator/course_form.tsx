@@ -11,7 +11,7 @@ import {
   LetterDropdown,
 } from '../../../widgets/course_rows/course_rows';
 import { CustomAppBar } from '../../../widgets/custom_app_bar/custom_app_bar';
-import { Form } from '../../../widgets/form/form_key';
+import { Form } from '../../../widgets/form/form';
 import { GPAController } from './gpa_controller';
 import './gpa_calculator.css';
 

@@ -3,7 +3,7 @@ import { batch, signal, type Signal } from '@preact/signals';
 import { navigatorKey } from '../../../../core/routes/navigator';
 import { GRADE_OPTIONS, returnValue, sumLetterRows } from '../../../../core/utils/grades/letter_points';
 import { errorToast } from '../../../../toast/toast';
-import { FormKey } from '../../../widgets/form/form_key';
+import { FormKey } from '../../../../core/forms/form_key';
 
 export class GPAController {
   readonly courseNameControllers = signal<readonly Signal<string>[]>([]);

@@ -4,7 +4,7 @@ import { AppColors } from '../../../../core/utils/consts/app_colors';
 import { EmptyPadding } from '../../../../core/utils/core/extensions/extensions';
 import { CustomCalculateClearWidget } from '../../../widgets/custom_elevated_button/custom_elevated_button';
 import { CommonTextFieldCustom } from '../../../widgets/custom_text_field/custom_text_field';
-import { whenEmpty } from '../../../widgets/form/validators';
+import { whenEmpty } from '../../../../core/forms/validators';
 import type { GradeController } from './grade_controller';
 
 const percentIcon = (

@@ -4,7 +4,7 @@ import { batch, signal, type Signal } from '@preact/signals';
 import { navigatorKey } from '../../../../core/routes/navigator';
 import { GRADE_OPTIONS, sumLetterRows } from '../../../../core/utils/grades/letter_points';
 import { errorToast } from '../../../../toast/toast';
-import { FormKey } from '../../../widgets/form/form_key';
+import { FormKey } from '../../../../core/forms/form_key';
 import { calculateAdditionalGrade, calculateFinalExamGrade } from './grade_math';
 
 export type GradeType = '1' | '2';

@@ -4,7 +4,7 @@ import { mdiPercent } from '@mdi/js';
 import { EmptyPadding } from '../../../../core/utils/core/extensions/extensions';
 import { ColumnHeadings, CourseList, CourseTextField } from '../../../widgets/course_rows/course_rows';
 import { CustomText } from '../../../widgets/custom_text/custom_text';
-import { whenEmpty } from '../../../widgets/form/validators';
+import { whenEmpty } from '../../../../core/forms/validators';
 import type { GradeController } from './grade_controller';
 
 export const courseValidator = whenEmpty('Please enter the course');

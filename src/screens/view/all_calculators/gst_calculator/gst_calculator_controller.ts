@@ -1,39 +1,41 @@
-// The GST calculator's state: the mode, the two typed texts and the last tax worked out.
+// The GST calculator's state: the mode, the two typed texts and the figures of the last Calculate.
 import { signal } from '@preact/signals';
-import { readOrZero } from '../../../../platform/read';
-import { FormKey } from '../../../widgets/form/form_key';
-import { clearTexts } from '../../../widgets/form/number_rules';
-import { finishInto } from '../../../widgets/form/store_figures';
-import { gstExclusive, gstInclusive, type GstFigures } from './gst_math';
-import type { Outcome } from '../../../widgets/form/field_reading';
+import { figure, openResultPage } from '../../../../core/forms/calculate';
+import { FormKey } from '../../../../core/forms/form_key';
+import { clearTexts } from '../../../../core/forms/number_rules';
+import { gstOutcome, INITIAL_FIGURES, type GstMode } from './gst_math';
 
 export class GSTCalculatorController {
   readonly gstMode = signal('1');
   readonly totalAmountController = signal('');
   readonly taxSlabController = signal('');
   readonly formKey = new FormKey();
-  readonly gstAmount = signal(0.0);
-  readonly gstAdjustedAmount = signal(0.0);
+  /** The figures of the last Calculate, with the mode they were worked in. */
+  readonly figures = signal(INITIAL_FIGURES);
+  readonly gstAmount = figure(this.figures, 'gstAmount');
+  readonly gstAdjustedAmount = figure(this.figures, 'gstAdjustedAmount');
 
   /** The tax added on top of the amount. */
   calculateGSTExclusive(): void {
-    this.calculateWith(gstExclusive);
+    this.calculateIn('1');
   }
 
   /** The tax contained in the amount. */
   calculateGSTInclusive(): void {
-    this.calculateWith(gstInclusive);
+    this.calculateIn('2');
   }
 
-  /** Validates, reads both texts leniently (0 for no number), stores the tax and opens the result. */
-  private calculateWith(formula: (amount: number, slab: number) => Outcome<GstFigures>): void {
+  /**
+   * Validates, reads both texts once (0 for no number) and opens the result page with the tax
+   * worked in `mode`, whose label the page shows.
+   */
+  private calculateIn(mode: GstMode): void {
     if (!this.formKey.validate()) return;
-    const amount = readOrZero(this.totalAmountController.value);
-    const slab = readOrZero(this.taxSlabController.value);
-    finishInto(formula(amount, slab), this, '/gstResult');
+    const texts = { mode, amount: this.totalAmountController.value, slab: this.taxSlabController.value };
+    openResultPage(gstOutcome(texts), this.figures, '/gstResult');
   }
 
-  /** Empties the amount and the slab; the mode and the results stay. */
+  /** Empties the amount and the slab; the mode and the figures stay. */
   clearFields(): void {
     clearTexts(this.totalAmountController, this.taxSlabController);
   }

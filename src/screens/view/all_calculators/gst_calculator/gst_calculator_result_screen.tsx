@@ -1,22 +1,15 @@
-// The GST result page: the tax and the amount with it added or taken out, in whole rupees.
-// It shows the figures, and the label of the mode they were worked in, as they stood when it opened.
-import { useState } from 'preact/hooks';
+// The GST result page: the tax and the amount with it added or taken out, in whole rupees, and
+// the label of the mode they were worked in, from the figures of the Calculate that opened it.
 import { AppColors, Colors } from '../../../../core/utils/consts/app_colors';
 import { EmptyPadding } from '../../../../core/utils/core/extensions/extensions';
 import { CommonResultHeading } from '../../../widgets/common_result_heading/common_result_heading';
 import { AmountRowsCard } from '../../../widgets/custom_row_with_richtext/amount_rows_card';
 import { ResultPageFrame } from '../../../widgets/page_frame/result_page_frame';
-import type { GSTCalculatorController } from './gst_calculator_controller';
-import { adjustedLabel, rupeesText } from './gst_math';
+import { adjustedLabel, rupeesText, type GstFigures } from './gst_math';
 
 export { GSTCalculatorController } from './gst_calculator_controller';
 
-export function GSTCalculatorResultScreen({ controller: c }: { controller: GSTCalculatorController }) {
-  const [shown] = useState(() => ({
-    mode: c.gstMode.peek(),
-    gstAmount: c.gstAmount.peek(),
-    gstAdjustedAmount: c.gstAdjustedAmount.peek(),
-  }));
+export function GSTCalculatorResultScreen({ figures }: { figures: GstFigures }) {
   return (
     <ResultPageFrame title="GST Calculator" heading={<CommonResultHeading title="Calculation" isGradient />}>
       {EmptyPadding.ph(20)}
@@ -28,17 +21,17 @@ export function GSTCalculatorResultScreen({ controller: c }: { controller: GSTCa
             labelFontWeight: 500,
             currency: '₹',
             currencyColor: AppColors.blue,
-            value: rupeesText(shown.gstAmount),
+            value: rupeesText(figures.gstAmount),
             valueColor: AppColors.blue,
             valueFontWeight: 600,
             podkova: true,
           },
           {
-            label: adjustedLabel(shown.mode),
+            label: adjustedLabel(figures.mode),
             labelFontWeight: 500,
             currency: '₹',
             currencyColor: Colors.black,
-            value: rupeesText(shown.gstAdjustedAmount),
+            value: rupeesText(figures.gstAdjustedAmount),
             podkova: true,
           },
         ]}

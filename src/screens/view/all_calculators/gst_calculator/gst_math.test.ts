@@ -1,6 +1,6 @@
 import { figuresOf } from '../../../../test/outcome';
 import { describe, expect, it } from 'vitest';
-import { adjustedLabel, gstExclusive, gstInclusive, gstRules, rupeesText } from './gst_math';
+import { adjustedLabel, gstExclusive, gstInclusive, gstOutcome, gstRules, rupeesText } from './gst_math';
 
 describe('gstExclusive and gstInclusive', () => {
   it.each([
@@ -15,7 +15,32 @@ describe('gstExclusive and gstInclusive', () => {
   });
 
   it.each([-100, -150])('an inclusive slab of %d contains no tax', (slab) => {
-    expect(gstInclusive(1000, slab)).toEqual({ problem: 'Tax slab must be more than -100' });
+    expect(gstInclusive(1000, slab)).toEqual({
+      problem: 'Tax slab must be more than -100',
+      field: 'Tax slab',
+    });
+  });
+});
+
+describe('gstOutcome', () => {
+  it.each([
+    ['1', '1000', '18', { gstAmount: 180, gstAdjustedAmount: 1180, mode: '1' }],
+    ['2', '1180', '18', { gstAmount: 180, gstAdjustedAmount: 1000, mode: '2' }],
+    ['', '1180', '18', { gstAmount: 180, gstAdjustedAmount: 1000, mode: '' }],
+    ['1', 'lots', '18', { gstAmount: 0, gstAdjustedAmount: 0, mode: '1' }],
+    ['1', '1000', 'x', { gstAmount: 0, gstAdjustedAmount: 1000, mode: '1' }],
+  ])('mode %j, %j at %j', (mode, amount, slab, figures) => {
+    const f = figuresOf(gstOutcome({ mode, amount, slab }));
+    expect(f.mode).toBe(figures.mode);
+    expect(f.gstAmount).toBeCloseTo(figures.gstAmount, 9);
+    expect(f.gstAdjustedAmount).toBeCloseTo(figures.gstAdjustedAmount, 9);
+  });
+
+  it('refuses an inclusive slab of -100', () => {
+    expect(gstOutcome({ mode: '2', amount: '1000', slab: '-100' })).toEqual({
+      problem: 'Tax slab must be more than -100',
+      field: 'Tax slab',
+    });
   });
 });
 

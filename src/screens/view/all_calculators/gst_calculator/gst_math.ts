@@ -1,19 +1,46 @@
 // The GST added to or contained in an amount, and the texts of its result page.
-import { FieldProblem, outcomeOf, requireFinite, type Outcome } from '../../../widgets/form/field_reading';
+import { FieldProblem, outcomeOf, requireFinite, type Outcome } from '../../../../core/forms/field_reading';
 import { formatPattern } from '../../../../platform/format';
-import { nonNegativeRule } from '../../../widgets/form/number_rules';
+import { readOrZero } from '../../../../platform/read';
+import { nonNegativeRule } from '../../../../core/forms/number_rules';
 
 /** "1": the tax is added on top of the amount; any other mode: the amount contains it. */
 export type GstMode = string;
 
-export interface GstFigures {
+export interface GstAmounts {
   gstAmount: number;
   /** The amount with the tax added (exclusive) or taken out (inclusive). */
   gstAdjustedAmount: number;
 }
 
+/** What the result page shows: the two amounts and the mode they were worked in. */
+export interface GstFigures extends GstAmounts {
+  mode: GstMode;
+}
+
+/** The figures before any Calculate: no tax, worked exclusive. */
+export const INITIAL_FIGURES: GstFigures = { gstAmount: 0, gstAdjustedAmount: 0, mode: '1' };
+
+/** The form's two texts, as typed, and the mode to work them in. */
+export interface GstTexts {
+  mode: GstMode;
+  amount: string;
+  slab: string;
+}
+
+/**
+ * A Calculate's reading of the two texts, each read once, a text that is not a number counting
+ * as 0: the tax added on top ("1") or contained (any other mode), or why there is none.
+ */
+export function gstOutcome({ mode, amount, slab }: GstTexts): Outcome<GstFigures> {
+  const a = readOrZero(amount);
+  const s = readOrZero(slab);
+  const outcome = mode === '1' ? gstExclusive(a, s) : gstInclusive(a, s);
+  return outcome.problem === undefined ? { figures: { ...outcome.figures, mode } } : outcome;
+}
+
 /** The tax added on top of `amount` at `slab` per cent. */
-export function gstExclusive(amount: number, slab: number): Outcome<GstFigures> {
+export function gstExclusive(amount: number, slab: number): Outcome<GstAmounts> {
   return outcomeOf(() => {
     const gstAmount = amount * (slab / 100);
     return finite(gstAmount, amount + gstAmount);
@@ -21,15 +48,15 @@ export function gstExclusive(amount: number, slab: number): Outcome<GstFigures> 
 }
 
 /** The tax contained in `amount` at `slab` per cent; a slab of −100 or less contains none. */
-export function gstInclusive(amount: number, slab: number): Outcome<GstFigures> {
+export function gstInclusive(amount: number, slab: number): Outcome<GstAmounts> {
   return outcomeOf(() => {
-    if (!(slab > -100)) throw new FieldProblem(SLAB_TOO_LOW);
+    if (!(slab > -100)) throw new FieldProblem(SLAB_TOO_LOW, 'Tax slab');
     const gstAmount = (amount * slab) / (100 + slab);
     return finite(gstAmount, amount - gstAmount);
   });
 }
 
-function finite(gstAmount: number, gstAdjustedAmount: number): GstFigures {
+function finite(gstAmount: number, gstAdjustedAmount: number): GstAmounts {
   requireFinite(gstAmount, gstAdjustedAmount);
   return { gstAmount, gstAdjustedAmount };
 }

@@ -2,7 +2,7 @@
 // and the texts of the last result. It carries the price index table.
 import { signal, type Signal } from '@preact/signals';
 import { formatDate, now } from '../../../../platform/dates';
-import { finishCalculation } from '../../../widgets/form/finish_calculation';
+import { finishCalculation } from '../../../../core/forms/finish_calculation';
 import { inflationFigures } from './inflation_math';
 import { MONTH_NAMES, priceIndexTable } from './price_index_table';
 

@@ -1,7 +1,7 @@
 // What an amount of one period is worth in another, by the ratio of their price index values.
 import { fixedText } from '../../../../platform/format';
 import { readFormReal } from '../../../../platform/read';
-import type { Outcome } from '../../../widgets/form/field_reading';
+import type { Outcome } from '../../../../core/forms/field_reading';
 
 export const INFLATION_ERROR = 'Please ensure all fields are filled correctly and that the amount is valid.';
 

@@ -8,10 +8,10 @@ import { ContainerShadowWidget } from '../../../widgets/container_shadow_widget/
 import { CustomHalfRow } from '../../../widgets/custom_two_row_widget/custom_row_widget';
 import { ResultPageFrame } from '../../../widgets/page_frame/result_page_frame';
 import { ShowResultValue } from '../../../widgets/show_result_title/show_result_value';
-import type { LoanCalcualtorController } from './loan_calcualtor_controller';
+import type { LoanCalcualtorController } from './loan_calculator_controller';
 import { centsText, dollarText } from './loan_math';
 
-export { LoanCalcualtorController } from './loan_calcualtor_controller';
+export { LoanCalcualtorController } from './loan_calculator_controller';
 
 const LABEL = colorFromHex('8E8E8E');
 const VALUE = colorFromHex('101010');

@@ -4,7 +4,7 @@ import userEvent from '@testing-library/user-event';
 import { find } from '../../../../platform/registry';
 import { setUpScreenHarness } from '../../../../test/harness';
 import { LoanCalculatorScreen } from './loan_calculator_screen';
-import { LoanCalcualtorController } from './loan_calcualtor_controller';
+import { LoanCalcualtorController } from './loan_calculator_controller';
 
 const harness = setUpScreenHarness();
 

@@ -6,9 +6,9 @@ import { CustomDropdownbutton } from '../../../widgets/custom_dropdown/custom_dr
 import { CustomIconWidget } from '../../../widgets/custom_icon/custom_icon_widget';
 import { CommonTextFieldCustom } from '../../../widgets/custom_text_field/custom_text_field';
 import { FormPageFrame, popThenClear } from '../../../widgets/page_frame/form_page_frame';
-import { loanAmountValidator, whenEmpty } from '../../../widgets/form/validators';
+import { loanAmountValidator, whenEmpty } from '../../../../core/forms/validators';
 import { MoneyButtonRow } from '../../../widgets/custom_elevated_button/money_button_row';
-import { LoanCalcualtorController } from './loan_calcualtor_controller';
+import { LoanCalcualtorController } from './loan_calculator_controller';
 import { loanTermValidator } from './loan_math';
 
 const interestRateValidator = whenEmpty('Please enter interest rate');

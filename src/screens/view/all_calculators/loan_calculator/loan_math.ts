@@ -7,7 +7,7 @@ import {
   negativeMessage,
   wholeAboveZeroMessage,
   wholeNumberMessage,
-} from '../../../widgets/form/messages';
+} from '../../../../core/forms/messages';
 import { allFinite, amortizedPayment } from '../../../../core/utils/finance/amortization';
 
 /** Compounding periods per year; "Continuously" is marked by 0 and compounds continuously. */

@@ -1,6 +1,6 @@
 // The margin calculator's state: cost and revenue as typed, and the last margin worked out.
 import { signal } from '@preact/signals';
-import { TwoInputPieController } from '../../../widgets/form/pie_form_controller';
+import { TwoInputPieController } from '../../../../core/forms/pie_form_controller';
 import { marginFigures } from './margin_math';
 
 export class MarginCalculatorController extends TwoInputPieController {

@@ -1,8 +1,8 @@
 // The profit between cost and revenue as an amount, a margin and a markup, and the texts of
 // its result page.
 import { fixedOrNone } from '../../../../platform/format';
-import { outcomeOf, requireFinite, type Outcome } from '../../../widgets/form/field_reading';
-import { nonNegativeRule } from '../../../widgets/form/number_rules';
+import { outcomeOf, requireFinite, type Outcome } from '../../../../core/forms/field_reading';
+import { nonNegativeRule } from '../../../../core/forms/number_rules';
 
 export interface MarginFigures {
   profit: number;

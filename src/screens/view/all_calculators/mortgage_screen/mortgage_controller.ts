@@ -5,8 +5,8 @@ import { CommonMethod, type PieSection } from '../../../../core/utils/consts/com
 import { now } from '../../../../platform/dates';
 import { fixedText } from '../../../../platform/format';
 import { errorToast } from '../../../../toast/toast';
-import { FormKey } from '../../../widgets/form/form_key';
-import { TOO_LARGE_MESSAGE } from '../../../widgets/form/messages';
+import { FormKey } from '../../../../core/forms/form_key';
+import { TOO_LARGE_MESSAGE } from '../../../../core/forms/messages';
 import {
   missingMortgageEntry,
   mortgageFigures,

@@ -10,7 +10,7 @@ import {
   validNumberMessage,
   wholeAboveZeroMessage,
   wholeNumberMessage,
-} from '../../../widgets/form/messages';
+} from '../../../../core/forms/messages';
 import { allFinite, amortizedPayment } from '../../../../core/utils/finance/amortization';
 
 export type Unit = '$' | '%';

@@ -2,7 +2,7 @@
 // line that "=" and "%" fill. Pure; the screen keeps the state.
 import { numberText } from '../../../../platform/format';
 import { tryParseDouble } from '../../../../platform/read';
-import { evaluateScientific } from '../../scientific_calculator/scientific_evaluator';
+import { evaluateScientific } from '../../../../core/expressions/scientific_evaluator';
 
 export interface NormalCalculatorState {
   /** What the user entered, with "×" and "÷". */

@@ -5,10 +5,10 @@ import {
   CycleLengthRow,
   pushLoadedPage,
 } from '../../../widgets/cycle_calendar/cycle_input_frame';
-import { DEFAULT_CYCLE_LENGTH } from '../../../widgets/date_entry/date_entry';
+import { DEFAULT_CYCLE_LENGTH } from '../../../../core/forms/day_count';
 import { monthAbbreviationItem } from '../../../widgets/date_entry/drop_down_items';
 import { useDateEntry } from '../../../widgets/date_entry/use_date_entry';
-import { FormKey } from '../../../widgets/form/form_key';
+import { FormKey } from '../../../../core/forms/form_key';
 
 export function OvulationInputPage() {
   const [formKey] = useState(() => new FormKey());

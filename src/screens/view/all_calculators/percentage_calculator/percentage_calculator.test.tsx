@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { fireEvent, render, screen } from '@testing-library/preact';
 import { errorToastLabel, lastToast, setUpScreenHarness } from '../../../../test/harness';
-import { TOO_LARGE } from '../../../widgets/form/field_reading';
+import { TOO_LARGE } from '../../../../core/forms/field_reading';
 import { PercentageCalculator } from './percentage_calculator';
 
 setUpScreenHarness();

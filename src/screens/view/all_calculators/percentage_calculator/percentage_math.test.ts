@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { numberText } from '../../../../platform/format';
-import { TOO_LARGE } from '../../../widgets/form/field_reading';
+import { TOO_LARGE } from '../../../../core/forms/field_reading';
 import { percentageOf } from './percentage_math';
 
 const shown = (p: string, x: string) => {

@@ -1,6 +1,6 @@
 // "What is p% of x?": the percentage calculator's one computation.
 import { readOrZero } from '../../../../platform/read';
-import { TOO_LARGE, type Outcome } from '../../../widgets/form/field_reading';
+import { TOO_LARGE, type Outcome } from '../../../../core/forms/field_reading';
 
 /**
  * p × x / 100, the product first. A text that does not read as a number counts as 0; a

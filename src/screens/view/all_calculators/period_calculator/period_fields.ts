@@ -1,5 +1,5 @@
 // The period-length field: 5 days unless a whole number is typed, and never less than a day.
-import { cycleLengthValidator, readDayCount } from '../../../widgets/date_entry/date_entry';
+import { cycleLengthValidator, readDayCount } from '../../../../core/forms/day_count';
 
 export const DEFAULT_PERIOD_LENGTH = 5;
 

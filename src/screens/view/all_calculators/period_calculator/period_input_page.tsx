@@ -6,11 +6,11 @@ import {
   DayCountRow,
   pushLoadedPage,
 } from '../../../widgets/cycle_calendar/cycle_input_frame';
-import { DEFAULT_CYCLE_LENGTH } from '../../../widgets/date_entry/date_entry';
+import { DEFAULT_CYCLE_LENGTH } from '../../../../core/forms/day_count';
 import { DayCountField } from '../../../widgets/date_entry/day_count_field';
 import { monthNameItem } from '../../../widgets/date_entry/drop_down_items';
 import { useDateEntry } from '../../../widgets/date_entry/use_date_entry';
-import { FormKey } from '../../../widgets/form/form_key';
+import { FormKey } from '../../../../core/forms/form_key';
 import { DEFAULT_PERIOD_LENGTH, periodLengthValidator } from './period_fields';
 
 export function PeriodInputPage() {

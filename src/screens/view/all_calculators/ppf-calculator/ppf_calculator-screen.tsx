@@ -9,7 +9,7 @@ import {
   CommonRichTextFieldCustom,
   CommonTextFieldCustom,
 } from '../../../widgets/custom_text_field/custom_text_field';
-import { longTenureValidator, whenEmpty } from '../../../widgets/form/validators';
+import { longTenureValidator, whenEmpty } from '../../../../core/forms/validators';
 import { FormPageFrame, popThenClear } from '../../../widgets/page_frame/form_page_frame';
 import { PPFCalculatorController } from './ppf_calculator_controller';
 

@@ -24,13 +24,33 @@ describe('ppfFigures', () => {
 
 describe('calculatePpf', () => {
   it.each([
-    [{ yearly: 'abc', tenure: '15', rate: '7.1' }, 'Please enter a valid number for Yearly Investment'],
-    [{ yearly: '1000', tenure: '1.5', rate: '7.1' }, 'Please enter a whole number for Long Tenure'],
-    [{ yearly: '1000', tenure: '101', rate: '7.1' }, 'Please enter Long Tenure from 0 to 100 years'],
-    [{ yearly: '1000', tenure: '-1', rate: '7.1' }, 'Please enter Long Tenure from 0 to 100 years'],
-    [{ yearly: '1000', tenure: '15', rate: '7.1.1' }, 'Please enter a valid number for Rate of Interest'],
-    [{ yearly: '1000', tenure: '15', rate: '-2' }, 'Rate of Interest cannot be negative'],
-  ])('refuses %j', (t, message) => {
-    expect(calculatePpf(t)).toEqual({ problem: message });
+    [
+      { yearly: 'abc', tenure: '15', rate: '7.1' },
+      'Please enter a valid number for Yearly Investment',
+      'Yearly Investment',
+    ],
+    [
+      { yearly: '1000', tenure: '1.5', rate: '7.1' },
+      'Please enter a whole number for Long Tenure',
+      'Long Tenure',
+    ],
+    [
+      { yearly: '1000', tenure: '101', rate: '7.1' },
+      'Please enter Long Tenure from 0 to 100 years',
+      'Long Tenure',
+    ],
+    [
+      { yearly: '1000', tenure: '-1', rate: '7.1' },
+      'Please enter Long Tenure from 0 to 100 years',
+      'Long Tenure',
+    ],
+    [
+      { yearly: '1000', tenure: '15', rate: '7.1.1' },
+      'Please enter a valid number for Rate of Interest',
+      'Rate of Interest',
+    ],
+    [{ yearly: '1000', tenure: '15', rate: '-2' }, 'Rate of Interest cannot be negative', 'Rate of Interest'],
+  ])('refuses %j', (t, message, field?: string) => {
+    expect(calculatePpf(t)).toEqual(field === undefined ? { problem: message } : { problem: message, field });
   });
 });

@@ -5,7 +5,7 @@ import {
   requireFinite,
   wholeField,
   type Outcome,
-} from '../../../widgets/form/field_reading';
+} from '../../../../core/forms/field_reading';
 
 /** The longest tenure worked out, year by year. */
 export const MAX_TENURE = 100;

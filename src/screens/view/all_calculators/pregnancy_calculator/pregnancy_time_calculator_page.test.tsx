@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { YEAR_MESSAGE } from '../../../widgets/pregnancy_timeline/shown_years';
+import { YEAR_MESSAGE } from '../../../../core/utils/pregnancy/shown_years';
 import { fireEvent, render, screen } from '@testing-library/preact';
 import { pinnedPage, choose, typeInto } from '../../../../test/pinned_page';
 import { RouteGenerator } from '../../../../core/routes/router';

@@ -3,7 +3,7 @@
 import { useState } from 'preact/hooks';
 import { useController } from '../../../../platform/use_controller';
 import { now } from '../../../../platform/dates';
-import { DEFAULT_CYCLE_LENGTH } from '../../../widgets/date_entry/date_entry';
+import { DEFAULT_CYCLE_LENGTH } from '../../../../core/forms/day_count';
 import { monthNameItem } from '../../../widgets/date_entry/drop_down_items';
 import { useDateEntry } from '../../../widgets/date_entry/use_date_entry';
 import { IvfOptions } from '../../../widgets/pregnancy_timeline/ivf_options';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { CYCLE_MESSAGE, YEAR_MESSAGE } from '../../../widgets/pregnancy_timeline/shown_years';
+import { CYCLE_MESSAGE, YEAR_MESSAGE } from '../../../../core/utils/pregnancy/shown_years';
 import { PregnancyCalculatorController } from './pregnancy_calculator_controller';
 import {
   calculateTimeline,

@@ -12,7 +12,7 @@ import {
   isShownYear,
   LAST_YEAR,
   YEAR_MESSAGE,
-} from '../../../widgets/pregnancy_timeline/shown_years';
+} from '../../../../core/utils/pregnancy/shown_years';
 import { WEEK_TABLE_VARIANTS, type WeekTableBuilder } from './week_table';
 
 export const PREGNANCY_METHODS = [

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { CYCLE_MESSAGE, YEAR_MESSAGE } from '../../../widgets/pregnancy_timeline/shown_years';
+import { CYCLE_MESSAGE, YEAR_MESSAGE } from '../../../../core/utils/pregnancy/shown_years';
 import { calculateDueDate, type DueDateInput, type DueDateMethod } from './due_date_timeline';
 import { localDate } from '../../../../platform/dates';
 import { dateTimeText } from '../../../../platform/date_time_text';

@@ -6,7 +6,7 @@ import {
   inShownYears,
   isShownYear,
   YEAR_MESSAGE,
-} from '../../../widgets/pregnancy_timeline/shown_years';
+} from '../../../../core/utils/pregnancy/shown_years';
 import type { WeekRow } from '../../../../core/routes/route_arguments';
 import { addDays, formatDate, localDate } from '../../../../platform/dates';
 import { dateTimeText, elapsedWholeDays } from '../../../../platform/date_time_text';

@@ -2,7 +2,7 @@
 // cycle length or an IVF transfer; "Get The Date" dates the milestones and opens the result.
 import { useState } from 'preact/hooks';
 import { now } from '../../../../platform/dates';
-import { DEFAULT_CYCLE_LENGTH } from '../../../widgets/date_entry/date_entry';
+import { DEFAULT_CYCLE_LENGTH } from '../../../../core/forms/day_count';
 import { monthAbbreviationItem } from '../../../widgets/date_entry/drop_down_items';
 import { useDateEntry } from '../../../widgets/date_entry/use_date_entry';
 import { IvfOptions } from '../../../widgets/pregnancy_timeline/ivf_options';

@@ -12,7 +12,7 @@ import {
   CommonTextFieldCustom,
   CustomSimpleTextField,
 } from '../../../widgets/custom_text_field/custom_text_field';
-import type { Validator } from '../../../widgets/form/form_key';
+import type { Validator } from '../../../../core/forms/form_key';
 import { FormPageFrame, popThenClear } from '../../../widgets/page_frame/form_page_frame';
 import { SalaryController } from './salary_controller';
 import { salaryRules } from './salary_math';

@@ -3,8 +3,8 @@
 import { batch, signal } from '@preact/signals';
 import { navigatorKey } from '../../../../core/routes/navigator';
 import { errorToast } from '../../../../toast/toast';
-import { FormKey } from '../../../widgets/form/form_key';
-import { clearTexts } from '../../../widgets/form/number_rules';
+import { FormKey } from '../../../../core/forms/form_key';
+import { clearTexts } from '../../../../core/forms/number_rules';
 import {
   PAY_UNITS,
   fixedYearPay,

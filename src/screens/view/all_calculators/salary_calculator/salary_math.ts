@@ -1,7 +1,7 @@
 // The salary calculator's computations and the texts of its result table, free of any screen.
 import { NO_FIGURE, fixedText, formatPattern, roundHalfAway } from '../../../../platform/format';
 import { readFormReal } from '../../../../platform/read';
-import { aboveZero, atMost, nonNegativeRule } from '../../../widgets/form/number_rules';
+import { aboveZero, atMost, nonNegativeRule } from '../../../../core/forms/number_rules';
 
 export const PAY_UNITS = ['Hour', 'Day', 'Week', 'Biweek', 'Semi-month', 'Month', 'Quarter', 'Year'] as const;
 export type PayUnit = (typeof PAY_UNITS)[number];

@@ -1,9 +1,9 @@
 // The sales tax calculator's state: price and rate as typed, and the last tax worked out.
 import { signal } from '@preact/signals';
 import { readFormReal } from '../../../../platform/read';
-import { FormKey } from '../../../widgets/form/form_key';
-import { clearTexts } from '../../../widgets/form/number_rules';
-import { finishInto } from '../../../widgets/form/store_figures';
+import { FormKey } from '../../../../core/forms/form_key';
+import { clearTexts } from '../../../../core/forms/number_rules';
+import { finishInto } from '../../../../core/forms/store_figures';
 import { salesFigures } from './sales_math';
 
 export class SalesCalculatorController {

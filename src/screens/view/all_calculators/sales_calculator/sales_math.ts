@@ -1,6 +1,6 @@
 // The sales tax on a price, and the rules of its form.
-import { outcomeOf, requireFinite, type Outcome } from '../../../widgets/form/field_reading';
-import { nonNegativeRule } from '../../../widgets/form/number_rules';
+import { outcomeOf, requireFinite, type Outcome } from '../../../../core/forms/field_reading';
+import { nonNegativeRule } from '../../../../core/forms/number_rules';
 
 export interface SalesFigures {
   taxAmount: number;

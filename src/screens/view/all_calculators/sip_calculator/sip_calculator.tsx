@@ -6,7 +6,7 @@ import { EmptyPadding } from '../../../../core/utils/core/extensions/extensions'
 import { CustomElevatedButton } from '../../../widgets/custom_elevated_button/custom_elevated_button';
 import { CustomText } from '../../../widgets/custom_text/custom_text';
 import { CommonTextFieldCustom } from '../../../widgets/custom_text_field/custom_text_field';
-import { totalInvestmentValidator } from '../../../widgets/form/validators';
+import { totalInvestmentValidator } from '../../../../core/forms/validators';
 import { ReturnAndPeriodFields } from '../../../widgets/investment_fields/return_and_period_fields';
 import { FormPageFrame } from '../../../widgets/page_frame/form_page_frame';
 import { SIPController } from './sip_controller';

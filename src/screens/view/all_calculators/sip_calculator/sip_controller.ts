@@ -2,8 +2,8 @@
 // figures and pie.
 import { signal } from '@preact/signals';
 import { CommonMethod, type PieSection } from '../../../../core/utils/consts/common_method';
-import { finishCalculation } from '../../../widgets/form/finish_calculation';
-import { FormKey } from '../../../widgets/form/form_key';
+import { finishCalculation } from '../../../../core/forms/finish_calculation';
+import { FormKey } from '../../../../core/forms/form_key';
 import { calculateSipOrLumpsum } from './sip_math';
 
 export class SIPController {

@@ -52,17 +52,35 @@ describe('calculateSipOrLumpsum', () => {
   });
 
   it.each([
-    [{ amount: 'abc', rate: '12', years: '1' }, 'Please enter a valid number for Total Investment'],
-    [{ amount: '1000', rate: '', years: '1' }, 'Please enter a valid number for Expected Of Return'],
-    [{ amount: '1000', rate: '12', years: '2.5' }, 'Please enter a whole number for Time Period'],
-    [{ amount: '1000', rate: '-12', years: '1' }, 'Expected Of Return cannot be negative'],
-    [{ amount: '1000', rate: '12', years: '-1' }, 'Time Period cannot be negative'],
+    [
+      { amount: 'abc', rate: '12', years: '1' },
+      'Please enter a valid number for Total Investment',
+      'Total Investment',
+    ],
+    [
+      { amount: '1000', rate: '', years: '1' },
+      'Please enter a valid number for Expected Of Return',
+      'Expected Of Return',
+    ],
+    [
+      { amount: '1000', rate: '12', years: '2.5' },
+      'Please enter a whole number for Time Period',
+      'Time Period',
+    ],
+    [
+      { amount: '1000', rate: '-12', years: '1' },
+      'Expected Of Return cannot be negative',
+      'Expected Of Return',
+    ],
+    [{ amount: '1000', rate: '12', years: '-1' }, 'Time Period cannot be negative', 'Time Period'],
     [
       { amount: '1e300', rate: '1e300', years: '10' },
       'The figures are too large to show; please enter smaller values',
     ],
-  ])('refuses %j', (t, message) => {
-    expect(calculateSipOrLumpsum(t, true)).toEqual({ problem: message });
+  ])('refuses %j', (t, message, field?: string) => {
+    expect(calculateSipOrLumpsum(t, true)).toEqual(
+      field === undefined ? { problem: message } : { problem: message, field },
+    );
   });
 });
 

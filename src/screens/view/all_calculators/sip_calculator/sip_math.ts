@@ -1,10 +1,7 @@
 // The SIP and lumpsum computations and the texts their result page shows, free of any screen.
 import { formatPattern, roundHalfAway } from '../../../../platform/format';
-import { outcomeOf, requireFinite, type Outcome } from '../../../widgets/form/field_reading';
-import {
-  readInvestmentTexts,
-  type InvestmentTexts,
-} from '../../../widgets/investment_fields/investment_texts';
+import { outcomeOf, requireFinite, type Outcome } from '../../../../core/forms/field_reading';
+import { readInvestmentTexts, type InvestmentTexts } from '../../../../core/forms/investment_texts';
 
 export interface SipInputs {
   /** The amount paid in every month (SIP) or once (lumpsum). */

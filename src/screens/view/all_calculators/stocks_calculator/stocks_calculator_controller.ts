@@ -1,8 +1,8 @@
 // The stocks calculator's state: the six typed texts and the last trade's figures.
 import { signal } from '@preact/signals';
-import { FormKey } from '../../../widgets/form/form_key';
-import { clearTexts } from '../../../widgets/form/number_rules';
-import { finishInto } from '../../../widgets/form/store_figures';
+import { FormKey } from '../../../../core/forms/form_key';
+import { clearTexts } from '../../../../core/forms/number_rules';
+import { finishInto } from '../../../../core/forms/store_figures';
 import { readStockInputs, stockFigures } from './stocks_math';
 
 export class StocksCalculatorController {

@@ -8,7 +8,7 @@ import { useController } from '../../../../platform/use_controller';
 import { CustomCalculateClearWidget } from '../../../widgets/custom_elevated_button/custom_elevated_button';
 import { CustomRichText } from '../../../widgets/custom_richtext/custom_richtext';
 import { CustomSimpleTextField } from '../../../widgets/custom_text_field/custom_text_field';
-import type { Validator } from '../../../widgets/form/form_key';
+import type { Validator } from '../../../../core/forms/form_key';
 import { FormPageFrame, popThenClear } from '../../../widgets/page_frame/form_page_frame';
 import { StocksCalculatorController } from './stocks_calculator_controller';
 import { stockRules } from './stocks_math';

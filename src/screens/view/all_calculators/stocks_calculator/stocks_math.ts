@@ -1,8 +1,8 @@
 // The stock trade's figures and the texts its result page shows, free of any screen.
-import { FieldProblem, outcomeOf, requireFinite, type Outcome } from '../../../widgets/form/field_reading';
+import { FieldProblem, outcomeOf, requireFinite, type Outcome } from '../../../../core/forms/field_reading';
 import { NO_FIGURE, formatPattern, moneyText } from '../../../../platform/format';
 import { readFormReal } from '../../../../platform/read';
-import { aboveZero, nonNegativeRule, numberRule } from '../../../widgets/form/number_rules';
+import { aboveZero, nonNegativeRule, numberRule } from '../../../../core/forms/number_rules';
 
 export interface StockInputs {
   shares: number;

@@ -9,7 +9,7 @@ import {
   FitnessFormPage,
   FitnessMeasures,
 } from '../../../widgets/fitness_form/fitness_form';
-import { CHECK_MEASUREMENTS } from '../../../widgets/fitness_form/fitness_types';
+import { CHECK_MEASUREMENTS } from '../../../../core/utils/fitness/fitness_types';
 import { TdeeController } from './tdee_controller';
 
 export function TDEECalculator() {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { ActivityLevel, Gender } from '../../../widgets/fitness_form/fitness_types';
+import type { ActivityLevel, Gender } from '../../../../core/utils/fitness/fitness_types';
 import { TdeeController } from './tdee_controller';
 import { correctedTdeeText } from './tdee_math';
 

@@ -1,7 +1,7 @@
 // The TDEE calculator's state: its inputs, choices and the texts of the last calculation.
 import { batch, signal } from '@preact/signals';
 import { readOrZero, tryParseInt } from '../../../../platform/read';
-import type { ActivityLevel, Gender } from '../../../widgets/fitness_form/fitness_types';
+import type { ActivityLevel, Gender } from '../../../../core/utils/fitness/fitness_types';
 import { TDEE_LIMIT, energyIntake, tdeeBmr, tdeeFactor, tdeeNumberText } from './tdee_math';
 
 export class TdeeController {

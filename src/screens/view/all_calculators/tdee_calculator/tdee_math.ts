@@ -2,7 +2,7 @@
 // daily intakes for losing and gaining weight, fitted per level and unit system.
 import { formatPattern } from '../../../../platform/format';
 import { tryParseInt } from '../../../../platform/read';
-import type { ActivityLevel, Gender } from '../../../widgets/fitness_form/fitness_types';
+import type { ActivityLevel, Gender } from '../../../../core/utils/fitness/fitness_types';
 
 export interface TdeeInputs {
   feet: number;

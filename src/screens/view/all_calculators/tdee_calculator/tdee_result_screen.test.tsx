@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/preact';
 import { describe, expect, it } from 'vitest';
-import type { ActivityLevel } from '../../../widgets/fitness_form/fitness_types';
+import type { ActivityLevel } from '../../../../core/utils/fitness/fitness_types';
 import { TdeeController } from './tdee_controller';
 import { TdeeResultScrren } from './tdee_result_screen';
 

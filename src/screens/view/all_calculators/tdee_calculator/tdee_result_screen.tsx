@@ -3,7 +3,7 @@ import { useState } from 'preact/hooks';
 import { colorFromHex } from '../../../../core/utils/consts/app_colors';
 import { globalText16 } from '../../../../core/utils/consts/textstyle';
 import { CustomRichThreeText } from '../../../widgets/custom_richtext/custom_richtext';
-import type { ActivityLevel } from '../../../widgets/fitness_form/fitness_types';
+import type { ActivityLevel } from '../../../../core/utils/fitness/fitness_types';
 import { BannerFigure, FitnessResultPage, IntakeCard } from '../../../widgets/fitness_result/fitness_result';
 import { TdeeController } from './tdee_controller';
 import type { Intakes } from './tdee_math';

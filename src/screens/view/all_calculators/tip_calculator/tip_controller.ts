@@ -1,9 +1,9 @@
 // The tip calculator's state: bill, tip and people as typed, and the last tip worked out.
 import { signal } from '@preact/signals';
 import { readOrZero } from '../../../../platform/read';
-import { FormKey } from '../../../widgets/form/form_key';
-import { clearTexts } from '../../../widgets/form/number_rules';
-import { finishInto } from '../../../widgets/form/store_figures';
+import { FormKey } from '../../../../core/forms/form_key';
+import { clearTexts } from '../../../../core/forms/number_rules';
+import { finishInto } from '../../../../core/forms/store_figures';
 import { readPeople, tipFigures } from './tip_math';
 
 export class TipController {

@@ -1,7 +1,7 @@
 // The tip on a bill shared between people, and the rules of its form.
-import { FieldProblem, outcomeOf, requireFinite, type Outcome } from '../../../widgets/form/field_reading';
+import { FieldProblem, outcomeOf, requireFinite, type Outcome } from '../../../../core/forms/field_reading';
 import { tryParseInt } from '../../../../platform/read';
-import { atLeast, nonNegativeRule, numberRule } from '../../../widgets/form/number_rules';
+import { atLeast, nonNegativeRule, numberRule } from '../../../../core/forms/number_rules';
 
 export interface TipFigures {
   tipAmount: number;

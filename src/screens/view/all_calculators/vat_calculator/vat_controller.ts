@@ -1,6 +1,6 @@
 // The VAT calculator's state: rate and net price as typed, and the last tax worked out.
 import { signal } from '@preact/signals';
-import { TwoInputPieController } from '../../../widgets/form/pie_form_controller';
+import { TwoInputPieController } from '../../../../core/forms/pie_form_controller';
 import { vatFigures } from './vat_math';
 
 export class VatController extends TwoInputPieController {

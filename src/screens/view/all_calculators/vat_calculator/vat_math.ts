@@ -1,7 +1,7 @@
 // The VAT on a net price and the texts of its result page, free of any screen.
-import { outcomeOf, requireFinite, type Outcome } from '../../../widgets/form/field_reading';
+import { outcomeOf, requireFinite, type Outcome } from '../../../../core/forms/field_reading';
 import { formatPattern, roundHalfAway } from '../../../../platform/format';
-import { nonNegativeRule } from '../../../widgets/form/number_rules';
+import { nonNegativeRule } from '../../../../core/forms/number_rules';
 
 export interface VatFigures {
   taxAmount: number;

@@ -1,0 +1,78 @@
+// Reading a filled form field as the number a calculation needs, or the message that tells the
+// user what is wrong with it. A computation reads its fields in order and stops at the first
+// one it cannot use.
+import { readFormReal, tryParseInt } from '../../platform/read';
+
+/** Why a calculation cannot use what was typed: a message for the user, and the field it names. */
+export class FieldProblem extends Error {
+  constructor(
+    message: string,
+    /** The field the message names, as it names it; none for figures too large to show. */
+    readonly field?: string,
+  ) {
+    super(message);
+    this.name = 'FieldProblem';
+  }
+}
+
+export interface Bounds {
+  /** The smallest usable value; 0 when absent. */
+  min?: number;
+  /** The largest usable value; none when absent. */
+  max?: number;
+}
+
+function bounded(value: number, name: string, { min = 0, max }: Bounds, unit: string): number {
+  if (max !== undefined && (value < min || value > max)) {
+    throw new FieldProblem(`Please enter ${name} from ${min} to ${max}${unit}`, name);
+  }
+  if (value < min) {
+    throw new FieldProblem(
+      min === 0 ? `${name} cannot be negative` : `${name} must be at least ${min}`,
+      name,
+    );
+  }
+  return value;
+}
+
+/** A decimal number within bounds (0 or more unless told), or a FieldProblem naming the field. */
+export function decimalField(text: string, name: string, bounds: Bounds = {}): number {
+  const value = readFormReal(text);
+  if (value === null || !Number.isFinite(value)) {
+    throw new FieldProblem(`Please enter a valid number for ${name}`, name);
+  }
+  return bounded(value, name, bounds, '');
+}
+
+/** A whole number within bounds (0 or more unless told), or a FieldProblem naming the field. */
+export function wholeField(text: string, name: string, bounds: Bounds = {}, unit = ''): number {
+  const value = tryParseInt(text);
+  if (value === null) throw new FieldProblem(`Please enter a whole number for ${name}`, name);
+  return bounded(value, name, bounds, unit);
+}
+
+/**
+ * The outcome of a computation: its figures, or the message that stopped it and the field that
+ * message names (none when no one field is to blame, as for figures too large to show).
+ */
+export type Outcome<F> =
+  | { figures: F; problem?: undefined; field?: undefined }
+  | { figures?: undefined; problem: string; field?: string };
+
+/** Runs `compute`, turning a FieldProblem it throws into the outcome's message and field. */
+export function outcomeOf<F>(compute: () => F): Outcome<F> {
+  try {
+    return { figures: compute() };
+  } catch (e) {
+    if (!(e instanceof FieldProblem)) throw e;
+    return e.field === undefined ? { problem: e.message } : { problem: e.message, field: e.field };
+  }
+}
+
+/** The message for figures too large to show. */
+export const TOO_LARGE = 'The figures are too large to show; please enter smaller values';
+
+/** Every figure must be finite to be shown; otherwise a FieldProblem with {@link TOO_LARGE}. */
+export function requireFinite(...figures: number[]): void {
+  if (!figures.every((f) => Number.isFinite(f))) throw new FieldProblem(TOO_LARGE);
+}

@@ -1,0 +1,75 @@
+// Field rules for number inputs: the message for an empty text first, then one for a text
+// that is not a finite number, then the checks the figure itself must pass.
+import type { Signal } from '@preact/signals';
+import { batch } from '@preact/signals';
+import { readFormReal } from '../../platform/read';
+import type { Validator } from './form_key';
+
+/** A check of a read figure: its message, or null when the figure is fine. */
+export type FigureCheck = (x: number) => string | null;
+
+/**
+ * A field rule: `empty` while the text is empty, `invalid` when it is not a finite number,
+ * else the first message of `checks`.
+ */
+export function numberRule(empty: string, invalid: string, ...checks: FigureCheck[]): Validator {
+  return (text) => {
+    if (text.length === 0) return empty;
+    const x = readFormReal(text);
+    if (x === null || !Number.isFinite(x)) return invalid;
+    for (const check of checks) {
+      const message = check(x);
+      if (message !== null) return message;
+    }
+    return null;
+  };
+}
+
+/** Refuses a figure below `min`. */
+export const atLeast =
+  (min: number, message: string): FigureCheck =>
+  (x) =>
+    x >= min ? null : message;
+
+/** Refuses a figure above `max`. */
+export const atMost =
+  (max: number, message: string): FigureCheck =>
+  (x) =>
+    x <= max ? null : message;
+
+/** Refuses a figure of `limit` or less. */
+export const above =
+  (limit: number, message: string): FigureCheck =>
+  (x) =>
+    x > limit ? null : message;
+
+/** Refuses a figure below 0. */
+export const notNegative = (message: string): FigureCheck => atLeast(0, message);
+
+/** Refuses a figure of 0 or less. */
+export const aboveZero = (message: string): FigureCheck => above(0, message);
+
+/** "number of shares" → "Number of shares". */
+function sentence(name: string): string {
+  return name.charAt(0).toUpperCase() + name.slice(1);
+}
+
+/**
+ * The rule of a figure that cannot be negative, named `name` in its messages ("Please enter a
+ * valid buying price", "Buying price cannot be negative"); `more` checks follow.
+ */
+export function nonNegativeRule(empty: string, name: string, ...more: FigureCheck[]): Validator {
+  return numberRule(
+    empty,
+    `Please enter a valid ${name}`,
+    notNegative(`${sentence(name)} cannot be negative`),
+    ...more,
+  );
+}
+
+/** The clear operation of a form: empties its input texts in the order given. */
+export function clearTexts(...fields: readonly Signal<string>[]): void {
+  batch(() => {
+    for (const field of fields) field.value = '';
+  });
+}
