@@ -213,7 +213,7 @@ test('GST: after back and a change of choice, forward shows the inclusive page e
     ['Tax Slab', '18'],
   ]);
   await press(page, 'Calculate');
-  await expect(topPage(page)).toContainText('Pre - GST Amount₹ 10,00');
+  await expect(topPage(page)).toContainText('Pre - GST Amount₹ 1,000');
 
   await page.goBack();
   await expect(topPage(page)).toHaveAttribute('data-route', '/gstCalculator');
@@ -221,13 +221,13 @@ test('GST: after back and a change of choice, forward shows the inclusive page e
   await page.goForward();
   const result = topPage(page);
   await expect(result).toHaveAttribute('data-route', '/gstResult');
-  await expect(result).toContainText('GST Total:₹ 1,80');
-  await expect(result).toContainText('Pre - GST Amount₹ 10,00');
+  await expect(result).toContainText('GST Total:₹ 180');
+  await expect(result).toContainText('Pre - GST Amount₹ 1,000');
   await expect(result).not.toContainText('Post-GST');
 
   await back(page);
   await press(page, 'Calculate');
-  await expect(topPage(page)).toContainText('Post-GST Amount:₹ 13,92');
+  await expect(topPage(page)).toContainText('Post-GST Amount:₹ 1,392');
 });
 
 test('Salary: the unit stays after the back arrow, and a unit per week shows the 260-day year', async ({

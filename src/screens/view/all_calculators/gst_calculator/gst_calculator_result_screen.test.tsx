@@ -22,8 +22,8 @@ const text = () => document.body.textContent;
 
 describe('GSTCalculatorResultScreen', () => {
   it.each([
-    ['exclusive', '1', '1000', 'GST Total:₹ 1,80', 'Post-GST Amount:₹ 11,80'],
-    ['inclusive', '2', '1180', 'GST Total:₹ 1,80', 'Pre - GST Amount₹ 10,00'],
+    ['exclusive', '1', '1000', 'GST Total:₹ 180', 'Post-GST Amount:₹ 1,180'],
+    ['inclusive', '2', '1180', 'GST Total:₹ 180', 'Pre - GST Amount₹ 1,000'],
   ])('shows the %s tax in whole rupees under the label of its mode', (_, mode, amount, tax, adjusted) => {
     render(<GSTCalculatorResultScreen figures={calculated(mode, amount, '18').figures.value} />);
     expect(screen.getByRole('heading', { name: 'GST Calculator' })).toBeTruthy();
@@ -36,9 +36,9 @@ describe('GSTCalculatorResultScreen', () => {
     const page = await resultPageOf('/gstResult');
     c.gstMode.value = '1';
     render(page);
-    expect(text()).toContain('Pre - GST Amount₹ 10,00');
+    expect(text()).toContain('Pre - GST Amount₹ 1,000');
     c.calculateGSTExclusive();
-    expect(text()).toContain('Pre - GST Amount₹ 10,00');
+    expect(text()).toContain('Pre - GST Amount₹ 1,000');
     expect(text()).not.toContain('Post-GST');
   });
 });
