@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import fc from 'fast-check';
-import { readFormReal, readOrZero, tryParseDouble, tryParseBigInt, tryParseInt } from './read';
+import { readFormReal, readFormWhole, readOrZero, tryParseDouble, tryParseBigInt, tryParseInt } from './read';
 
 describe('tryParseDouble', () => {
   it.each([
@@ -98,6 +98,33 @@ describe('tryParseBigInt', () => {
     fc.assert(
       fc.property(fc.bigInt({ min: -(2n ** 63n), max: 2n ** 63n - 1n }), (n) => {
         expect(tryParseBigInt(n.toString())).toBe(n);
+      }),
+    );
+  });
+});
+
+describe('readFormWhole', () => {
+  it.each([
+    ['16', 16n],
+    [' -3 ', -3n],
+    ['+7', 7n],
+    ['007', 7n],
+    ['123456789012345678901234567890', 123456789012345678901234567890n],
+  ])('reads %s as %s', (text, value) => {
+    expect(readFormWhole(text)).toBe(value);
+  });
+
+  it.each(['0x10', '0b1', '0o7', '1e1', '2.5', '1,000', '', ' ', '-', 'Infinity', '١٢'])(
+    'finds no whole number in %j',
+    (text) => {
+      expect(readFormWhole(text)).toBeNull();
+    },
+  );
+
+  it('reads back every whole number written in decimal', () => {
+    fc.assert(
+      fc.property(fc.bigInt(), (n) => {
+        expect(readFormWhole(String(n))).toBe(n);
       }),
     );
   });

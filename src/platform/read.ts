@@ -4,6 +4,7 @@
 const REAL = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?$/;
 const WORD = /^[+-]?(?:NaN|Infinity)$/;
 const WHOLE = /^([+-]?)(?:(\d+)|0[xX]([0-9a-fA-F]+))$/;
+const DECIMAL_WHOLE = /^[+-]?\d+$/;
 
 const INT64_MIN = -(2n ** 63n);
 const INT64_MAX = 2n ** 63n - 1n;
@@ -43,6 +44,15 @@ export function tryParseBigInt(text: string): bigint | null {
 export function tryParseInt(text: string): number | null {
   const value = tryParseBigInt(text);
   return value === null ? null : Number(value);
+}
+
+/**
+ * A whole number typed into a form, exactly and of any size: decimal digits only, with an
+ * optional sign and blanks around them ("0x10", "1e1", "2.5" and "1,000" are not whole numbers).
+ */
+export function readFormWhole(text: string): bigint | null {
+  const t = text.trim();
+  return DECIMAL_WHOLE.test(t) ? BigInt(t) : null;
 }
 
 /** Lenient reading: empty or unreadable text counts as 0. */

@@ -1,7 +1,8 @@
 // Reading a filled form field as the number a calculation needs, or the message that tells the
 // user what is wrong with it. A computation reads its fields in order and stops at the first
 // one it cannot use.
-import { readFormReal, tryParseInt } from '../../platform/read';
+import { readFormReal, readFormWhole } from '../../platform/read';
+import { tooLargeNumberMessage } from './messages';
 
 /** Why a calculation cannot use what was typed: a message for the user, and the field it names. */
 export class FieldProblem extends Error {
@@ -44,11 +45,21 @@ export function decimalField(text: string, name: string, bounds: Bounds = {}): n
   return bounded(value, name, bounds, '');
 }
 
-/** A whole number within bounds (0 or more unless told), or a FieldProblem naming the field. */
+/** The largest whole number the calculations work with exactly. */
+const LARGEST_WHOLE = BigInt(Number.MAX_SAFE_INTEGER);
+
+/**
+ * A whole number in decimal digits within bounds (0 or more unless told), or a FieldProblem
+ * naming the field: "Please enter a whole number for …" for anything else ("0x10", "1e1",
+ * "2.5"), "… is too large to work with" beyond exact arithmetic.
+ */
 export function wholeField(text: string, name: string, bounds: Bounds = {}, unit = ''): number {
-  const value = tryParseInt(text);
+  const value = readFormWhole(text);
   if (value === null) throw new FieldProblem(`Please enter a whole number for ${name}`, name);
-  return bounded(value, name, bounds, unit);
+  if (value > LARGEST_WHOLE || value < -LARGEST_WHOLE) {
+    throw new FieldProblem(tooLargeNumberMessage(name), name);
+  }
+  return bounded(Number(value), name, bounds, unit);
 }
 
 /**
@@ -75,4 +86,30 @@ export const TOO_LARGE = 'The figures are too large to show; please enter smalle
 /** Every figure must be finite to be shown; otherwise a FieldProblem with {@link TOO_LARGE}. */
 export function requireFinite(...figures: number[]): void {
   if (!figures.every((f) => Number.isFinite(f))) throw new FieldProblem(TOO_LARGE);
+}
+
+/** The most digits a figure may show: beyond them a double holds no more exact digits. */
+export const SHOWN_DIGITS = 15;
+
+/**
+ * Whether a figure shown with `decimals` places needs at most {@link SHOWN_DIGITS} digits:
+ * finite, and below 10^(15 − decimals) once rounded (so 9,99,99,99,99,999.99 is shown, and
+ * 1,00,00,00,00,00,000.00 is not).
+ */
+export function showable(figure: number, decimals: number): boolean {
+  return (
+    Number.isFinite(figure) && Math.abs(figure) < 10 ** (SHOWN_DIGITS - decimals) - 0.5 * 10 ** -decimals
+  );
+}
+
+/**
+ * Every figure, shown with `decimals` places, must fit in {@link SHOWN_DIGITS} digits;
+ * otherwise a FieldProblem with `message` (the form's "too large to show" text).
+ */
+export function requireShowable(
+  decimals: number,
+  figures: readonly number[],
+  message: string = TOO_LARGE,
+): void {
+  if (!figures.every((f) => showable(f, decimals))) throw new FieldProblem(message);
 }

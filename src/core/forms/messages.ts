@@ -21,6 +21,11 @@ export function negativeMessage(field: string): string {
   return `${field} cannot be negative`;
 }
 
+/** "Number of years is too large to work with": a whole number beyond exact arithmetic. */
+export function tooLargeNumberMessage(field: string): string {
+  return `${field} is too large to work with`;
+}
+
 /** A down payment (with any trade-in) of the whole price or more. */
 export const NOTHING_TO_BORROW = 'The down payment leaves nothing to borrow';
 
