@@ -74,7 +74,6 @@ export function MyApp() {
   );
 
   useEffect(() => {
-    document.title = APP_TITLE;
     rootNavigator.onGenerateRoute = (settings) => RouteGenerator.onRouteGenerate(settings);
     if (rootNavigator.pages.length === 0) {
       if (RouteGenerator.onRouteGenerate({ name: INITIAL_ROUTE }))
@@ -92,7 +91,7 @@ export function MyApp() {
 
   return (
     <>
-      <Navigator />
+      <Navigator appTitle={APP_TITLE} />
       <ToastHost />
     </>
   );

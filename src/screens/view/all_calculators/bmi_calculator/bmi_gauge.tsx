@@ -3,6 +3,7 @@
 import { useId } from 'preact/hooks';
 import { colorFromHex } from '../../../../core/utils/consts/app_colors';
 import { globalText12, globalText14 } from '../../../../core/utils/consts/textstyle';
+import { fixedText } from '../../../../platform/format';
 import { markerColor } from './bmi_math';
 
 /** Gradient stops of the bar: offset and colour. */
@@ -28,12 +29,25 @@ export function TriangleIndicator({ color, leftPercent }: TriangleIndicatorProps
   );
 }
 
-export function BmiGauge({ bmi, progressValue }: { bmi: number; progressValue: number }) {
+export interface BmiGaugeProps {
+  bmi: number;
+  progressValue: number;
+  /** The band's name as the form sent it, said with the value in the gauge's name. */
+  category: string;
+}
+
+export function BmiGauge({ bmi, progressValue, category }: BmiGaugeProps) {
   const id = useId();
   const position = Number.isFinite(progressValue) ? progressValue * 100 : 0;
   return (
     <div class="bmi-gauge">
-      <svg class="bmi-gauge-art" width="100%" height="130" role="img" aria-label="BMI gauge">
+      <svg
+        class="bmi-gauge-art"
+        width="100%"
+        height="130"
+        role="img"
+        aria-label={`BMI ${fixedText(bmi, 1)}, ${category}`}
+      >
         <defs>
           <linearGradient id={`${id}-bar`} x1="0" y1="0" x2="1" y2="0">
             {GAUGE_STOPS.map(([offset, hex]) => (
