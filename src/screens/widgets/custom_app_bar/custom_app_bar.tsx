@@ -39,7 +39,7 @@ export function CustomAppBar({ title, onBack, fontFamily = 'Podkova' }: CustomAp
       <h1 class="app-bar-title" tabIndex={-1} style={{ fontFamily: `'${fontFamily}', serif` }}>
         {title}
       </h1>
-      <div class="app-bar-leading" aria-hidden="true" />
+      <div class="app-bar-trailing" aria-hidden="true" />
     </header>
   );
 }

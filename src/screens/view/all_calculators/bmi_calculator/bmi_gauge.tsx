@@ -14,6 +14,12 @@ export const GAUGE_STOPS: readonly [number, string][] = [
   [0.9, 'F04E71'],
 ];
 
+/**
+ * The band names over the bar; the soft hyphens let the long ones break onto two lines ("Under-",
+ * "weight") where their quarter of the row is narrower than the word.
+ */
+const BAND_NAMES = ['Under\u00ADweight', 'Normal', 'Over\u00ADweight', 'Obese'] as const;
+
 export interface TriangleIndicatorProps {
   color: string;
   /** Where its left edge stands, in per cent of the gauge's width. */
@@ -59,7 +65,7 @@ export function BmiGauge({ bmi, progressValue, category }: BmiGaugeProps) {
         <TriangleIndicator color={colorFromHex(markerColor(bmi))} leftPercent={position} />
       </svg>
       <div class="bmi-gauge-names" aria-hidden="true">
-        {['Underweight', 'Normal', 'Overweight', 'Obese'].map((t) => (
+        {BAND_NAMES.map((t) => (
           <div key={t}>{globalText12(400, t)}</div>
         ))}
       </div>
