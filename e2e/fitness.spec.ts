@@ -207,6 +207,7 @@ test('the fitness forms, result pages and the "Error" dialog have no accessibili
   await opened('/ResultScrren');
   await back(page);
   await openTile(page, 'Body Fat Calculator');
+  expect(await axeViolations(page)).toEqual([]);
   await fill(page, { Age: '30', Weight: '180', Feet: '5', Inch: '10', Neck: '15', Waist: '10' });
   await press(page, 'Calculate');
   await expect(page.getByRole('alertdialog', { name: 'Error' })).toBeVisible();
@@ -221,9 +222,11 @@ test('the fitness forms, result pages and the "Error" dialog have no accessibili
   await opened('/CaloriResultScreen');
   await back(page);
   await openTile(page, 'Tdee Calculator');
+  expect(await axeViolations(page)).toEqual([]);
   await opened('/tDEECalculatorResult');
   await back(page);
   await openTile(page, 'BMR Calculator');
+  expect(await axeViolations(page)).toEqual([]);
   await fill(page, { Age: '30', Feet: '5', Inch: '10', Weight: '180' });
   await opened('/BRMResultScreen');
 });

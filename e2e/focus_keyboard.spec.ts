@@ -166,6 +166,9 @@ test('the month calendar’s Home and End go to the start and end of the week wi
   await press(page, 'Get The Date');
   const grid = topPage(page).getByRole('grid');
   await expect(grid).toBeVisible();
+  // a page pushed without a route name takes focus on its heading too
+  await expect(heading(page, 'Ovulation Calendar')).toBeFocused();
+  await expect(page).toHaveTitle('Ovulation Calendar');
   const cell = (name: string) => grid.getByRole('gridcell', { name, exact: true });
   await expect(cell('13 December 2026, ovulation window')).toBeVisible();
   await expect(cell('20 December 2026, today')).toBeVisible();
