@@ -1,7 +1,11 @@
 import { defineConfig, devices } from '@playwright/test';
 import { execFileSync } from 'node:child_process';
 
-const PORT = Number(process.env.PORT ?? 4173);
+/**
+ * The port of the tests' own preview server: PORT, else 4180, beside `npm start`'s 4173, so the
+ * tests run while the app is being served for a person.
+ */
+const PORT = Number(process.env.PORT ?? 4180);
 
 function chromiumPath(): string | undefined {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -46,6 +50,7 @@ export default defineConfig({
   },
   webServer: {
     command: 'npm run serve',
+    env: { PORT: String(PORT) },
     url: `http://127.0.0.1:${PORT}/`,
     // Under CI the tests own their server (and end it with everything under it); a port
     // that some other program holds is an error, never a server to test against.

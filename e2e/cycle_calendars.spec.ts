@@ -1,6 +1,6 @@
 // The ovulation and period calculators in the browser, with the clock pinned to 20 December 2026.
 import type { Page } from '@playwright/test';
-import { expect, goOffline, openHome, openTile, seriousViolations, test } from './fixtures';
+import { expect, goOffline, openHome, openTile, axeViolations, test } from './fixtures';
 
 const TODAY = '2026-12-20T10:00:00';
 const topPage = (page: Page) => page.locator('.page-top');
@@ -36,7 +36,7 @@ test.describe('Ovulation calculator', () => {
     await expect(topPage(page).getByText('Dec 13 - Dec 17')).toBeVisible();
     await expect(topPage(page).getByText('Dec 15', { exact: true })).toBeVisible();
     await expect(topPage(page).getByText('Dec 29', { exact: true })).toBeVisible();
-    await expect(topPage(page).getByRole('gridcell', { name: 'Sunday, December 20, 2026' })).toHaveAttribute(
+    await expect(topPage(page).getByRole('gridcell', { name: '20 December 2026' })).toHaveAttribute(
       'aria-current',
       'date',
     );
@@ -49,10 +49,10 @@ test.describe('Ovulation calculator', () => {
     await expect(title(page)).toHaveText('March 2027');
     expect(await marked(page, 'ovulation')).toEqual(days(7, 11, '2027-03'));
     await expect(next(page)).toBeDisabled();
-    await expect(topPage(page).getByRole('gridcell', { name: 'Sunday, March 21, 2027' })).not.toHaveAttribute(
+    await expect(topPage(page).getByRole('gridcell', { name: '21 March 2027' })).not.toHaveAttribute(
       'aria-disabled',
     );
-    await expect(topPage(page).getByRole('gridcell', { name: 'Monday, March 22, 2027' })).toHaveAttribute(
+    await expect(topPage(page).getByRole('gridcell', { name: '22 March 2027' })).toHaveAttribute(
       'aria-disabled',
       'true',
     );
@@ -121,8 +121,8 @@ test.describe('Period calculator', () => {
   });
 });
 
-test('the cycle input and calendar pages have no serious accessibility problems', async ({ page }) => {
-  const serious = () => seriousViolations(page, '.page-top', ['wcag2a', 'wcag2aa', 'best-practice']);
+test('the cycle input and calendar pages have no accessibility problems', async ({ page }) => {
+  const serious = () => axeViolations(page);
   await openHome(page, TODAY);
   for (const tile of ['Ovulation Calculator', 'Period Calculator']) {
     await openTile(page, tile);

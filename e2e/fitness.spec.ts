@@ -1,7 +1,7 @@
 // The fitness calculators in the browser: each from its tile, in both unit systems, to its
 // result page and back.
 import type { Page } from '@playwright/test';
-import { expect, openHome, openTile, seriousViolations, test } from './fixtures';
+import { expect, openHome, openTile, axeViolations, test } from './fixtures';
 
 const field = (page: Page, name: string) =>
   page.locator('.page-top').getByRole('textbox', { name, exact: true });
@@ -190,40 +190,43 @@ test.describe('TDEE calculator', () => {
   });
 });
 
-test('the fitness forms, result pages and the "Error" dialog have no serious accessibility problems', async ({
+test('the fitness forms, result pages and the "Error" dialog have no accessibility problems', async ({
   page,
 }) => {
   test.slow();
   const opened = async (route: string) => {
     await press(page, 'Calculate');
     await expect(topPage(page)).toHaveAttribute('data-route', route);
-    expect(await seriousViolations(page, '.page-top')).toEqual([]);
+    expect(await axeViolations(page)).toEqual([]);
     await back(page);
   };
   await openHome(page);
   await openTile(page, 'BMI Calculator');
-  expect(await seriousViolations(page, '.page-top')).toEqual([]);
+  expect(await axeViolations(page)).toEqual([]);
   await fill(page, { Age: '30', Feet: '5', Inch: '9', Weight: '150' });
   await opened('/ResultScrren');
   await back(page);
   await openTile(page, 'Body Fat Calculator');
+  expect(await axeViolations(page)).toEqual([]);
   await fill(page, { Age: '30', Weight: '180', Feet: '5', Inch: '10', Neck: '15', Waist: '10' });
   await press(page, 'Calculate');
   await expect(page.getByRole('alertdialog', { name: 'Error' })).toBeVisible();
-  expect(await seriousViolations(page, 'dialog')).toEqual([]);
+  expect(await axeViolations(page, 'dialog')).toEqual([]);
   await page.getByRole('button', { name: 'OK' }).click();
   await field(page, 'Waist').fill('34');
   await opened('/bodyfatResultScreen');
   await back(page);
   await openTile(page, 'Calories Calculator');
-  expect(await seriousViolations(page, '.page-top')).toEqual([]);
+  expect(await axeViolations(page)).toEqual([]);
   await fill(page, { Age: '30', Feet: '5', Inch: '10', Weight: '180' });
   await opened('/CaloriResultScreen');
   await back(page);
   await openTile(page, 'Tdee Calculator');
+  expect(await axeViolations(page)).toEqual([]);
   await opened('/tDEECalculatorResult');
   await back(page);
   await openTile(page, 'BMR Calculator');
+  expect(await axeViolations(page)).toEqual([]);
   await fill(page, { Age: '30', Feet: '5', Inch: '10', Weight: '180' });
   await opened('/BRMResultScreen');
 });

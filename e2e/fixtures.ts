@@ -56,22 +56,20 @@ export function storedInternet(page: Page): Promise<boolean | null> {
   });
 }
 
+/** The rules every page is held to: WCAG 2.1 A and AA and axe's best practices. */
+export const AXE_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'best-practice'] as const;
+
 /**
- * The serious and critical accessibility problems inside `selector`, each as "rule: where",
- * colour contrast aside (the app's colours are its fixed palette). `tags` limits the rules run.
+ * What axe finds wrong with the page shown (covered pages are hidden, so the whole document is
+ * the page on top, its landmarks and its toasts), or only inside `selector`, each as "rule:
+ * where". Colour contrast is left out: the app's colours are its fixed palette.
  */
-export async function seriousViolations(
-  page: Page,
-  selector = '.page-top',
-  tags?: readonly string[],
-): Promise<string[]> {
+export async function axeViolations(page: Page, selector?: string): Promise<string[]> {
   const { default: AxeBuilder } = await import('@axe-core/playwright');
-  let builder = new AxeBuilder({ page }).include(selector).disableRules(['color-contrast']);
-  if (tags) builder = builder.withTags([...tags]);
+  let builder = new AxeBuilder({ page }).withTags([...AXE_TAGS]).disableRules(['color-contrast']);
+  if (selector !== undefined) builder = builder.include(selector);
   const result = await builder.analyze();
-  return result.violations
-    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-    .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
+  return result.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
 }
 
 /** The page on top of the navigator's stack (the one shown). */

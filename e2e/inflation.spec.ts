@@ -1,6 +1,6 @@
 // The inflation calculator in the browser, from its "More Calculator" tile on.
 import type { Page } from '@playwright/test';
-import { expect, goOffline, openHome, openTile, seriousViolations, test } from './fixtures';
+import { expect, goOffline, openHome, openTile, axeViolations, test } from './fixtures';
 
 const top = (page: Page) => page.locator('.page-top');
 const pick = (page: Page, name: string, value: string) =>
@@ -55,8 +55,8 @@ test('offline, Calculate shows the offline toast', async ({ page }) => {
   await expect(top(page).getByRole('heading', { name: 'Inflation Calculator' })).toBeVisible();
 });
 
-test('the inflation pages have no serious accessibility problems', async ({ page }) => {
-  const serious = () => seriousViolations(page);
+test('the inflation pages have no accessibility problems', async ({ page }) => {
+  const serious = () => axeViolations(page);
   expect(await serious()).toEqual([]);
   await amount(page).fill('100');
   await pick(page, 'To year', '2024');

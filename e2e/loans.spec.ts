@@ -9,7 +9,7 @@ import {
   openHome,
   openTile,
   press,
-  seriousViolations,
+  axeViolations,
   test,
   topPage,
 } from './fixtures';
@@ -405,10 +405,10 @@ test('offline, the loan, mortgage and auto loan forms open no result page', asyn
   }
 });
 
-test('the loan forms and result pages have no serious accessibility problems', async ({ page }) => {
+test('the loan forms and result pages have no accessibility problems', async ({ page }) => {
   // Eight axe runs over four calculators: more than the default time on a busy machine.
   test.slow();
-  const serious = () => seriousViolations(page);
+  const serious = () => axeViolations(page);
   const calculated = async (route: string) => {
     await press(page, 'Calculate');
     await expect(topPage(page)).toHaveAttribute('data-route', route);
@@ -448,7 +448,7 @@ test('the loan forms and result pages have no serious accessibility problems', a
     await field(page, name).fill(text);
   }
   await press(page, 'Select Date');
-  expect(await seriousViolations(page, 'dialog')).toEqual([]);
+  expect(await axeViolations(page, 'dialog')).toEqual([]);
   await page.getByRole('dialog').getByRole('button', { name: 'OK' }).click();
   await calculated('/mortgageResultPage');
 

@@ -1,6 +1,6 @@
 // The percentage, fraction and unit converter calculators in the browser, from their tiles on.
 import type { Page } from '@playwright/test';
-import { expect, goOffline, openHome, openTile, seriousViolations, test } from './fixtures';
+import { expect, goOffline, openHome, openTile, axeViolations, test } from './fixtures';
 
 const top = (page: Page) => page.locator('.page-top');
 const field = (page: Page, name: string) => top(page).getByRole('textbox', { name, exact: true });
@@ -112,8 +112,8 @@ test.describe('unit converter', () => {
   });
 });
 
-test('the percentage, fraction and unit screens have no serious accessibility problems', async ({ page }) => {
-  const serious = () => seriousViolations(page);
+test('the percentage, fraction and unit screens have no accessibility problems', async ({ page }) => {
+  const serious = () => axeViolations(page);
   await openHome(page);
   for (const tile of ['Percentage Calculator', 'Fraction Calculator', 'Unit Converter']) {
     await openTile(page, tile);

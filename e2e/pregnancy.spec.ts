@@ -1,7 +1,7 @@
 // The pregnancy and due date calculators in the browser, with the clock pinned to 1 June 2025
 // at noon in a zone with daylight saving and in one without.
 import type { Page } from '@playwright/test';
-import { expect, goOffline, openHome, openTile, seriousViolations, test } from './fixtures';
+import { expect, goOffline, openHome, openTile, axeViolations, test } from './fixtures';
 
 const topPage = (page: Page) => page.locator('.page-top');
 const press = (page: Page, name: string) => topPage(page).getByRole('button', { name, exact: true }).click();
@@ -114,10 +114,10 @@ test('offline, "Get The Date" shows the offline message and opens nothing', asyn
 });
 
 for (const tile of ['Pregnancy Calculator', 'Due Date Calculator']) {
-  test(`the ${tile} pages have no serious accessibility problems`, async ({ page }) => {
+  test(`the ${tile} pages have no accessibility problems`, async ({ page }) => {
     // Three full pages, the long week tables included, each checked by axe.
     test.slow();
-    const serious = () => seriousViolations(page);
+    const serious = () => axeViolations(page);
     await openHome(page);
     await openTile(page, tile);
     await combo(page, 'Estimate Based On :').selectOption('IVF');

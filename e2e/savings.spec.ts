@@ -1,7 +1,7 @@
 // The savings calculators in the browser: compound interest with its chart, CD, SIP, FD and
 // PPF, each from its tile to its result page and back.
 import type { Page } from '@playwright/test';
-import { expect, goOffline, openHome, openTile, seriousViolations, test } from './fixtures';
+import { expect, goOffline, openHome, openTile, axeViolations, test } from './fixtures';
 
 const field = (page: Page, name: string | RegExp) =>
   page.getByRole('textbox', { name, exact: typeof name === 'string' });
@@ -384,8 +384,8 @@ test.describe('accessibility', () => {
   ];
 
   for (const [tile, fill, route] of rows) {
-    test(`the ${tile} form and result page have no serious problems`, async ({ page }) => {
-      const serious = () => seriousViolations(page);
+    test(`the ${tile} form and result page have no accessibility problems`, async ({ page }) => {
+      const serious = () => axeViolations(page);
       await openHome(page);
       await openTile(page, tile);
       expect(await serious()).toEqual([]);

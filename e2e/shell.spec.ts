@@ -4,7 +4,7 @@ import {
   goOffline,
   isConnected,
   openHome,
-  seriousViolations,
+  axeViolations,
   storedInternet,
   test,
 } from './fixtures';
@@ -163,9 +163,9 @@ test.describe('home and More Calculator', () => {
 });
 
 test.describe('accessibility', () => {
-  test('the home and More Calculator screens have no serious accessibility problems', async ({ page }) => {
+  test('the home and More Calculator screens have no accessibility problems', async ({ page }) => {
     await openHome(page);
-    const serious = () => seriousViolations(page);
+    const serious = () => axeViolations(page);
     expect(await serious()).toEqual([]);
     await page.getByRole('button', { name: 'View All' }).click();
     await expect(page.getByRole('heading', { name: 'More Calculator' })).toBeVisible();

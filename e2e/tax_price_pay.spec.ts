@@ -1,7 +1,7 @@
 // The tax, price, pay and trade calculators in the browser: each from its tile to its result
 // page and back, one bad input per form, and the fields after Clear and after each back arrow.
 import type { Page } from '@playwright/test';
-import { expect, goOffline, openHome, openTile, seriousViolations, test } from './fixtures';
+import { expect, goOffline, openHome, openTile, axeViolations, test } from './fixtures';
 
 const field = (page: Page, name: string) => page.getByRole('textbox', { name, exact: true });
 const press = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).click();
@@ -142,14 +142,14 @@ for (const c of CASES) {
       await openTile(page, c.tile);
       await expect(topPage(page)).toHaveAttribute('data-route', c.form);
       await fill(page, c.fields);
-      expect(await seriousViolations(page)).toEqual([]);
+      expect(await axeViolations(page)).toEqual([]);
       await press(page, 'Calculate');
 
       const result = topPage(page);
       await expect(result).toHaveAttribute('data-route', c.result);
       for (const text of c.shows) await expect(result).toContainText(text);
       await expect(result).not.toContainText(/NaN|Infinity|undefined/);
-      expect(await seriousViolations(page)).toEqual([]);
+      expect(await axeViolations(page)).toEqual([]);
 
       await back(page);
       await expect(topPage(page)).toHaveAttribute('data-route', c.form);

@@ -1,6 +1,6 @@
 // The time, grade and GPA calculators in the browser, from their tiles on.
 import type { Page } from '@playwright/test';
-import { expect, openHome, openTile, seriousViolations, test } from './fixtures';
+import { expect, openHome, openTile, axeViolations, test } from './fixtures';
 
 const top = (page: Page) => page.locator('.page-top');
 const press = (page: Page, name: string) => top(page).getByRole('button', { name, exact: true }).click();
@@ -168,24 +168,24 @@ test.describe('grade calculator', () => {
   });
 });
 
-test('the six screens have no serious accessibility problems', async ({ page }) => {
+test('the six screens have no accessibility problems', async ({ page }) => {
   await openHome(page);
   await openTile(page, 'Time Calculator');
   await top(page)
     .getByRole('group', { name: 'First duration' })
     .getByRole('textbox', { name: 'Days' })
     .fill('1');
-  expect(await seriousViolations(page)).toEqual([]);
+  expect(await axeViolations(page)).toEqual([]);
   await press(page, 'Calculate');
   await expect(top(page).getByRole('region', { name: 'Answer' })).toBeVisible();
-  expect(await seriousViolations(page)).toEqual([]);
+  expect(await axeViolations(page)).toEqual([]);
   await press(page, 'Back');
   await press(page, 'Back');
 
   await openTile(page, 'Grade Calculator');
   await press(page, 'Calculate');
   await expect(top(page).getByRole('alert').first()).toBeVisible();
-  expect(await seriousViolations(page)).toEqual([]);
+  expect(await axeViolations(page)).toEqual([]);
   await top(page).getByRole('tab', { name: 'Final Grade' }).click();
   await top(page).getByRole('textbox', { name: 'Current Grade' }).fill('80');
   await top(page)
@@ -194,15 +194,15 @@ test('the six screens have no serious accessibility problems', async ({ page }) 
   await top(page).getByRole('textbox', { name: 'Final exam weight' }).fill('25');
   await press(page, 'Calculate');
   await expect(top(page).getByRole('region', { name: 'Final exam grade needed' })).toBeVisible();
-  expect(await seriousViolations(page)).toEqual([]);
+  expect(await axeViolations(page)).toEqual([]);
   await press(page, 'Back');
   await press(page, 'Back');
 
   await openTile(page, 'GPA Calculator');
   await top(page).getByRole('textbox', { name: 'Course 1' }).fill('Math');
   await top(page).getByRole('textbox', { name: 'Credits 1' }).fill('3');
-  expect(await seriousViolations(page)).toEqual([]);
+  expect(await axeViolations(page)).toEqual([]);
   await press(page, 'Calculate');
   await expect(top(page).getByRole('region', { name: 'GPA' })).toBeVisible();
-  expect(await seriousViolations(page)).toEqual([]);
+  expect(await axeViolations(page)).toEqual([]);
 });

@@ -76,7 +76,6 @@ export function MyApp() {
   );
 
   useEffect(() => {
-    document.title = APP_TITLE;
     rootNavigator.onGenerateRoute = (settings) => RouteGenerator.onRouteGenerate(settings);
     // A page whose code could not be fetched: the phone is offline as far as that page goes.
     rootNavigator.onPageFailed = () => {
@@ -100,7 +99,7 @@ export function MyApp() {
 
   return (
     <>
-      <Navigator />
+      <Navigator appTitle={APP_TITLE} />
       <ToastHost />
     </>
   );

@@ -1,6 +1,7 @@
 import { signal } from '@preact/signals';
 import { createContext, type VNode } from 'preact';
 import { useContext, useEffect } from 'preact/hooks';
+import { usePageFocus } from './page_focus';
 
 export interface RouteSettings {
   name: string;
@@ -173,15 +174,21 @@ export function useCanPop(): boolean {
   return useContext(PageIndex) > 0;
 }
 
-/** Draws the stack: the top page visible, the others kept mounted but hidden and inert. */
+/**
+ * Draws the stack: the top page visible, the others kept mounted but hidden and inert. Focus and
+ * the document's title follow the top page; `appTitle` is the title of a page without a heading.
+ */
 export function Navigator({
   state = rootNavigator,
   followHistory = true,
+  appTitle = '',
 }: {
   state?: NavigatorState;
   followHistory?: boolean;
+  appTitle?: string;
 }) {
   useEffect(() => (followHistory ? state.bindHistory() : undefined), [state, followHistory]);
+  const topRef = usePageFocus(state.stack, appTitle);
   const pages = state.stack.value;
   return (
     <>
@@ -190,6 +197,9 @@ export function Navigator({
         return (
           <div
             key={p.key}
+            ref={(el) => {
+              if (el && top) topRef.current = el;
+            }}
             class={top ? 'page page-top' : 'page'}
             hidden={!top}
             inert={!top}

@@ -19,6 +19,9 @@ export function HomepageScreen() {
     <div class="home">
       <div class="home-app-bar" />
       <main class="home-body">
+        <h1 class="visually-hidden" tabIndex={-1}>
+          Rekonix
+        </h1>
         <div class="home-heading-row">
           <Heading text="Finance Type Calculator" />
           <button

@@ -166,62 +166,68 @@ export function MyCalculator() {
   return (
     <div class="sci-page">
       <CustomAppBar title="Scientific Calculator" onBack={popScreen} />
-      <div class="sci-display">
-        <input
-          ref={inputRef}
-          type="text"
-          inputMode="none"
-          class="sci-display-input"
-          aria-label="Expression"
-          autoComplete="off"
-          spellcheck={false}
-          value={state.text}
-          onInput={readDisplay}
-          onClick={readDisplay}
-          onKeyUp={readDisplay}
-          onSelect={readSelection}
-        />
-      </div>
-      <div class="sci-result" role="status" aria-label="Result">
-        {globalText24(resultLine(state), { color: Colors.white, fontWeight: 400, alignment: 'centerRight' })}
-      </div>
-      {EmptyPadding.ph(20)}
-      <div class="sci-keypad" role="group" aria-label="Keypad">
-        <div class="sci-row">
-          {TRIG_ROW.map(keyOf)}
-          {EmptyPadding.pw(10)}
-          <div class="sci-chips" role="radiogroup" aria-label="Angle">
-            <AngleChip
-              label="Rad"
-              value="1"
-              angleMode={state.angleMode}
-              onChip={() => {
-                setState(tapRadChip);
-              }}
-              onDot={() => {
-                setState((s) => tapAngleDot(s, '1'));
-              }}
-            />
-            {EmptyPadding.pw(10)}
-            <AngleChip
-              label="DEG"
-              value="2"
-              angleMode={state.angleMode}
-              onChip={() => {
-                setState(tapDegChip);
-              }}
-              onDot={() => {
-                setState((s) => tapAngleDot(s, '2'));
-              }}
-            />
-          </div>
+      <main class="sci-body">
+        <div class="sci-display">
+          <input
+            ref={inputRef}
+            type="text"
+            inputMode="none"
+            class="sci-display-input"
+            aria-label="Expression"
+            autoComplete="off"
+            spellcheck={false}
+            value={state.text}
+            onInput={readDisplay}
+            onClick={readDisplay}
+            onKeyUp={readDisplay}
+            onSelect={readSelection}
+          />
         </div>
-        {KEY_ROWS.map((row) => (
-          <div class="sci-row" key={row[0]?.label}>
-            {row.map(keyOf)}
+        <div class="sci-result" role="status" aria-label="Result">
+          {globalText24(resultLine(state), {
+            color: Colors.white,
+            fontWeight: 400,
+            alignment: 'centerRight',
+          })}
+        </div>
+        {EmptyPadding.ph(20)}
+        <div class="sci-keypad" role="group" aria-label="Keypad">
+          <div class="sci-row">
+            {TRIG_ROW.map(keyOf)}
+            {EmptyPadding.pw(10)}
+            <div class="sci-chips" role="radiogroup" aria-label="Angle">
+              <AngleChip
+                label="Rad"
+                value="1"
+                angleMode={state.angleMode}
+                onChip={() => {
+                  setState(tapRadChip);
+                }}
+                onDot={() => {
+                  setState((s) => tapAngleDot(s, '1'));
+                }}
+              />
+              {EmptyPadding.pw(10)}
+              <AngleChip
+                label="DEG"
+                value="2"
+                angleMode={state.angleMode}
+                onChip={() => {
+                  setState(tapDegChip);
+                }}
+                onDot={() => {
+                  setState((s) => tapAngleDot(s, '2'));
+                }}
+              />
+            </div>
           </div>
-        ))}
-      </div>
+          {KEY_ROWS.map((row) => (
+            <div class="sci-row" key={row[0]?.label}>
+              {row.map(keyOf)}
+            </div>
+          ))}
+        </div>
+      </main>
     </div>
   );
 }

@@ -26,12 +26,15 @@ export function SplashScreen() {
     startSplashDelay();
   }, []);
   return (
-    <div class="splash">
+    <main class="splash">
+      <h1 class="visually-hidden" tabIndex={-1}>
+        Rekonix
+      </h1>
       <div class="splash-upper">
         <img class="splash-logo" src={asset('splash_logo.svg')} alt="Rekonix" />
         <div class="splash-credit">By Vantrel Inc</div>
       </div>
       <div class="splash-strip" />
-    </div>
+    </main>
   );
 }

@@ -4,7 +4,10 @@ import { asset } from '../../../core/utils/consts/assets';
 /** A picture and the round arrow that opens the home screen (not gated). */
 export function SplashScreenTwo() {
   return (
-    <div class="splash-two">
+    <main class="splash-two">
+      <h1 class="visually-hidden" tabIndex={-1}>
+        Rekonix
+      </h1>
       <img
         class="splash-two-picture"
         src={asset('splash_two.svg')}
@@ -20,6 +23,6 @@ export function SplashScreenTwo() {
       >
         <img src={asset('floating_arrow.svg')} alt="" />
       </button>
-    </div>
+    </main>
   );
 }

@@ -3,7 +3,7 @@
 // Clear pair under the list.
 import type { Signal } from '@preact/signals';
 import type { ComponentChildren } from 'preact';
-import { useId } from 'preact/hooks';
+import { useId, useLayoutEffect, useRef } from 'preact/hooks';
 import { mdiMenuDown, mdiMenuUp } from '@mdi/js';
 import { globalText12 } from '../../../core/utils/consts/textstyle';
 import { CustomElevatedButton } from '../custom_elevated_button/custom_elevated_button';
@@ -107,15 +107,32 @@ export interface CourseListProps {
   onAdd: () => void;
 }
 
-/** The scrolling list of rows, "+ Add More Course" under the last one. */
+/**
+ * The scrolling list of rows, "+ Add More Course" under the last one. The link moves down with
+ * the last row, so a row it adds takes focus in its first field.
+ */
 export function CourseList({ label, count, row, onAdd }: CourseListProps) {
+  const list = useRef<HTMLOListElement>(null);
+  const added = useRef(false);
+  useLayoutEffect(() => {
+    if (!added.current) return;
+    added.current = false;
+    list.current?.lastElementChild?.querySelector<HTMLElement>('input, select')?.focus();
+  }, [count]);
   return (
-    <ol class="course-list" aria-label={label}>
+    <ol class="course-list" aria-label={label} ref={list}>
       {Array.from({ length: count }, (_, i) => (
         <li key={i} class="course-entry">
           <div class="course-row">{row(i)}</div>
           <div class="course-gap" />
-          {i === count - 1 && <AddMoreCourse onTap={onAdd} />}
+          {i === count - 1 && (
+            <AddMoreCourse
+              onTap={() => {
+                added.current = true;
+                onAdd();
+              }}
+            />
+          )}
           <div class="course-gap" />
         </li>
       ))}

@@ -36,10 +36,10 @@ export function CustomAppBar({ title, onBack, fontFamily = 'Podkova' }: CustomAp
           <BackButton path={mdiArrowLeft} onClick={popScreen} />
         ) : null}
       </div>
-      <h1 class="app-bar-title" style={{ fontFamily: `'${fontFamily}', serif` }}>
+      <h1 class="app-bar-title" tabIndex={-1} style={{ fontFamily: `'${fontFamily}', serif` }}>
         {title}
       </h1>
-      <div class="app-bar-leading" aria-hidden="true" />
+      <div class="app-bar-trailing" aria-hidden="true" />
     </header>
   );
 }

@@ -13,7 +13,9 @@ export function PlainAppBar({ title, ios = false }: { title: ComponentChildren; 
           <path d={ios ? mdiChevronLeft : mdiArrowLeft} fill="currentColor" />
         </svg>
       </button>
-      <h1 class="plain-app-bar-title">{title}</h1>
+      <h1 class="plain-app-bar-title" tabIndex={-1}>
+        {title}
+      </h1>
     </header>
   );
 }

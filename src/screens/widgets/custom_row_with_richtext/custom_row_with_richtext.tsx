@@ -1,6 +1,7 @@
 import type { FontWeight } from '../../../core/utils/consts/textstyle';
 import { globalText16 } from '../../../core/utils/consts/textstyle';
 import { CustomRichText } from '../custom_richtext/custom_richtext';
+import { FigureRow } from '../figure_row/figure_row';
 import './custom_row_with_richtext.css';
 
 export interface CustomRowWithRichtextProps {
@@ -43,8 +44,8 @@ export function CustomRowWithRichtext({
 }: CustomRowWithRichtextProps) {
   const valueRight = valueLeftAligned === false;
   return (
-    <div class="row-with-richtext">
-      <div class="row-with-richtext-cell" style={{ flexGrow: valueRight ? '2' : '1' }}>
+    <div class={`row-with-richtext ${FigureRow.row}`}>
+      <div class={`row-with-richtext-cell ${FigureRow.label}`} style={{ flexGrow: valueRight ? '2' : '1' }}>
         {globalText16(label, {
           fontWeight: labelFontWeight,
           color: labelColor,
@@ -53,7 +54,7 @@ export function CustomRowWithRichtext({
         })}
       </div>
       <div
-        class="row-with-richtext-cell row-with-richtext-value"
+        class={`row-with-richtext-cell row-with-richtext-value ${FigureRow.figure}`}
         style={{
           flexGrow: '2',
           justifyContent: valueRight ? 'flex-end' : 'flex-start',

@@ -44,9 +44,36 @@ export function CycleRow({ label, value, labelHexColor, labelShare }: CycleRowPr
   );
 }
 
-/** The cell of a marked day. */
-export function cycleMark(day: Date, hexColor: string, mark: string) {
-  return <DayMark day={day} color={colorFromHex(hexColor)} mark={mark} />;
+/** A mark of the cycle calendars: its colour, its kind (the cell's data-mark) and its words. */
+export interface CycleMark {
+  hexColor: string;
+  mark: 'ovulation' | 'period';
+  words: string;
+}
+
+export const OVULATION_WINDOW: CycleMark = {
+  hexColor: OVULATION_COLOR,
+  mark: 'ovulation',
+  words: 'ovulation window',
+};
+export const PROBABLE_OVULATION: CycleMark = {
+  hexColor: OVULATION_COLOR,
+  mark: 'ovulation',
+  words: 'most probable ovulation day',
+};
+export const PERIOD_DAY: CycleMark = { hexColor: PERIOD_COLOR, mark: 'period', words: 'period day' };
+
+/** The calendar's marked cells and the words of their names, from the mark of each day. */
+export function cycleDays(
+  markOf: (day: Date) => CycleMark | null,
+): Pick<MonthCalendarProps, 'dayBuilder' | 'markName'> {
+  return {
+    dayBuilder: (day) => {
+      const m = markOf(day);
+      return m && <DayMark day={day} color={colorFromHex(m.hexColor)} mark={m.mark} />;
+    },
+    markName: (day) => markOf(day)?.words ?? null,
+  };
 }
 
 export interface CycleCalendarFrameProps {

@@ -13,6 +13,7 @@ import { CustomElevatedButton } from '../custom_elevated_button/custom_elevated_
 import { CustomSimpleTextField } from '../custom_text_field/custom_text_field';
 import { CustomText } from '../custom_text/custom_text';
 import { FormPageFrame } from '../page_frame/form_page_frame';
+import { TabList, tabStop } from '../tab_list/tab_list';
 import { ACTIVITY_LEVELS, type ActivityLevel, type Gender } from '../../../core/utils/fitness/fitness_types';
 import './fitness_form.css';
 
@@ -32,6 +33,7 @@ export function UnitTabs({ isUsUnit, onChanged }: UnitTabsProps) {
         type="button"
         role="tab"
         aria-selected={selected}
+        tabIndex={tabStop(selected)}
         class={selected ? 'unit-tab selected' : 'unit-tab'}
         onClick={() => {
           onChanged(us);
@@ -47,10 +49,10 @@ export function UnitTabs({ isUsUnit, onChanged }: UnitTabsProps) {
     );
   };
   return (
-    <div class="unit-tabs" role="tablist" aria-label="Units">
+    <TabList class="unit-tabs" label="Units">
       {tab('Us Unit', true, Colors.black)}
       {tab('Matrics Units', false, BAR)}
-    </div>
+    </TabList>
   );
 }
 

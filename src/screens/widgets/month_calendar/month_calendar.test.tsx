@@ -19,6 +19,7 @@ function renderCalendar(onPageChanged = vi.fn()) {
       dayBuilder={(d) =>
         marked.has(dayKey(d)) ? <DayMark day={d} color="#FABEE2" mark="ovulation" /> : null
       }
+      markName={(d) => (marked.has(dayKey(d)) ? 'ovulation window' : null)}
       onPageChanged={onPageChanged}
     />,
   );
@@ -41,13 +42,16 @@ describe('MonthCalendar', () => {
       'Sat',
     ]);
     expect(marks()).toEqual(['2026-12-13', '2026-12-14']);
-    const today = cell('Monday, December 21, 2026');
+    const today = cell('21 December 2026, today');
     expect(today).toHaveAttribute('aria-current', 'date');
     expect(today.querySelector('[data-mark]')).toBeNull();
-    expect(cell('Tuesday, December 1, 2026')).not.toHaveAttribute('aria-disabled');
+    // a marked day says its mark after its date; a plain one only its date
+    expect(cell('13 December 2026, ovulation window').querySelector('[data-mark]')).not.toBeNull();
+    expect(cell('15 December 2026').querySelector('[data-mark]')).toBeNull();
+    expect(cell('1 December 2026')).not.toHaveAttribute('aria-disabled');
     // the neighbouring month's days in the grid keep the calendar's look
     expect(
-      within(screen.getByRole('grid')).getAllByRole('gridcell', { name: 'Sunday, November 29, 2026' })[0],
+      within(screen.getByRole('grid')).getAllByRole('gridcell', { name: '29 November 2026' })[0],
     ).toHaveAttribute('data-outside');
   });
 
@@ -63,8 +67,8 @@ describe('MonthCalendar', () => {
     fireEvent.click(next);
     expect(title()).toBe('February 2027');
     expect(next).toBeDisabled();
-    expect(cell('Tuesday, February 2, 2027')).not.toHaveAttribute('aria-disabled');
-    expect(cell('Wednesday, February 3, 2027')).toHaveAttribute('aria-disabled', 'true');
+    expect(cell('2 February 2027')).not.toHaveAttribute('aria-disabled');
+    expect(cell('3 February 2027')).toHaveAttribute('aria-disabled', 'true');
     fireEvent.click(next);
     expect(title()).toBe('February 2027');
     fireEvent.click(back);
@@ -89,20 +93,36 @@ describe('MonthCalendar', () => {
 
   it('moves among the days by keyboard, across months within the limits', () => {
     renderCalendar();
-    const start = cell('Monday, December 21, 2026');
+    const start = cell('21 December 2026, today');
     expect(start).toHaveAttribute('tabindex', '0');
     start.focus();
     fireEvent.keyDown(start, { key: 'ArrowRight' });
-    expect(document.activeElement).toBe(cell('Tuesday, December 22, 2026'));
+    expect(document.activeElement).toBe(cell('22 December 2026'));
     fireEvent.keyDown(document.activeElement ?? start, { key: 'ArrowDown' });
     fireEvent.keyDown(document.activeElement ?? start, { key: 'ArrowDown' });
     expect(title()).toBe('January 2027');
-    expect(document.activeElement).toBe(cell('Tuesday, January 5, 2027'));
+    expect(document.activeElement).toBe(cell('5 January 2027'));
     fireEvent.keyDown(document.activeElement ?? start, { key: 'PageDown' });
-    expect(document.activeElement).toBe(cell('Friday, February 5, 2027'));
+    expect(document.activeElement).toBe(cell('5 February 2027'));
     fireEvent.keyDown(document.activeElement ?? start, { key: 'PageDown' });
     expect(title()).toBe('February 2027');
-    fireEvent.keyDown(document.activeElement ?? start, { key: 'Home' });
-    expect(document.activeElement).toBe(cell('Sunday, January 31, 2027'));
+  });
+
+  // Each walk starts on today, 21 December 2026.
+  it.each([
+    // a week inside the month
+    [[], 'Home', '20 December 2026'],
+    [[], 'End', '26 December 2026'],
+    [['ArrowLeft'], 'Home', '20 December 2026'],
+    // a week that begins in November, before the first available day: Home stops at the 1st
+    [['ArrowUp', 'ArrowUp', 'ArrowLeft', 'ArrowLeft', 'ArrowLeft', 'ArrowLeft'], 'Home', '1 December 2026'],
+    // a week that ends in January: End stops at the 31st and stays on December's page
+    [['ArrowDown', 'ArrowRight'], 'End', '31 December 2026'],
+  ])('after %j, %s moves to %s', (walk, key, to) => {
+    renderCalendar();
+    cell('21 December 2026, today').focus();
+    for (const k of [...walk, key]) fireEvent.keyDown(document.activeElement ?? document.body, { key: k });
+    expect(document.activeElement).toBe(cell(to));
+    expect(title()).toBe('December 2026');
   });
 });

@@ -40,6 +40,11 @@ export interface MonthCalendarProps {
    * plain cell.
    */
   dayBuilder?: ((day: Date) => ComponentChildren) | undefined;
+  /**
+   * The words of the mark of a day that `dayBuilder` draws ("ovulation window"), said after its
+   * date in its accessible name; nothing for a day without a mark.
+   */
+  markName?: ((day: Date) => string | null) | undefined;
   /** Called with the new page's focused day when the shown month changes. */
   onPageChanged?: ((focusedDay: Date) => void) | undefined;
 }
@@ -49,7 +54,8 @@ const SWIPE_PX = 40;
 /**
  * A month view: the month and year between two arrows, weekday names from Sunday, and the
  * weeks of the month. Arrows, a sideways swipe and Page Up / Page Down move between the
- * months of the first and last day; arrow keys, Home and End move among the days.
+ * months of the first and last day; arrow keys move among the days, Home and End to the start
+ * and end of the week within the month.
  */
 export function MonthCalendar({
   firstDay,
@@ -58,6 +64,7 @@ export function MonthCalendar({
   today = now(),
   rowHeight = 52,
   dayBuilder,
+  markName,
   onPageChanged,
 }: MonthCalendarProps) {
   const minPage = pageIndex(pageOf(firstDay));
@@ -106,12 +113,20 @@ export function MonthCalendar({
       case 'ArrowDown':
         target = addDays(active, 7);
         break;
-      case 'Home':
-        target = addDays(active, -active.getDay());
+      // The first and last day of the week's row, within the shown month (the row's days of
+      // the neighbouring months are not cells of this page).
+      case 'Home': {
+        const first = localDate(page.year, page.month0, 1);
+        const start = addDays(active, -active.getDay());
+        target = start < first ? first : start;
         break;
-      case 'End':
-        target = addDays(active, 6 - active.getDay());
+      }
+      case 'End': {
+        const last = localDate(page.year, page.month0 + 1, 0);
+        const end = addDays(active, 6 - active.getDay());
+        target = end > last ? last : end;
         break;
+      }
       case 'PageUp':
         target = addMonthsClamped(active, -1);
         break;
@@ -206,7 +221,8 @@ export function MonthCalendar({
               const outside = day.getMonth() !== page.month0;
               const disabled = !isWithin(day, firstDay, lastDay);
               const isToday = isSameDay(day, today);
-              const custom = !outside && !disabled && !isToday && dayBuilder ? dayBuilder(day) : null;
+              const builds = !outside && !disabled && !isToday;
+              const custom = builds && dayBuilder ? dayBuilder(day) : null;
               const state = disabled ? 'disabled' : outside ? 'outside' : isToday ? 'today' : 'plain';
               return (
                 <div
@@ -215,7 +231,7 @@ export function MonthCalendar({
                   class={`month-calendar-day is-${state}`}
                   data-date={outside ? undefined : dayKey(day)}
                   data-outside={outside ? '' : undefined}
-                  aria-label={dayName(day)}
+                  aria-label={dayName(day, isToday && 'today', builds && markName?.(day))}
                   aria-disabled={disabled ? true : undefined}
                   aria-current={isToday ? 'date' : undefined}
                   tabIndex={outside ? undefined : isSameDay(day, active) ? 0 : -1}

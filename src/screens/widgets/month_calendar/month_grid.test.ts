@@ -34,8 +34,12 @@ describe('month pages', () => {
 });
 
 describe('days', () => {
-  it('names a day by its date', () => {
-    expect(dayName(new Date(2026, 11, 1))).toBe('Tuesday, December 1, 2026');
+  it('names a day by its date, then the words of its marks', () => {
+    expect(dayName(new Date(2026, 11, 1))).toBe('1 December 2026');
+    expect(dayName(new Date(2026, 11, 13), false, 'ovulation window')).toBe(
+      '13 December 2026, ovulation window',
+    );
+    expect(dayName(new Date(2027, 0, 5), 'today', null, undefined, '')).toBe('5 January 2027, today');
   });
 
   it('compares by calendar day, whatever the time of day', () => {

@@ -41,9 +41,9 @@ export function pageWeeks(p: MonthPage): Date[][] {
   return weeks;
 }
 
-/** The accessible name of a day: "Tuesday, December 1, 2026". */
-export function dayName(d: Date): string {
-  return formatDate(d, 'EEEE, MMMM d, yyyy');
+/** The accessible name of a day: its date, then the words of its marks ("13 December 2026, today"). */
+export function dayName(d: Date, ...marks: readonly (string | null | undefined | false)[]): string {
+  return [formatDate(d, 'd MMMM yyyy'), ...marks.filter((m) => typeof m === 'string' && m !== '')].join(', ');
 }
 
 /** Whether a day lies from `first` to `last`, both included, by calendar day. */

@@ -3,6 +3,7 @@
 import { useId } from 'preact/hooks';
 import { colorFromHex } from '../../../../core/utils/consts/app_colors';
 import { globalText12, globalText14 } from '../../../../core/utils/consts/textstyle';
+import { fixedText } from '../../../../platform/format';
 import { markerColor } from './bmi_math';
 
 /** Gradient stops of the bar: offset and colour. */
@@ -12,6 +13,12 @@ export const GAUGE_STOPS: readonly [number, string][] = [
   [0.7, 'F2BC67'],
   [0.9, 'F04E71'],
 ];
+
+/**
+ * The band names over the bar; the soft hyphens let the long ones break onto two lines ("Under-",
+ * "weight") where their quarter of the row is narrower than the word.
+ */
+const BAND_NAMES = ['Under\u00ADweight', 'Normal', 'Over\u00ADweight', 'Obese'] as const;
 
 export interface TriangleIndicatorProps {
   color: string;
@@ -28,12 +35,25 @@ export function TriangleIndicator({ color, leftPercent }: TriangleIndicatorProps
   );
 }
 
-export function BmiGauge({ bmi, progressValue }: { bmi: number; progressValue: number }) {
+export interface BmiGaugeProps {
+  bmi: number;
+  progressValue: number;
+  /** The band's name as the form sent it, said with the value in the gauge's name. */
+  category: string;
+}
+
+export function BmiGauge({ bmi, progressValue, category }: BmiGaugeProps) {
   const id = useId();
   const position = Number.isFinite(progressValue) ? progressValue * 100 : 0;
   return (
     <div class="bmi-gauge">
-      <svg class="bmi-gauge-art" width="100%" height="130" role="img" aria-label="BMI gauge">
+      <svg
+        class="bmi-gauge-art"
+        width="100%"
+        height="130"
+        role="img"
+        aria-label={`BMI ${fixedText(bmi, 1)}, ${category}`}
+      >
         <defs>
           <linearGradient id={`${id}-bar`} x1="0" y1="0" x2="1" y2="0">
             {GAUGE_STOPS.map(([offset, hex]) => (
@@ -45,7 +65,7 @@ export function BmiGauge({ bmi, progressValue }: { bmi: number; progressValue: n
         <TriangleIndicator color={colorFromHex(markerColor(bmi))} leftPercent={position} />
       </svg>
       <div class="bmi-gauge-names" aria-hidden="true">
-        {['Underweight', 'Normal', 'Overweight', 'Obese'].map((t) => (
+        {BAND_NAMES.map((t) => (
           <div key={t}>{globalText12(400, t)}</div>
         ))}
       </div>

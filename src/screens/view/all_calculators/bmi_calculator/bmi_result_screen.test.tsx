@@ -22,6 +22,8 @@ describe('ResultScrren', () => {
       <ResultScrren bmi={bmi} progressValue={progressValue} category={category} />,
     );
     expect(marker(container)).toEqual({ x, fill });
+    // the gauge says what it shows: the value and the band
+    expect(screen.getByRole('img', { name: `${index.replace(' =', '')}, ${category}` })).toBeVisible();
     expect(container.querySelector('.bmi-index')?.textContent).toBe(`${index}  ${category}`);
     expect(screen.getByText(category, { selector: '.bmi-index span' }).style.color).toBe(fill);
     const row = container.querySelector('.bmi-you-are');

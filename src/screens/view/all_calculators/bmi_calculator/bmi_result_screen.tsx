@@ -26,7 +26,7 @@ export function ResultScrren({ bmi, progressValue, category }: ResultScrrenProps
   const color = colorFromHex(band.color);
   return (
     <ResultPageFrame title="Results" bodyClass="bmi-result-body">
-      <BmiGauge bmi={bmi} progressValue={progressValue} />
+      <BmiGauge bmi={bmi} progressValue={progressValue} category={category} />
       <div class="bmi-index">
         <CustomRichText
           heading={`BMI = ${fixedText(bmi, 1)} `}

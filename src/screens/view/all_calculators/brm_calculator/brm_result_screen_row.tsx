@@ -1,6 +1,7 @@
 // The label-and-value row that the BMR, EMI, SIP and FD result pages share.
 import type { FontWeight } from '../../../../core/utils/consts/textstyle';
 import { globalText16 } from '../../../../core/utils/consts/textstyle';
+import { FigureRow } from '../../../widgets/figure_row/figure_row';
 import './brm_result_screen_row.css';
 
 export interface CustomRowOptions {
@@ -21,8 +22,8 @@ export function CustomRow(
   { headingColor, headingFontWeight = 500, titleColor, titleFontWeight = 500 }: CustomRowOptions = {},
 ) {
   return (
-    <div class="result-row">
-      <div class="result-row-label">
+    <div class={`result-row ${FigureRow.row}`}>
+      <div class={`result-row-label ${FigureRow.label}`}>
         {globalText16(label, {
           fontSize: 16,
           fontFamily: false,
@@ -33,7 +34,7 @@ export function CustomRow(
         })}
       </div>
       <div class="result-row-line" aria-hidden="true" />
-      <div class="result-row-value">
+      <div class={`result-row-value ${FigureRow.figure}`}>
         {globalText16(value, { alignment: 'center', color: headingColor, fontWeight: headingFontWeight })}
       </div>
     </div>

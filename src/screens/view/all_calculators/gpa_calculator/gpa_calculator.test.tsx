@@ -79,6 +79,8 @@ describe('CourseForm', () => {
     expect(rows()).toHaveLength(2);
     expect(within(rows()[1] as HTMLElement).getByRole('button', { name: '+ Add More Course' })).toBeVisible();
     expect(screen.getAllByRole('button', { name: '+ Add More Course' })).toHaveLength(1);
+    // focus goes on into the new row, not back to the page
+    expect(screen.getByRole('textbox', { name: 'Course 2' })).toHaveFocus();
   });
 
   it('asks for every empty name and credits field and opens nothing', async () => {

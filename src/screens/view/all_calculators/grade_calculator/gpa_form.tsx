@@ -2,6 +2,7 @@
 // tab. Its back arrow empties only the three Final Grade inputs.
 import { useController } from '../../../../platform/use_controller';
 import { CustomText } from '../../../widgets/custom_text/custom_text';
+import { TabList, tabStop } from '../../../widgets/tab_list/tab_list';
 import { FormPageFrame, popThenClear } from '../../../widgets/page_frame/form_page_frame';
 import { FinalGradeWidget } from './final_grade_widget';
 import { GradeController } from './grade_controller';
@@ -24,6 +25,7 @@ function Tab({
       type="button"
       role="tab"
       aria-selected={selected}
+      tabIndex={tabStop(selected)}
       class={selected ? 'grade-tab-button selected' : 'grade-tab-button'}
       onClick={onTap}
     >
@@ -44,7 +46,7 @@ export function GPAForm() {
         c.allFieldClear();
       })}
     >
-      <div class="grade-tabs" role="tablist" aria-label="Grade calculator">
+      <TabList class="grade-tabs" label="Grade calculator">
         <Tab
           text="Grade"
           selected={gradeTab}
@@ -61,7 +63,7 @@ export function GPAForm() {
             c.isGradeTab.value = false;
           }}
         />
-      </div>
+      </TabList>
       <div class="grade-tab-gap" />
       <div role="tabpanel" aria-label={gradeTab ? 'Grade' : 'Final Grade'}>
         {gradeTab ? <GradeWidget controller={c} /> : <FinalGradeWidget controller={c} />}

@@ -141,6 +141,7 @@ describe('GPAForm', () => {
     await user.click(screen.getByRole('button', { name: '+ Add More Course' }));
     expect(rows()).toHaveLength(2);
     expect(within(rows()[1] as HTMLElement).getByRole('button', { name: '+ Add More Course' })).toBeVisible();
+    expect(screen.getByRole('textbox', { name: 'Assignment/Exam 2' })).toHaveFocus();
   });
 
   it('switches to letters and back, keeping the percent rows', async () => {

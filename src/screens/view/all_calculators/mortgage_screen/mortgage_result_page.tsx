@@ -10,6 +10,7 @@ import { CustomResultMonthly } from '../../../widgets/common_result_heading/comm
 import { PieCard } from '../../../widgets/common_pie_chart/common_pie_chart_widget';
 import { PlainCard } from '../../../widgets/container_shadow_widget/plain_card';
 import { CustomDivider } from '../../../widgets/custom_divider/custom_divider';
+import { FigureRow } from '../../../widgets/figure_row/figure_row';
 import { ResultPageFrame } from '../../../widgets/page_frame/result_page_frame';
 import { ContainerShadowWidget } from '../../../widgets/container_shadow_widget/container_shadow_widget';
 import { CustomText } from '../../../widgets/custom_text/custom_text';
@@ -37,11 +38,11 @@ function Row(
   { color = Colors.black, weight = 500, size = 16, labelColor }: RowLook = {},
 ) {
   return (
-    <div class="mortgage-result-row">
-      <div class="mortgage-result-half">
+    <div class={`mortgage-result-row ${FigureRow.row}`}>
+      <div class={`mortgage-result-half ${FigureRow.label}`}>
         <CustomText text={label} color={labelColor ?? color} fontWeight={weight} fontSize={16} />
       </div>
-      <div class="mortgage-result-half end">
+      <div class={`mortgage-result-half end ${FigureRow.figure}`}>
         <CustomText text={value} figure color={color} fontWeight={weight} fontSize={size} textAlign="end" />
       </div>
     </div>

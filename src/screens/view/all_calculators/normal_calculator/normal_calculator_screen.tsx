@@ -73,7 +73,7 @@ export function NormalCalculatorScreen() {
   return (
     <div class="simple-page" style={{ background: AppColors.scaffoldBackgroundColor }}>
       <CustomAppBar title="Simple Calculator" onBack={popScreen} />
-      <div class="simple-body">
+      <main class="simple-body">
         {EmptyPadding.ph(20)}
         <div class="simple-display">
           <div class="simple-display-lines">
@@ -127,7 +127,7 @@ export function NormalCalculatorScreen() {
             {operator('=')}
           </div>
         </div>
-      </div>
+      </main>
     </div>
   );
 }

@@ -2,10 +2,11 @@
 import {
   CycleCalendarFrame,
   CycleRow,
-  cycleMark,
+  cycleDays,
   LegendEntry,
   useFocusedDay,
   OVULATION_COLOR,
+  OVULATION_WINDOW,
 } from '../../../widgets/cycle_calendar/cycle_calendar_frame';
 import { now } from '../../../../platform/dates';
 import { ovulationCalendar } from './ovulation_calendar';
@@ -27,7 +28,7 @@ export function OvulationCalendarPage({ lastPeriodDate, cycleLength }: Ovulation
         lastDay: c.lastDay,
         focusedDay: c.focusedDay,
         rowHeight: 40,
-        dayBuilder: (day) => (c.isWindowDay(day) ? cycleMark(day, OVULATION_COLOR, 'ovulation') : null),
+        ...cycleDays((day) => (c.isWindowDay(day) ? OVULATION_WINDOW : null)),
         onPageChanged: focused.onPageChanged,
       }}
     >

@@ -71,6 +71,8 @@ describe('OvulationCalendarPage', () => {
       '2026-12-16',
       '2026-12-17',
     ]);
+    expect(screen.getByRole('gridcell', { name: '13 December 2026, ovulation window' })).toBeInTheDocument();
+    expect(screen.getByRole('gridcell', { name: '18 December 2026' })).toBeInTheDocument();
     expect(screen.getByText('Ovalution Days')).toBeInTheDocument();
     for (const text of [
       'Ovulation Window',
@@ -102,20 +104,15 @@ describe('OvulationCalendarPage', () => {
       '2027-03-10',
       '2027-03-11',
     ]);
-    expect(screen.getByRole('gridcell', { name: 'Sunday, March 21, 2027' })).not.toHaveAttribute(
-      'aria-disabled',
-    );
-    expect(screen.getByRole('gridcell', { name: 'Monday, March 22, 2027' })).toHaveAttribute(
-      'aria-disabled',
-      'true',
-    );
+    expect(screen.getByRole('gridcell', { name: '21 March 2027' })).not.toHaveAttribute('aria-disabled');
+    expect(screen.getByRole('gridcell', { name: '22 March 2027' })).toHaveAttribute('aria-disabled', 'true');
   });
 
   it('keeps today’s own mark on a window day', () => {
     render(<OvulationCalendarPage lastPeriodDate={new Date(2026, 11, 5)} cycleLength={28} />);
     // the window runs 17 to 21 December; the 20th is today
     expect(markedDays('ovulation')).toEqual(['2026-12-17', '2026-12-18', '2026-12-19', '2026-12-21']);
-    expect(screen.getByRole('gridcell', { name: 'Sunday, December 20, 2026' })).toHaveAttribute(
+    expect(screen.getByRole('gridcell', { name: '20 December 2026, today' })).toHaveAttribute(
       'aria-current',
       'date',
     );

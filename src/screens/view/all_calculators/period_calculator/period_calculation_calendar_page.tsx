@@ -3,11 +3,13 @@ import { globalText16 } from '../../../../core/utils/consts/textstyle';
 import {
   CycleCalendarFrame,
   CycleRow,
-  cycleMark,
+  cycleDays,
   LegendEntry,
   useFocusedDay,
   OVULATION_COLOR,
   PERIOD_COLOR,
+  PERIOD_DAY,
+  PROBABLE_OVULATION,
 } from '../../../widgets/cycle_calendar/cycle_calendar_frame';
 import { periodCalendar } from './period_calendar';
 
@@ -32,12 +34,10 @@ export function PeriodCalculationCalendarPage({
         firstDay: c.firstDay,
         lastDay: c.lastDay,
         focusedDay: c.focusedDay,
-        dayBuilder: (day) => {
+        ...cycleDays((day) => {
           const mark = c.markOf(day);
-          if (mark === 'ovulation') return cycleMark(day, OVULATION_COLOR, mark);
-          if (mark === 'period') return cycleMark(day, PERIOD_COLOR, mark);
-          return null;
-        },
+          return mark === 'ovulation' ? PROBABLE_OVULATION : mark === 'period' ? PERIOD_DAY : null;
+        }),
         onPageChanged: focused.onPageChanged,
       }}
     >

@@ -90,6 +90,14 @@ describe('PeriodCalculationCalendarPage', () => {
       '2026-12-16',
       '2026-12-17',
     ]);
+    // each mark is said in the day's name
+    for (const name of [
+      '1 December 2026, period day',
+      '15 December 2026, most probable ovulation day',
+      '20 December 2026, today',
+      '21 December 2026',
+    ])
+      expect(screen.getByRole('gridcell', { name })).toBeInTheDocument();
     expect(screen.getByText('Important dates for the next 3 cycles:')).toBeInTheDocument();
     expect(screen.getByText('Period Days')).toBeInTheDocument();
     expect(screen.getByText('Most Probable Ovalution Days')).toBeInTheDocument();
@@ -105,7 +113,7 @@ describe('PeriodCalculationCalendarPage', () => {
     expect(next).toBeDisabled();
     // the third window (7 to 11 February) lies past the last day, 2 February
     expect(markedDays('ovulation')).toEqual([]);
-    expect(screen.getByRole('gridcell', { name: 'Sunday, February 7, 2027' })).toHaveAttribute(
+    expect(screen.getByRole('gridcell', { name: '7 February 2027' })).toHaveAttribute(
       'aria-disabled',
       'true',
     );

@@ -10,6 +10,7 @@ import { CommonPieChartWidget } from '../../../widgets/common_pie_chart/common_p
 import { CommonResultHeading } from '../../../widgets/common_result_heading/common_result_heading';
 import { ContainerShadowWidget } from '../../../widgets/container_shadow_widget/container_shadow_widget';
 import { CustomDivider } from '../../../widgets/custom_divider/custom_divider';
+import { FigureRow } from '../../../widgets/figure_row/figure_row';
 import { ResultPageFrame } from '../../../widgets/page_frame/result_page_frame';
 import type { PPFCalculatorController } from './ppf_calculator_controller';
 import './ppf_calculator_result.css';
@@ -30,11 +31,11 @@ function CustomRow(
   headingColor?: string,
 ) {
   return (
-    <div class="ppf-row">
-      <div class="ppf-row-label">
+    <div class={`ppf-row ${FigureRow.row}`}>
+      <div class={`ppf-row-label ${FigureRow.label}`}>
         {globalText16(label, { fontWeight: labelWeight, color: labelColor, textAlign: 'start' })}
       </div>
-      <div class="ppf-row-value">
+      <div class={`ppf-row-value ${FigureRow.figure}`}>
         {globalText16(value, { fontWeight: 500, color: headingColor, textAlign: 'left' })}
       </div>
     </div>

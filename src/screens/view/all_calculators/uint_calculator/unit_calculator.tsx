@@ -13,6 +13,7 @@ import { ContainerShadowWidget } from '../../../widgets/container_shadow_widget/
 import { FormPageFrame } from '../../../widgets/page_frame/form_page_frame';
 import { CustomText } from '../../../widgets/custom_text/custom_text';
 import { OutlinedTextField } from '../../../widgets/outlined_text_field/outlined_text_field';
+import { TabList, tabStop } from '../../../widgets/tab_list/tab_list';
 import { UnitController } from './unit_controller';
 import { CATEGORIES, unitsOf, type Category } from './unit_math';
 import './unit_calculator.css';
@@ -77,7 +78,7 @@ export function UnitConverter() {
 
 function KindTabs({ selected, onSelect }: { selected: Category; onSelect: (c: Category) => void }) {
   return (
-    <div class="unit-tabs" role="tablist" aria-label="Kind of unit">
+    <TabList class="unit-tabs" label="Kind of unit">
       {CATEGORIES.map((c) => {
         const on = c === selected;
         const nameColor = on ? (c === 'Length' ? '#000000' : BLUE) : '#ffffff';
@@ -87,6 +88,7 @@ function KindTabs({ selected, onSelect }: { selected: Category; onSelect: (c: Ca
             type="button"
             role="tab"
             aria-selected={on}
+            tabIndex={tabStop(on)}
             class="unit-tab"
             style={{ background: on ? '#ffffff' : BLUE }}
             onClick={() => {
@@ -97,7 +99,7 @@ function KindTabs({ selected, onSelect }: { selected: Category; onSelect: (c: Ca
           </button>
         );
       })}
-    </div>
+    </TabList>
   );
 }
 
