@@ -162,6 +162,19 @@ export function PieChart({ sections, label }: PieChartProps) {
   useLayoutEffect(() => {
     fitBadges(svgRef.current);
   });
+  // A font that arrives after the first drawing changes the badges' text widths: fit them again.
+  useEffect(() => {
+    const fonts = typeof document === 'undefined' ? undefined : document.fonts;
+    if (fonts === undefined) return;
+    const refit = () => {
+      fitBadges(svgRef.current);
+    };
+    void fonts.ready.then(refit);
+    fonts.addEventListener('loadingdone', refit);
+    return () => {
+      fonts.removeEventListener('loadingdone', refit);
+    };
+  }, []);
 
   const drawn = slices.flatMap((slice, i) => {
     const s = sections[i];
