@@ -68,7 +68,7 @@ const CASES: readonly Case[] = [
       ['VAT Rate (%)', '20'],
       ['Net Price', '99.99'],
     ],
-    shows: ['Gross Price:$ 120.00', 'TAX Amount:$ 20', 'Tax Amount', 'Net Price'],
+    shows: ['Gross Price:$ 119.99', 'TAX Amount:$ 20.00', 'Tax Amount', 'Net Price'],
     bad: ['Net Price', '12abc', 'Please enter a valid net price'],
   },
   {
@@ -270,4 +270,101 @@ test('Margin: no revenue gives no margin, and offline Calculate shows the offlin
   await press(page, 'Calculate');
   await expect(page.getByRole('status')).toContainText('Whops, No Internet Connetion');
   await expect(topPage(page)).toHaveAttribute('data-route', '/marginCalculator');
+});
+
+test('Sales tax: after back and an edit of the price, forward shows the page exactly as it was', async ({
+  page,
+}) => {
+  await openHome(page);
+  await openTile(page, 'Sales Tax Calculator');
+  await fill(page, [
+    ['Before Tax Price', '200'],
+    ['Sales Tax Rate', '8.25'],
+  ]);
+  await press(page, 'Calculate');
+  await expect(topPage(page)).toContainText('Before Tax Price:$ 200.00');
+
+  await page.goBack();
+  await expect(topPage(page)).toHaveAttribute('data-route', '/taxCalculatorPage');
+  await field(page, 'Before Tax Price').fill('999');
+  await page.goForward();
+  const result = topPage(page);
+  await expect(result).toHaveAttribute('data-route', '/salesCalculatorResultScreen');
+  for (const row of ['Before Tax Price:$ 200.00', 'Total Amount:$ 216.50', 'Tax Price:$ 16.50']) {
+    await expect(result).toContainText(row);
+  }
+
+  await back(page);
+  await press(page, 'Calculate');
+  await expect(topPage(page)).toContainText('Before Tax Price:$ 999.00');
+  await expect(topPage(page)).toContainText('Total Amount:$ 1,081.42');
+});
+
+test('Tip: 5 per cent of 20.10 is $ 1.01, and the bill and tip add up to $ 21.11', async ({ page }) => {
+  await openHome(page);
+  await openTile(page, 'Tip Calculator');
+  await fill(page, [
+    ['Bill', '20.10'],
+    ['Tip (%)', '5'],
+    ['Number of people', '1'],
+  ]);
+  await press(page, 'Calculate');
+  const result = topPage(page);
+  await expect(result).toHaveAttribute('data-route', '/tipCalculatorResultScreen');
+  await expect(result).toContainText('Tip:$ 1.01');
+  await expect(result).toContainText('Total Amount:$ 21.11');
+});
+
+test('VAT: the badges of an 8-digit net price are whole, on their white boxes, inside the pie’s box', async ({
+  page,
+}) => {
+  await openHome(page);
+  await openTile(page, 'Vat Calculator');
+  await fill(page, [
+    ['VAT Rate (%)', '5'],
+    ['Net Price', '12345678'],
+  ]);
+  await press(page, 'Calculate');
+  await expect(topPage(page)).toContainText('Gross Price:$ 1,29,62,961.90');
+  const pie = topPage(page).getByRole('img', { name: /^Tax Amount/ });
+  await expect(pie.locator('.pie-badge-text')).toHaveText(['$6,17,284', '$1,23,45,678']);
+  await topPage(page).evaluate((el) =>
+    Promise.all(el.getAnimations({ subtree: true }).map((a) => a.finished)).then(() => undefined),
+  );
+  // Each badge's text, its white box and the pie's box, measured at one moment.
+  const badges = await pie.evaluate((svg) => {
+    const edges = (r: DOMRect) => ({ left: r.left, right: r.right, top: r.top, bottom: r.bottom });
+    const box = edges((svg.parentElement as HTMLElement).getBoundingClientRect());
+    return [...svg.querySelectorAll('.pie-badge')].map((badge) => {
+      const text = badge.querySelector('.pie-badge-text') as SVGTextElement;
+      const frame = badge.querySelector('.pie-badge-box') as SVGRectElement;
+      return {
+        box,
+        fontSize: text.getAttribute('font-size'),
+        text: edges(text.getBoundingClientRect()),
+        frame: edges(frame.getBoundingClientRect()),
+      };
+    });
+  });
+  for (const { box, fontSize, text, frame } of badges) {
+    expect(fontSize).toBe('8');
+    expect(text.left).toBeGreaterThanOrEqual(frame.left);
+    expect(text.right).toBeLessThanOrEqual(frame.right);
+    expect(frame.left).toBeGreaterThanOrEqual(box.left);
+    expect(frame.right).toBeLessThanOrEqual(box.right);
+    expect(frame.top).toBeGreaterThanOrEqual(box.top);
+    expect(frame.bottom).toBeLessThanOrEqual(box.bottom);
+  }
+});
+
+test('Discount: a negative original price is refused under its field, opening nothing', async ({ page }) => {
+  await openHome(page);
+  await openTile(page, 'Discount Calculator');
+  await fill(page, [
+    ['Original Price', '-50'],
+    ['Percentage Rate (%)', '10'],
+  ]);
+  await press(page, 'Calculate');
+  await expect(page.getByRole('alert')).toHaveText(['Original price cannot be negative']);
+  await expect(topPage(page)).toHaveAttribute('data-route', '/discountCalculatorPage');
 });

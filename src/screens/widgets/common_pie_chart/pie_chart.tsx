@@ -17,22 +17,56 @@ const BADGE_WIDTH = 30;
 const BADGE_HEIGHT = 12;
 const BADGE_FONT_SIZE = 8;
 
+/** Space between a badge's text and the sides of its box. */
+const BADGE_PADDING = 3;
+
+/** A badge's text width in the svg's units: its measured length, or its drawn width where unmeasured. */
+function textWidth(text: SVGTextElement, scale: number): number {
+  return typeof text.getComputedTextLength === 'function'
+    ? text.getComputedTextLength()
+    : text.getBoundingClientRect().width / scale;
+}
+
+/** `centre` moved as little as it takes for `half` either side of it to lie within [low, high]. */
+function keptWithin(centre: number, half: number, low: number, high: number): number {
+  if (high - low < 2 * half) return (low + high) / 2;
+  return Math.min(Math.max(centre, low + half), high - half);
+}
+
 /**
- * Shrinks each badge text of `svg` that is wider than its room, the width about its centre
- * inside the box the pie is laid out in (the svg's parent), so a long amount stays inside that
- * box instead of spilling over the legend. The text itself stays whole.
+ * Sizes each amount badge of `svg` to its text, so the white box stays behind every digit of a
+ * long amount, and moves it as little as it takes to stay inside the box the pie is laid out in
+ * (the svg's parent) instead of spilling over the legend. A text wider than that box is shrunk
+ * to fit it; the text itself stays whole.
  */
-function fitBadgeTexts(svg: SVGSVGElement | null): void {
+function fitBadges(svg: SVGSVGElement | null): void {
   const box = svg?.parentElement?.getBoundingClientRect();
   if (svg === null || box === undefined || box.width === 0) return;
-  for (const text of svg.querySelectorAll<SVGTextElement>('.pie-badge-text')) {
+  const drawn = svg.getBoundingClientRect();
+  const view = svg.viewBox.baseVal;
+  const scale = view.width > 0 && drawn.width > 0 ? drawn.width / view.width : 1;
+  // The pie's box in the svg's units, a pixel in from each side.
+  const left = view.x + (box.left + 1 - drawn.left) / scale;
+  const right = view.x + (box.right - 1 - drawn.left) / scale;
+  const top = view.y + (box.top + 1 - drawn.top) / scale;
+  const bottom = view.y + (box.bottom - 1 - drawn.top) / scale;
+  for (const badge of svg.querySelectorAll<SVGGElement>('.pie-badge')) {
+    const text = badge.querySelector<SVGTextElement>('.pie-badge-text');
+    const frame = badge.querySelector<SVGRectElement>('.pie-badge-box');
+    if (text === null || frame === null) continue;
     text.setAttribute('font-size', String(BADGE_FONT_SIZE));
-    const drawn = text.getBoundingClientRect();
-    const centre = drawn.left + drawn.width / 2;
-    const room = 2 * Math.min(centre - box.left, box.right - centre) - 2;
-    if (drawn.width > room && room > 0) {
-      text.setAttribute('font-size', String((BADGE_FONT_SIZE * room) / drawn.width));
+    let width = textWidth(text, scale);
+    const room = right - left - 2 * BADGE_PADDING;
+    if (width > room && room > 0) {
+      text.setAttribute('font-size', String((BADGE_FONT_SIZE * room) / width));
+      width = room;
     }
+    const boxWidth = Math.max(BADGE_WIDTH, width + 2 * BADGE_PADDING);
+    frame.setAttribute('x', String(-boxWidth / 2 + 0.5));
+    frame.setAttribute('width', String(boxWidth - 1));
+    const x = keptWithin(Number(badge.dataset.x), boxWidth / 2, left, right);
+    const y = keptWithin(Number(badge.dataset.y), BADGE_HEIGHT / 2, top, bottom);
+    badge.setAttribute('transform', `translate(${String(x)} ${String(y)})`);
   }
 }
 
@@ -126,8 +160,21 @@ export function PieChart({ sections, label }: PieChartProps) {
   const shape = arc();
   const svgRef = useRef<SVGSVGElement>(null);
   useLayoutEffect(() => {
-    fitBadgeTexts(svgRef.current);
+    fitBadges(svgRef.current);
   });
+  // A font that arrives after the first drawing changes the badges' text widths: fit them again.
+  useEffect(() => {
+    const fonts = typeof document === 'undefined' ? undefined : document.fonts;
+    if (fonts === undefined) return;
+    const refit = () => {
+      fitBadges(svgRef.current);
+    };
+    void fonts.ready.then(refit);
+    fonts.addEventListener('loadingdone', refit);
+    return () => {
+      fonts.removeEventListener('loadingdone', refit);
+    };
+  }, []);
 
   const drawn = slices.flatMap((slice, i) => {
     const s = sections[i];
@@ -186,8 +233,9 @@ export function PieChart({ sections, label }: PieChartProps) {
           (slice.startAngle + slice.endAngle) / 2,
         );
         return (
-          <g key={`badge-${i}`} class="pie-badge" transform={`translate(${x} ${y})`}>
+          <g key={`badge-${i}`} class="pie-badge" transform={`translate(${x} ${y})`} data-x={x} data-y={y}>
             <rect
+              class="pie-badge-box"
               x={-BADGE_WIDTH / 2 + 0.5}
               y={-BADGE_HEIGHT / 2 + 0.5}
               width={BADGE_WIDTH - 1}

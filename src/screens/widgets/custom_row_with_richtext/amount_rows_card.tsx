@@ -1,8 +1,8 @@
 // The card of labelled amount rows that the small money result pages share: each row a label
-// and a "sign amount" block, inset 8 all round, with dividers between consecutive rows.
+// and a "sign amount" block, inset 8 all round, with dividers between consecutive rows and 10
+// below the last; a page's own stylesheet sets other space round the rows.
 import { Fragment } from 'preact';
 import type { FontWeight } from '../../../core/utils/consts/textstyle';
-import { EmptyPadding } from '../../../core/utils/core/extensions/extensions';
 import { ContainerShadowWidget } from '../container_shadow_widget/container_shadow_widget';
 import { CustomDivider } from '../custom_divider/custom_divider';
 import { CustomRowWithRichtext } from './custom_row_with_richtext';
@@ -32,26 +32,20 @@ export interface AmountRowsCardProps {
   valueLeftAligned?: boolean;
   /** Between consecutive rows: the kit's divider, or a hairline 0.4 thick in "FAFAFA". */
   divider?: 'custom' | 'hairline';
-  /** Space above the first row and below the last, in pixels. */
-  gapAbove?: number;
-  gapBelow?: number;
-  /** Space between the rows and the card's sides, in pixels. */
-  inset?: number;
+  /** Extra classes on the rows' column, for a page's own space round the rows. */
+  class?: string;
 }
 
 export function AmountRowsCard({
   rows,
   valueLeftAligned,
   divider = 'custom',
-  gapAbove = 0,
-  gapBelow = 10,
-  inset = 0,
+  class: extra,
 }: AmountRowsCardProps) {
   return (
     <ContainerShadowWidget
       child={
-        <div class="amount-rows" style={{ paddingLeft: `${inset}px`, paddingRight: `${inset}px` }}>
-          {gapAbove > 0 && EmptyPadding.ph(gapAbove)}
+        <div class={extra === undefined ? 'amount-rows' : `amount-rows ${extra}`}>
           {rows.map((r, i) => (
             <Fragment key={r.label}>
               {i > 0 && (divider === 'custom' ? <CustomDivider /> : <hr class="amount-rows-hairline" />)}
@@ -73,7 +67,6 @@ export function AmountRowsCard({
               </div>
             </Fragment>
           ))}
-          {gapBelow > 0 && EmptyPadding.ph(gapBelow)}
         </div>
       }
     />

@@ -1,6 +1,8 @@
 // The discount off a price, and the rules of its form.
-import { outcomeOf, requireFinite, type Outcome } from '../../../../core/forms/field_reading';
-import { atMost, numberRule } from '../../../../core/forms/number_rules';
+import { FieldProblem, outcomeOf, requireShowable, type Outcome } from '../../../../core/forms/field_reading';
+import { negativeMessage } from '../../../../core/forms/messages';
+import { atMost, nonNegativeRule, numberRule } from '../../../../core/forms/number_rules';
+import { decimalDifference, percentOf } from '../../../../platform/decimal';
 import { readOrZero } from '../../../../platform/read';
 
 export interface DiscountFigures {
@@ -30,12 +32,19 @@ export function discountOutcome({ price, rate }: DiscountTexts): Outcome<Discoun
   return discountFigures(readOrZero(price), readOrZero(rate));
 }
 
-/** The discount at `rate` per cent off `price`; a price or rate of 0 or less gives none. */
+const PRICE = 'Original Price';
+
+/**
+ * The discount at `rate` per cent off `price`, on their decimal values (50 % off 2.01 is 1.005,
+ * shown 1.01); a price or rate of 0 gives none, and so does a negative rate. A negative price,
+ * or figures that would need more than fifteen digits in cents, are refused.
+ */
 export function discountFigures(price: number, rate: number): Outcome<DiscountFigures> {
   return outcomeOf(() => {
-    const discountAmount = price > 0 && rate > 0 ? price * (rate / 100) : 0;
-    const payableAmount = price - discountAmount;
-    requireFinite(discountAmount, payableAmount);
+    if (price < 0) throw new FieldProblem(negativeMessage('Original price'), PRICE);
+    const discountAmount = price > 0 && rate > 0 ? percentOf(price, rate) : 0;
+    const payableAmount = decimalDifference(price, discountAmount);
+    requireShowable(2, [discountAmount, payableAmount]);
     return {
       discountAmount,
       payableAmount,
@@ -46,7 +55,7 @@ export function discountFigures(price: number, rate: number): Outcome<DiscountFi
 }
 
 export const discountRules = {
-  fullPrice: numberRule('Please enter original price', 'Please enter a valid original price'),
+  fullPrice: nonNegativeRule('Please enter original price', 'original price'),
   percentageRate: numberRule(
     'Please enter percentage rate',
     'Please enter a valid percentage rate',

@@ -1,22 +1,20 @@
 // The discount result page: what is left to pay and the discount, and their pie, from the
 // figures of the Calculate that opened it.
 import { Colors } from '../../../../core/utils/consts/app_colors';
-import { EmptyPadding } from '../../../../core/utils/core/extensions/extensions';
 import { moneyText } from '../../../../platform/format';
 import { CommonPieChartWidget } from '../../../widgets/common_pie_chart/common_pie_chart_widget';
 import { AmountRowsCard } from '../../../widgets/custom_row_with_richtext/amount_rows_card';
 import { ResultPageFrame } from '../../../widgets/page_frame/result_page_frame';
 import type { DiscountFigures } from './discount_math';
+import './discount_result_screen.css';
 
 export { DiscountController } from './discount_controller';
 
 export function DiscountResultScreen({ figures }: { figures: DiscountFigures }) {
   return (
-    <ResultPageFrame title="Discount Calculator" heading="Calculation">
-      {EmptyPadding.ph(20)}
+    <ResultPageFrame title="Discount Calculator" heading="Calculation" bodyClass="discount-result">
       <AmountRowsCard
-        inset={10}
-        gapAbove={10}
+        class="discount-rows"
         rows={[
           {
             label: 'Payable Amount:',
@@ -32,7 +30,6 @@ export function DiscountResultScreen({ figures }: { figures: DiscountFigures }) 
           },
         ]}
       />
-      {EmptyPadding.ph(20)}
       <CommonPieChartWidget
         values={figures.pieValues}
         total={figures.pieTotal}
@@ -42,7 +39,6 @@ export function DiscountResultScreen({ figures }: { figures: DiscountFigures }) 
         secondTitle="Discount"
         badgeWidgetVisibleOrNot={true}
       />
-      {EmptyPadding.ph(60)}
     </ResultPageFrame>
   );
 }

@@ -14,6 +14,34 @@ describe('gstExclusive and gstInclusive', () => {
     expect(f.gstAdjustedAmount).toBeCloseTo(adjusted, 9);
   });
 
+  it.each([
+    // Half a rupee: the decimal value decides, and the two amounts add up to the one typed.
+    ['exclusive', gstExclusive(50, 1), '1', '51'],
+    ['exclusive', gstExclusive(2.5, 100), '3', '5'],
+    ['exclusive', gstExclusive(4.35, 50), '2', '7'],
+    ['exclusive', gstExclusive(82, 0.75), '1', '83'],
+    ['inclusive', gstInclusive(10.5, 5), '1', '10'],
+    ['inclusive', gstInclusive(100.5, 0.5), '1', '100'],
+  ])('%s: %j shows %s and %s', (_, outcome, gst, adjusted) => {
+    const f = figuresOf(outcome);
+    expect([rupeesText(f.gstAmount), rupeesText(f.gstAdjustedAmount)]).toEqual([gst, adjusted]);
+  });
+
+  it.each([
+    ['exclusive', gstExclusive(1e200, 18)],
+    ['exclusive', gstExclusive(1e15, 0)],
+    ['inclusive', gstInclusive(1e200, 18)],
+    ['inclusive', gstInclusive(1e300, 1e300)],
+  ])('%s refuses figures beyond fifteen digits of rupees', (_, outcome) => {
+    expect(outcome).toEqual({ problem: 'The figures are too large to show; please enter smaller values' });
+  });
+
+  it('shows 99,99,99,99,99,99,999 rupees, the most in fifteen digits', () => {
+    expect(rupeesText(figuresOf(gstExclusive(999999999999999, 0)).gstAdjustedAmount)).toBe(
+      '99,99,99,99,99,99,999',
+    );
+  });
+
   it.each([-100, -150])('an inclusive slab of %d contains no tax', (slab) => {
     expect(gstInclusive(1000, slab)).toEqual({
       problem: 'Tax slab must be more than -100',

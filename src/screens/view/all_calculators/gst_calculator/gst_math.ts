@@ -1,5 +1,12 @@
 // The GST added to or contained in an amount, and the texts of its result page.
-import { FieldProblem, outcomeOf, requireFinite, type Outcome } from '../../../../core/forms/field_reading';
+import { FieldProblem, outcomeOf, requireShowable, type Outcome } from '../../../../core/forms/field_reading';
+import {
+  decimalDifference,
+  decimalProduct,
+  decimalQuotient,
+  decimalSum,
+  percentOf,
+} from '../../../../platform/decimal';
 import { formatPattern } from '../../../../platform/format';
 import { readOrZero } from '../../../../platform/read';
 import { nonNegativeRule } from '../../../../core/forms/number_rules';
@@ -39,11 +46,11 @@ export function gstOutcome({ mode, amount, slab }: GstTexts): Outcome<GstFigures
   return outcome.problem === undefined ? { figures: { ...outcome.figures, mode } } : outcome;
 }
 
-/** The tax added on top of `amount` at `slab` per cent. */
+/** The tax added on top of `amount` at `slab` per cent, on their decimal values. */
 export function gstExclusive(amount: number, slab: number): Outcome<GstAmounts> {
   return outcomeOf(() => {
-    const gstAmount = amount * (slab / 100);
-    return finite(gstAmount, amount + gstAmount);
+    const gstAmount = percentOf(amount, slab);
+    return showable(gstAmount, decimalSum(amount, gstAmount));
   });
 }
 
@@ -51,17 +58,18 @@ export function gstExclusive(amount: number, slab: number): Outcome<GstAmounts> 
 export function gstInclusive(amount: number, slab: number): Outcome<GstAmounts> {
   return outcomeOf(() => {
     if (!(slab > -100)) throw new FieldProblem(SLAB_TOO_LOW, 'Tax slab');
-    const gstAmount = (amount * slab) / (100 + slab);
-    return finite(gstAmount, amount - gstAmount);
+    const gstAmount = decimalQuotient(decimalProduct(amount, slab), decimalSum(100, slab));
+    return showable(gstAmount, decimalDifference(amount, gstAmount));
   });
 }
 
-function finite(gstAmount: number, gstAdjustedAmount: number): GstAmounts {
-  requireFinite(gstAmount, gstAdjustedAmount);
+/** The two amounts, refused when either would need more than fifteen digits in whole rupees. */
+function showable(gstAmount: number, gstAdjustedAmount: number): GstAmounts {
+  requireShowable(0, [gstAmount, gstAdjustedAmount]);
   return { gstAmount, gstAdjustedAmount };
 }
 
-/** Whole rupees in pairs of digits throughout ("11,80"). */
+/** Whole rupees, grouped as the two-decimal figures are ("1,180", "12,34,567"). */
 export function rupeesText(x: number): string {
   return formatPattern(x, '#,##,##');
 }

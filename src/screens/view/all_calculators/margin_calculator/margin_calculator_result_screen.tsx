@@ -1,53 +1,49 @@
 // The margin result page: the margin on revenue, the profit and the markup on cost, and the
-// pie of cost and profit. It follows the controller's figures as they change.
+// pie of cost and profit, from the figures of the Calculate that opened it.
 import { Colors } from '../../../../core/utils/consts/app_colors';
-import { EmptyPadding } from '../../../../core/utils/core/extensions/extensions';
 import { moneyText } from '../../../../platform/format';
 import { CommonPieChartWidget } from '../../../widgets/common_pie_chart/common_pie_chart_widget';
 import { AmountRowsCard } from '../../../widgets/custom_row_with_richtext/amount_rows_card';
 import { ResultPageFrame } from '../../../widgets/page_frame/result_page_frame';
-import type { MarginCalculatorController } from './margin_calculator_controller';
-import { percentText } from './margin_math';
+import { percentText, type MarginFigures } from './margin_math';
+import './margin_calculator_result_screen.css';
 
 export { MarginCalculatorController } from './margin_calculator_controller';
 
-export function MarginCalculatorResultScreen({ controller: c }: { controller: MarginCalculatorController }) {
+export function MarginCalculatorResultScreen({ figures }: { figures: MarginFigures }) {
   return (
-    <ResultPageFrame title="Margin Calculator" heading="Calculation">
-      {EmptyPadding.ph(20)}
+    <ResultPageFrame title="Margin Calculator" heading="Calculation" bodyClass="margin-result">
       <AmountRowsCard
         rows={[
           {
             label: 'Margin:',
             currency: '',
             currencyColor: Colors.black,
-            value: percentText(c.marginPercent.value),
+            value: percentText(figures.marginPercent),
           },
           {
             label: 'Profit:',
             currency: '$',
             currencyColor: Colors.black,
-            value: moneyText('', c.profit.value),
+            value: moneyText('', figures.profit),
           },
           {
             label: 'Markup:',
             currency: '',
             currencyColor: Colors.black,
-            value: percentText(c.markupPercent.value),
+            value: percentText(figures.markupPercent),
           },
         ]}
       />
-      {EmptyPadding.ph(20)}
       <CommonPieChartWidget
-        values={c.pieValues}
-        total={c.pieTotal.value}
+        values={figures.pieValues}
+        total={figures.pieTotal}
         firstColor="FF9466"
         firstTitle="Cost"
         secondColor="0F182E"
         secondTitle="Profit Margin"
         badgeWidgetVisibleOrNot={true}
       />
-      {EmptyPadding.ph(50)}
     </ResultPageFrame>
   );
 }

@@ -1,34 +1,31 @@
-// The sales tax calculator's state: price and rate as typed, and the last tax worked out.
+// The sales tax calculator's state: price and rate as typed, and the figures of the last Calculate.
 import { signal } from '@preact/signals';
-import { readFormReal } from '../../../../platform/read';
+import { figure, openResultPage } from '../../../../core/forms/calculate';
 import { FormKey } from '../../../../core/forms/form_key';
 import { clearTexts } from '../../../../core/forms/number_rules';
-import { finishInto } from '../../../../core/forms/store_figures';
-import { salesFigures } from './sales_math';
+import { INITIAL_FIGURES, salesOutcome } from './sales_math';
 
 export class SalesCalculatorController {
   readonly formKey = new FormKey();
   readonly priceController = signal('');
   readonly salesTaxRateController = signal('');
-  readonly price = signal(0.0);
-  readonly taxAmount = signal(0.0);
-  readonly totalAmount = signal(0.0);
+  /** The figures of the last Calculate; the result page is given them when it opens. */
+  readonly figures = signal(INITIAL_FIGURES);
+  readonly price = figure(this.figures, 'price');
+  readonly taxAmount = figure(this.figures, 'taxAmount');
+  readonly totalAmount = figure(this.figures, 'totalAmount');
 
   /**
-   * Validates, reads the price strictly and stores it, then the rate; a text that is not a
-   * number stops it there. Stores the tax and the total and opens the result.
+   * Validates, reads the price and the rate once and opens the result page with the tax and the
+   * total; a text it cannot use stops it with its message and changes nothing.
    */
   calculateTax(): void {
     if (!this.formKey.validate()) return;
-    const price = readFormReal(this.priceController.value);
-    if (price === null) return;
-    this.price.value = price;
-    const rate = readFormReal(this.salesTaxRateController.value);
-    if (rate === null) return;
-    finishInto(salesFigures(price, rate), this, '/salesCalculatorResultScreen');
+    const texts = { price: this.priceController.value, rate: this.salesTaxRateController.value };
+    openResultPage(salesOutcome(texts), this.figures, '/salesCalculatorResultScreen');
   }
 
-  /** Empties the price and the rate; the results stay. */
+  /** Empties the price and the rate; the figures stay. */
   allFieldClear(): void {
     clearTexts(this.priceController, this.salesTaxRateController);
   }

@@ -1,17 +1,17 @@
-// The tip result page: the tip, the total, and both per person. It follows the controller's
-// figures as they change.
+// The tip result page: the tip, the total, and both per person, from the figures of the
+// Calculate that opened it.
 import { Colors, colorFromHex } from '../../../../core/utils/consts/app_colors';
-import { EmptyPadding } from '../../../../core/utils/core/extensions/extensions';
 import { moneyText } from '../../../../platform/format';
 import { AmountRowsCard } from '../../../widgets/custom_row_with_richtext/amount_rows_card';
 import { ResultPageFrame } from '../../../widgets/page_frame/result_page_frame';
-import type { TipController } from './tip_controller';
+import type { TipFigures } from './tip_math';
+import './tip_calculator_result_screen.css';
 
 export { TipController } from './tip_controller';
 
 const HIGHLIGHT = colorFromHex('437AFF');
 
-export function TipCalculatorResultScreen({ controller: c }: { controller: TipController }) {
+export function TipCalculatorResultScreen({ figures }: { figures: TipFigures }) {
   const row = (label: string, amount: number) => ({
     label,
     currency: '$',
@@ -19,16 +19,15 @@ export function TipCalculatorResultScreen({ controller: c }: { controller: TipCo
     value: moneyText('', amount),
   });
   return (
-    <ResultPageFrame title="Tip Calculator" heading="Calculation">
-      {EmptyPadding.ph(20)}
+    <ResultPageFrame title="Tip Calculator" heading="Calculation" bodyClass="tip-result">
       <AmountRowsCard
         valueLeftAligned={false}
         rows={[
-          row('Tip:', c.tipAmount.value),
-          row('Total Amount:', c.totalAmount.value),
-          row('Tip per person:', c.tipPerPerson.value),
+          row('Tip:', figures.tipAmount),
+          row('Total Amount:', figures.totalAmount),
+          row('Tip per person:', figures.tipPerPerson),
           {
-            ...row('Total per person:', c.totalPerPerson.value),
+            ...row('Total per person:', figures.totalPerPerson),
             labelColor: HIGHLIGHT,
             valueColor: HIGHLIGHT,
           },

@@ -1,33 +1,36 @@
-// The tip calculator's state: bill, tip and people as typed, and the last tip worked out.
+// The tip calculator's state: bill, tip and people as typed, and the figures of the last Calculate.
 import { signal } from '@preact/signals';
-import { readOrZero } from '../../../../platform/read';
+import { figure, openResultPage } from '../../../../core/forms/calculate';
 import { FormKey } from '../../../../core/forms/form_key';
 import { clearTexts } from '../../../../core/forms/number_rules';
-import { finishInto } from '../../../../core/forms/store_figures';
-import { readPeople, tipFigures } from './tip_math';
+import { INITIAL_FIGURES, tipOutcome } from './tip_math';
 
 export class TipController {
   readonly billController = signal('');
   readonly tipPercentController = signal('');
   readonly peopleController = signal('');
   readonly formKey = new FormKey();
-  readonly tipAmount = signal(0.0);
-  readonly totalAmount = signal(0.0);
-  readonly tipPerPerson = signal(0.0);
-  readonly totalPerPerson = signal(0.0);
+  /** The figures of the last Calculate; the result page is given them when it opens. */
+  readonly figures = signal(INITIAL_FIGURES);
+  readonly tipAmount = figure(this.figures, 'tipAmount');
+  readonly totalAmount = figure(this.figures, 'totalAmount');
+  readonly tipPerPerson = figure(this.figures, 'tipPerPerson');
+  readonly totalPerPerson = figure(this.figures, 'totalPerPerson');
 
   /**
-   * Reads bill and tip leniently (0 for no number) and the people as a whole number (1 when
-   * the text is not one), stores the tip and opens the result.
+   * Reads the three texts once, bill and tip leniently (0 for no number) and the people as a
+   * whole number (1 when the text is not one), and opens the result page with the tip.
    */
   calculateTip(): void {
-    const bill = readOrZero(this.billController.value);
-    const percent = readOrZero(this.tipPercentController.value);
-    const people = readPeople(this.peopleController.value);
-    finishInto(tipFigures(bill, percent, people), this, '/tipCalculatorResultScreen');
+    const texts = {
+      bill: this.billController.value,
+      percent: this.tipPercentController.value,
+      people: this.peopleController.value,
+    };
+    openResultPage(tipOutcome(texts), this.figures, '/tipCalculatorResultScreen');
   }
 
-  /** Empties the bill, the tip and the people; the results stay. */
+  /** Empties the bill, the tip and the people; the figures stay. */
   allFieldClear(): void {
     clearTexts(this.billController, this.tipPercentController, this.peopleController);
   }

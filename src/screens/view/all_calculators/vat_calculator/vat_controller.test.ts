@@ -23,6 +23,15 @@ describe('VatController', () => {
     expect([c.taxAmount.value, c.grossPrice.value]).toEqual([0, 80]);
   });
 
+  it('empties the pie and keeps the rest when figures too large stop it', () => {
+    const c = filled('20', '100');
+    c.calculateVAT();
+    c.netPriceController.value = '1e200';
+    c.calculateVAT();
+    expect([c.pieValues.value, c.grossPrice.value]).toEqual([[], 120]);
+    expect(harness.push).toHaveBeenCalledOnce();
+  });
+
   it('clears rate and net price and keeps the results', () => {
     const c = filled('20', '100');
     c.calculateVAT();

@@ -1,20 +1,34 @@
-// The VAT calculator's state: rate and net price as typed, and the last tax worked out.
+// The VAT calculator's state: rate and net price as typed, and the figures of the last Calculate.
 import { signal } from '@preact/signals';
-import { TwoInputPieController } from '../../../../core/forms/pie_form_controller';
-import { vatFigures } from './vat_math';
+import { emptyPie, figure, openResultPage } from '../../../../core/forms/calculate';
+import { FormKey } from '../../../../core/forms/form_key';
+import { clearTexts } from '../../../../core/forms/number_rules';
+import { INITIAL_FIGURES, vatOutcome } from './vat_math';
 
-export class VatController extends TwoInputPieController {
+export class VatController {
   readonly vatRateController = signal('');
   readonly netPriceController = signal('');
-  readonly grossPrice = signal(0.0);
-  readonly taxAmount = signal(0.0);
+  readonly formKey = new FormKey();
+  /** The figures of the last Calculate; the result page is given them when it opens. */
+  readonly figures = signal(INITIAL_FIGURES);
+  readonly grossPrice = figure(this.figures, 'grossPrice');
+  readonly taxAmount = figure(this.figures, 'taxAmount');
+  readonly pieValues = figure(this.figures, 'pieValues');
+  readonly pieTotal = figure(this.figures, 'pieTotal');
 
-  protected twoInputs() {
-    return [this.vatRateController, this.netPriceController] as const;
+  /**
+   * Empties the pie, validates, reads rate and net price once (0 for no number) and opens the
+   * result page with the tax and the gross price.
+   */
+  calculateVAT(): void {
+    emptyPie(this.figures);
+    if (!this.formKey.validate()) return;
+    const texts = { rate: this.vatRateController.value, net: this.netPriceController.value };
+    openResultPage(vatOutcome(texts), this.figures, '/vatResultScreen');
   }
 
-  /** Empties the pie, validates, reads rate and net price (0 for no number) and opens the result. */
-  calculateVAT(): void {
-    this.calculateLeniently(this, vatFigures, '/vatResultScreen', true);
+  /** Empties the rate and the net price; the figures stay. */
+  allFieldClear(): void {
+    clearTexts(this.vatRateController, this.netPriceController);
   }
 }

@@ -1,6 +1,6 @@
 import { figuresOf } from '../../../../test/outcome';
 import { describe, expect, it } from 'vitest';
-import { grossPriceText, taxAmountText, vatFigures, vatRules } from './vat_math';
+import { vatAmountText, vatFigures, vatOutcome, vatRules } from './vat_math';
 
 describe('vatFigures', () => {
   it.each([
@@ -8,30 +8,49 @@ describe('vatFigures', () => {
     [20, 99.99, 19.998, 119.988],
     [0, 50, 0, 50],
     [5, 0, 0, 0],
+    [5, 24691.2, 1234.56, 25925.76],
+    [19, 99.99, 18.9981, 118.9881],
   ])('at %d per cent on %d: tax %d, gross %d', (rate, net, tax, gross) => {
     const f = figuresOf(vatFigures(rate, net));
-    expect(f.taxAmount).toBeCloseTo(tax, 9);
-    expect(f.grossPrice).toBeCloseTo(gross, 9);
-    expect(f.pieValues).toEqual([f.taxAmount, net]);
-    expect(f.pieTotal).toBeCloseTo(gross, 9);
+    expect(f.taxAmount).toBe(tax);
+    expect(f.grossPrice).toBe(gross);
+    expect(f.pieValues).toEqual([tax, net]);
+    expect(f.pieTotal).toBe(gross);
   });
 
-  it('refuses figures beyond the number range', () => {
-    expect(vatFigures(1e300, 1e300)).toEqual({
+  it.each([
+    [1e300, 1e300],
+    [5, 1e200],
+    [0, 1e13],
+  ])('refuses %d per cent on %d, too large to show in cents', (rate, net) => {
+    expect(vatFigures(rate, net)).toEqual({
       problem: 'The figures are too large to show; please enter smaller values',
     });
   });
 });
 
+describe('vatOutcome', () => {
+  it.each([
+    ['20', '100', 20, 120],
+    ['x', '80', 0, 80],
+    ['20', 'lots', 0, 0],
+  ])('rate %j on %j: tax %d, gross %d', (rate, net, tax, gross) => {
+    const f = figuresOf(vatOutcome({ rate, net }));
+    expect([f.taxAmount, f.grossPrice]).toEqual([tax, gross]);
+  });
+});
+
 describe('result texts', () => {
   it.each([
-    [grossPriceText(119.988), '120.00'],
-    [grossPriceText(123456.5), '1,23,457.00'],
-    [taxAmountText(19.998), '20'],
-    [taxAmountText(1234.4), '1234'],
-    [taxAmountText(2.5), '3'],
-  ])('%s', (text, expected) => {
-    expect(text).toBe(expected);
+    // The gross price and the tax keep their cents.
+    [[5, 24691.2], '25,925.76', '1,234.56'],
+    [[19, 99.99], '118.99', '19.00'],
+    [[20, 99.99], '119.99', '20.00'],
+    [[10, 25], '27.50', '2.50'],
+    [[50, 2.01], '3.02', '1.01'],
+  ])('at %j: gross %s, tax %s', ([rate = 0, net = 0], gross, tax) => {
+    const f = figuresOf(vatFigures(rate, net));
+    expect([vatAmountText(f.grossPrice), vatAmountText(f.taxAmount)]).toEqual([gross, tax]);
   });
 });
 

@@ -1,27 +1,17 @@
 // The VAT result page: the gross price and the tax, and the pie of tax and net price with
-// amount badges. It shows the figures as they stood when it opened.
-import { useState } from 'preact/hooks';
+// amount badges, from the figures of the Calculate that opened it.
 import { Colors } from '../../../../core/utils/consts/app_colors';
-import { EmptyPadding } from '../../../../core/utils/core/extensions/extensions';
 import { CommonPieChartWidget } from '../../../widgets/common_pie_chart/common_pie_chart_widget';
 import { AmountRowsCard } from '../../../widgets/custom_row_with_richtext/amount_rows_card';
 import { ResultPageFrame } from '../../../widgets/page_frame/result_page_frame';
-import type { VatController } from './vat_controller';
-import { grossPriceText, taxAmountText } from './vat_math';
+import { vatAmountText, type VatFigures } from './vat_math';
+import './vat_result_screen.css';
 
 export { VatController } from './vat_controller';
 
-export function VatResultScreen({ controller: c }: { controller: VatController }) {
-  const [shown] = useState(() => ({
-    grossPrice: c.grossPrice.peek(),
-    taxAmount: c.taxAmount.peek(),
-    pieValues: c.pieValues.peek(),
-    pieTotal: c.pieTotal.peek(),
-  }));
+export function VatResultScreen({ figures }: { figures: VatFigures }) {
   return (
-    <ResultPageFrame title="VAT Calculator" heading="Calculation">
-      {EmptyPadding.ph(20)}
-      {EmptyPadding.ph(10)}
+    <ResultPageFrame title="VAT Calculator" heading="Calculation" bodyClass="vat-result">
       <AmountRowsCard
         divider="hairline"
         rows={[
@@ -29,20 +19,19 @@ export function VatResultScreen({ controller: c }: { controller: VatController }
             label: 'Gross Price:',
             currency: '$',
             currencyColor: Colors.blue,
-            value: grossPriceText(shown.grossPrice),
+            value: vatAmountText(figures.grossPrice),
           },
           {
             label: 'TAX Amount:',
             currency: '$',
             currencyColor: Colors.blue,
-            value: taxAmountText(shown.taxAmount),
+            value: vatAmountText(figures.taxAmount),
           },
         ]}
       />
-      {EmptyPadding.ph(10)}
       <CommonPieChartWidget
-        values={shown.pieValues}
-        total={shown.pieTotal}
+        values={figures.pieValues}
+        total={figures.pieTotal}
         firstColor="FF9466"
         firstTitle="Tax Amount"
         secondColor="0F182E"
