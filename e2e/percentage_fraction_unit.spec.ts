@@ -23,6 +23,32 @@ test.describe('percentage calculator', () => {
     await expect(answer).toHaveText('50.0');
   });
 
+  test('a long answer stays on one line; a refused one empties the box', async ({ page }) => {
+    const answer = top(page).getByRole('status', { name: 'Answer' });
+    await field(page, 'P').fill('123456789.123');
+    await field(page, 'X').fill('98765432109876.5');
+    await press(page, 'Calculate');
+    await expect(answer).toHaveText('121932631246309950000.0');
+    const text = answer.locator('.text');
+    // One line, under two font sizes high, wider than its box and scrolled inside it.
+    const [height, fontSize, wider] = await text.evaluate((e) => [
+      e.getBoundingClientRect().height,
+      parseFloat(getComputedStyle(e).fontSize),
+      e.scrollWidth > e.clientWidth,
+    ]);
+    expect(height).toBeLessThan(2 * fontSize);
+    expect(wider).toBe(true);
+    const [box, screenWidth] = await answer.evaluate((e) => [
+      e.getBoundingClientRect().right,
+      document.documentElement.clientWidth,
+    ]);
+    expect(box).toBeLessThanOrEqual(screenWidth);
+    await field(page, 'X').fill('1e400');
+    await press(page, 'Calculate');
+    await expect(toast(page)).toContainText('The figures are too large to show');
+    await expect(answer).toHaveText('');
+  });
+
   test('offline, Calculate shows the offline toast and keeps the answer', async ({ page }) => {
     await field(page, 'P').fill('25');
     await field(page, 'X').fill('200');
@@ -63,6 +89,16 @@ test.describe('fraction calculator', () => {
     await press(page, 'Calculate');
     await expect(toast(page)).toContainText('Cannot divide by zero');
     await expect(answer(page).getByRole('math')).toHaveCount(0);
+  });
+
+  test('a field that is not a whole number says so, and the earlier answer stays', async ({ page }) => {
+    await fill(page, '1', '2', '1', '3');
+    await press(page, 'Calculate');
+    await expect(answer(page).getByRole('math', { name: '5 over 6' })).toHaveCount(3);
+    await field(page, 'Second numerator').fill('1.5');
+    await press(page, 'Calculate');
+    await expect(toast(page)).toContainText('Please enter a whole number for Second numerator');
+    await expect(answer(page).getByRole('math', { name: '5 over 6' })).toHaveCount(3);
   });
 
   test('the back arrow clears the stored operation', async ({ page }) => {

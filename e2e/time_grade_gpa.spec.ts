@@ -57,6 +57,24 @@ test.describe('time calculator', () => {
     await expect(top(page).getByRole('combobox', { name: 'Operation' })).toBeVisible();
   });
 
+  test('a number that is not whole, and a result too large to show exactly, say so', async ({ page }) => {
+    await top(page).getByRole('combobox', { name: 'Operation' }).selectOption('× Multiply by a number');
+    await box(page, 'First duration', 'Days').fill('1');
+    await top(page).getByRole('textbox', { name: 'Number' }).fill('2.5');
+    await press(page, 'Calculate');
+    await expect(toast(page)).toContainText('Please enter a whole number for Number');
+    await expect(top(page)).toHaveAttribute('data-route', '/timeCalculator');
+    await top(page).getByRole('textbox', { name: 'Number' }).fill('6944445');
+    await press(page, 'Calculate');
+    await expect(toast(page)).toContainText('The figures are too large to show');
+    await expect(top(page)).toHaveAttribute('data-route', '/timeCalculator');
+    await top(page).getByRole('textbox', { name: 'Number' }).fill('6944444');
+    await press(page, 'Calculate');
+    await expect(top(page).getByRole('region', { name: 'Answer' })).toContainText(
+      '= 9999999360.00000 total minutes',
+    );
+  });
+
   test('the back arrow empties the fields and keeps the operation', async ({ page }) => {
     await top(page).getByRole('combobox', { name: 'Operation' }).selectOption('× Multiply by a number');
     await box(page, 'First duration', 'Days').fill('3');
@@ -96,6 +114,36 @@ test.describe('GPA calculator', () => {
     await expect(top(page).getByRole('cell', { name: '3 * 4.0 = 12.0' })).toBeVisible();
     await expect(top(page).getByRole('cell', { name: 'Not Counted' })).toBeVisible();
     await expect(top(page).getByText('Overall GPA: 3.6')).toBeVisible();
+  });
+
+  test('back, an edit, then forward shows the courses and figures of the first Calculate', async ({
+    page,
+  }) => {
+    await field(page, 'Course 1').fill('Math');
+    await field(page, 'Credits 1').fill('3');
+    await grade(page, 'Grade 1').selectOption('A');
+    await press(page, 'Calculate');
+    await expect(top(page).getByRole('region', { name: 'GPA' })).toHaveText('GPA: 4.00Total Credit : 3');
+    await page.goBack();
+    await field(page, 'Course 1').fill('Physics');
+    await field(page, 'Credits 1').fill('5');
+    await grade(page, 'Grade 1').selectOption('C');
+    await page.goForward();
+    await expect(top(page)).toHaveAttribute('data-route', '/gpaCalculatorResultScreen');
+    await expect(top(page).getByRole('region', { name: 'GPA' })).toHaveText('GPA: 4.00Total Credit : 3');
+    await expect(top(page).getByRole('row').nth(1)).toHaveText('Math3A3 * 4.0 = 12.0');
+    await expect(top(page)).not.toContainText('Physics');
+    await page.goBack();
+    await press(page, 'Calculate');
+    await expect(top(page).getByRole('row').nth(1)).toHaveText('Physics5C5 * 2.0 = 10.0');
+  });
+
+  test('credits too large to work with say so and open nothing', async ({ page }) => {
+    await field(page, 'Course 1').fill('Math');
+    await field(page, 'Credits 1').fill('99999999999999999999');
+    await press(page, 'Calculate');
+    await expect(toast(page)).toContainText('Credits is too large to work with');
+    await expect(top(page)).toHaveAttribute('data-route', '/courseForm');
   });
 
   test('the back arrow keeps the rows for the next visit', async ({ page }) => {
@@ -156,6 +204,16 @@ test.describe('grade calculator', () => {
     await top(page).getByRole('tab', { name: 'Grade', exact: true }).click();
     await expect(field(page, 'Assignment/Exam 1')).toHaveValue('Quiz');
     await expect(target(page)).toHaveValue('90');
+  });
+
+  test('a target average too large to work with says so and opens nothing', async ({ page }) => {
+    await field(page, 'Assignment/Exam 1').fill('Quiz');
+    await field(page, 'Grade % 1').fill('85');
+    await field(page, 'Weight 1').fill('30');
+    await target(page).fill('99999999999999999999');
+    await press(page, 'Calculate');
+    await expect(toast(page)).toContainText('Target average is too large to work with');
+    await expect(top(page)).toHaveAttribute('data-route', '/gPAForm');
   });
 
   test('the Final Grade tab works out the exam grade needed', async ({ page }) => {

@@ -1,7 +1,9 @@
 // Letter grades on the 4.3 scale, and the credit-weighted points of a list of graded rows,
 // as the grade calculator's letter mode and the GPA calculator both sum them.
 import { fixedText } from '../../../platform/format';
-import { tryParseInt } from '../../../platform/read';
+import { readFormWhole } from '../../../platform/read';
+import { FieldProblem, requireShowable, showable } from '../../forms/field_reading';
+import { tooLargeNumberMessage } from '../../forms/messages';
 
 /** The letters a grade drop-down offers, in order; the first is the letter of a new row. */
 export const GRADE_OPTIONS = [
@@ -88,24 +90,45 @@ export interface LetterTotals {
   totalPoints: number;
 }
 
+/** The totals of the rows, and each row's points times weight (0 for a pass or no-pass row). */
+export interface LetterSums extends LetterTotals {
+  rowPoints: readonly number[];
+}
+
+/** The most points a letter earns, by which a weight's points are bounded. */
+const MOST_POINTS = 4.3;
+
 /**
- * Sums the rows; `field` names their weight column in the message when a weight is not a
- * whole number of 0 or more ("Credits must be a whole number").
+ * A row's weight: a whole number in decimal digits, 0 or more, whose points with one decimal fit
+ * fifteen digits (up to 23,255,813,953,488); otherwise a FieldProblem naming `field`.
  */
-export function sumLetterRows(
-  rows: readonly LetterRow[],
-  field: string,
-): { kind: 'totals'; totals: LetterTotals } | { kind: 'message'; message: string } {
+function readWeight(text: string, field: string): number {
+  const n = readFormWhole(text);
+  if (n === null) throw new FieldProblem(`${field} must be a whole number`, field);
+  if (n < 0n) throw new FieldProblem(`${field} cannot be negative`, field);
+  if (!showable(Number(n) * MOST_POINTS, 1)) throw new FieldProblem(tooLargeNumberMessage(field), field);
+  return Number(n);
+}
+
+/**
+ * Sums the rows, reading each weight once, in order. `field` names the weight column in the
+ * message of a weight that is not a whole number of 0 or more ("Credits must be a whole number")
+ * or is too large to work with; totals too large to show are refused too.
+ */
+export function sumLetterRows(rows: readonly LetterRow[], field: string): LetterSums {
   const totals: LetterTotals = { totalWeights: 0, countedWeights: 0, totalPoints: 0.0 };
+  const rowPoints: number[] = [];
   for (const row of rows) {
-    const n = tryParseInt(row.weightText);
-    if (n === null) return { kind: 'message', message: `${field} must be a whole number` };
-    if (n < 0) return { kind: 'message', message: `${field} cannot be negative` };
+    const n = readWeight(row.weightText, field);
+    const points = weightedPoints(row.letter, n);
     totals.totalWeights += n;
-    totals.totalPoints += weightedPoints(row.letter, n);
+    totals.totalPoints += points;
     if (!isUncounted(row.letter)) totals.countedWeights += n;
+    rowPoints.push(points);
   }
-  return { kind: 'totals', totals };
+  requireShowable(0, [totals.totalWeights]);
+  requireShowable(1, [totals.totalPoints]);
+  return { ...totals, rowPoints };
 }
 
 /** The points average over the counted weights, or null when no weight counts. */

@@ -125,5 +125,6 @@ describe('the calculator-folders and pure-modules lint rules', () => {
       problems(file.slice(VIEW.length + 1), readFileSync(file, 'utf8')).map((p) => `${file}:${p}`),
     );
     expect(found).toEqual([]);
-  });
+    // Parsing every page and module of the tree takes seconds on a busy machine.
+  }, 60_000);
 });

@@ -132,12 +132,19 @@ describe('FractionCalculator', () => {
     expect(fractions().slice(0, 3)).toEqual(['1 over 2', '1 over 3', '5 over 6']);
   });
 
-  it('a text that is not a whole number changes nothing, without a message', () => {
+  it('a text that is not a whole number says so, naming the field, and keeps the earlier answer', () => {
     render(<FractionCalculatorApp />);
-    fill('1', '2', '1.5', '3');
+    fill('1', '2', '1', '3');
     calculate();
-    expect(toastLabels()).toEqual([]);
-    expect(fractions()).toEqual([]);
+    type('Second numerator', '1.5');
+    calculate();
+    expect(toastLabels()).toEqual([errorToastLabel('Please enter a whole number for Second numerator')]);
+    expect(vi.mocked(console.debug).mock.calls).toEqual([]);
+    expect(fractions().slice(0, 3)).toEqual(['1 over 2', '1 over 3', '5 over 6']);
+    type('Second numerator', '1');
+    type('First denominator', '99999999999999999999');
+    calculate();
+    expect(lastToast()).toBe(errorToastLabel('First denominator is too large to work with'));
   });
 
   it('offline, Calculate shows the grey offline toast', () => {

@@ -18,22 +18,17 @@ import { errorToast } from '../../../../toast/toast';
 import { FormPageFrame, popThenClear } from '../../../widgets/page_frame/form_page_frame';
 import { InternetGatedButton } from '../../../widgets/internet_gated_button/internet_gated_button';
 import {
-  calculateFraction,
-  Fraction,
+  debugMarkOf,
+  fractionOutcome,
   isOperation,
   OPERATIONS,
+  type FractionFigures,
   type FractionTexts,
   type Operation,
 } from './fraction_math';
 import './fraction_calculator.css';
 
 export const SELECTED_OPERATION = 'selectedOperation';
-
-/** What the answer area shows: the inputs and operation of the last Calculate, with its answer. */
-interface Shown extends FractionTexts {
-  op: Operation;
-  result: Fraction;
-}
 
 export function FractionCalculatorApp() {
   return <FractionCalculator />;
@@ -49,7 +44,8 @@ export function FractionCalculator() {
   const firstDenominatorController = useSignal('');
   const secondDenominatorController = useSignal('');
   const [chosenOperation, setChosenOperation] = useState<Operation>('+');
-  const [shown, setShown] = useState<Shown | null>(null);
+  /** The figures of the last Calculate that succeeded: its texts, operation and answer. */
+  const [shown, setShown] = useState<FractionFigures | null>(null);
 
   const calculate = () => {
     const t: FractionTexts = {
@@ -58,16 +54,15 @@ export function FractionCalculator() {
       c: secondNumeratorController.value,
       d: secondDenominatorController.value,
     };
-    const outcome = calculateFraction(t, chosenOperation);
-    if (outcome.kind === 'nothing') return;
-    if (outcome.kind === 'message') {
-      if (outcome.mark !== undefined) console.debug(outcome.mark);
-      errorToast(outcome.message);
+    const outcome = fractionOutcome(t, chosenOperation);
+    if (outcome.problem !== undefined) {
+      const mark = debugMarkOf(outcome.problem);
+      if (mark !== undefined) console.debug(mark);
+      errorToast(outcome.problem);
       return;
     }
-    const op = chosenOperation;
-    setShown({ ...t, op, result: outcome.result });
-    void _saveSelectedOperation(op);
+    setShown(outcome.figures);
+    void _saveSelectedOperation(outcome.figures.op);
   };
 
   const allTyped =
@@ -188,7 +183,7 @@ function CalculationDetailsRow({ left, right }: { left: string; right: string })
   );
 }
 
-function Question({ s }: { s: Shown }) {
+function Question({ s }: { s: FractionFigures }) {
   return (
     <>
       <CustomColumn top={s.a} bottom={s.b} />
@@ -199,7 +194,7 @@ function Question({ s }: { s: Shown }) {
 }
 
 /** The question with its reduced answer. */
-function AnswerWidget({ s }: { s: Shown }) {
+function AnswerWidget({ s }: { s: FractionFigures }) {
   return (
     <div class="fraction-line centred">
       <Question s={s} />
@@ -210,7 +205,7 @@ function AnswerWidget({ s }: { s: Shown }) {
 }
 
 /** "=" and the computed answer, then "=" and the reduced one. */
-function WithAndWithoutGCDResult({ s }: { s: Shown }) {
+function WithAndWithoutGCDResult({ s }: { s: FractionFigures }) {
   const row = (top: string, bottom: string) => (
     <div class="fraction-result-row">
       {text('=')}
@@ -230,7 +225,7 @@ function StepHeading() {
   return <h3 class="fraction-heading">{globalText2(600, 'Calculation Step: ', 'start', 20)}</h3>;
 }
 
-function AddFraction({ s }: { s: Shown }) {
+function AddFraction({ s }: { s: FractionFigures }) {
   return (
     <div class="fraction-block">
       <AnswerWidget s={s} />
@@ -260,7 +255,15 @@ function AddFraction({ s }: { s: Shown }) {
   );
 }
 
-function ProductStep({ s, top, bottom }: { s: Shown; top: [string, string]; bottom: [string, string] }) {
+function ProductStep({
+  s,
+  top,
+  bottom,
+}: {
+  s: FractionFigures;
+  top: [string, string];
+  bottom: [string, string];
+}) {
   return (
     <div class="fraction-block">
       <AnswerWidget s={s} />
@@ -280,10 +283,10 @@ function ProductStep({ s, top, bottom }: { s: Shown; top: [string, string]; bott
   );
 }
 
-function MultiplyWidget({ s }: { s: Shown }) {
+function MultiplyWidget({ s }: { s: FractionFigures }) {
   return <ProductStep s={s} top={[s.a, s.c]} bottom={[s.b, s.d]} />;
 }
 
-function DivideWidget({ s }: { s: Shown }) {
+function DivideWidget({ s }: { s: FractionFigures }) {
   return <ProductStep s={s} top={[s.a, s.d]} bottom={[s.b, s.c]} />;
 }

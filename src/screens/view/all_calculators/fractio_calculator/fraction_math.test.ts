@@ -1,9 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import fc from 'fast-check';
+import { figuresOf } from '../../../../test/outcome';
 import {
-  calculateFraction,
+  debugMarkOf,
   DIVIDE_BY_ZERO,
   Fraction,
+  fractionOutcome,
   gcd,
   ZERO_DENOMINATOR,
   type FractionTexts,
@@ -14,13 +16,13 @@ const texts = (a: string, b: string, c: string, d: string): FractionTexts => ({ 
 
 /** Computed and reduced answer of a/b op c/d, as "n/d n'/d'". */
 function answer(a: string, b: string, op: Operation, c: string, d: string): string {
-  const o = calculateFraction(texts(a, b, c, d), op);
-  if (o.kind !== 'result') throw new Error(`no result: ${JSON.stringify(o)}`);
-  const r = o.result;
+  const f = figuresOf(fractionOutcome(texts(a, b, c, d), op));
+  expect([f.a, f.b, f.c, f.d, f.op]).toEqual([a, b, c, d, op]);
+  const r = f.result;
   return `${r.toString()}/${r.toString2()} ${r.toStringWithGCD()}/${r.toStringWithGCD2()}`;
 }
 
-describe('calculateFraction', () => {
+describe('fractionOutcome', () => {
   it.each([
     ['1', '2', '+', '1', '3', '5/6 5/6'],
     ['1', '2', '-', '1', '2', '0/4 0/1'],
@@ -30,7 +32,7 @@ describe('calculateFraction', () => {
     ['-1', '2', '+', '1', '3', '-1/6 -1/6'],
     ['1', '2', '÷', '-3', '4', '4/-6 2/-3'],
     ['007', '2', '+', '1', '2', '16/4 4/1'],
-    [' 0x10 ', '+3', '*', '1', '1', '16/3 16/3'],
+    [' 16 ', '+3', '*', '1', '1', '16/3 16/3'],
     ['0', '5', '*', '3', '4', '0/20 0/1'],
     ['0', '5', '+', '0', '7', '0/35 0/1'],
   ] as const)('%s/%s %s %s/%s is %s', (a, b, op, c, d, shown) => {
@@ -38,39 +40,60 @@ describe('calculateFraction', () => {
   });
 
   it.each([
-    [texts('', '', '', ''), 'Enter value', undefined],
-    [texts('1', '', '1', '3'), 'Enter a value in the third writing space', '2'],
-    [texts('', '2', '', '3'), 'Enter a value in the first writing space', '1'],
-    [texts('1', '2', '', ''), 'Enter a value in the second writing space', '3'],
-    [texts('1', '2', '3', ''), 'Enter a value in the forth writing space', undefined],
-  ])('asks for the first empty field: %j', (t, message, mark) => {
-    expect(calculateFraction(t, '+')).toEqual(
-      mark === undefined ? { kind: 'message', message } : { kind: 'message', message, mark },
+    [texts('', '', '', ''), 'Enter value', undefined, undefined],
+    [texts('1', '', '1', '3'), 'Enter a value in the third writing space', 'First denominator', '2'],
+    [texts('', '2', '', '3'), 'Enter a value in the first writing space', 'First numerator', '1'],
+    [texts('1', '2', '', ''), 'Enter a value in the second writing space', 'Second numerator', '3'],
+    [texts('1', '2', '3', ''), 'Enter a value in the forth writing space', 'Second denominator', undefined],
+  ])('asks for the first empty field: %j', (t, message, field, mark) => {
+    expect(fractionOutcome(t, '+')).toEqual(
+      field === undefined ? { problem: message } : { problem: message, field },
     );
+    expect(debugMarkOf(message)).toBe(mark);
   });
 
-  it('counts a blank as text, and then finds no whole number', () => {
-    expect(calculateFraction(texts(' ', '2', '1', '3'), '+')).toEqual({ kind: 'nothing' });
+  it('counts a blank as text, which is not a whole number', () => {
+    expect(fractionOutcome(texts(' ', '2', '1', '3'), '+')).toEqual({
+      problem: 'Please enter a whole number for First numerator',
+      field: 'First numerator',
+    });
   });
-
-  it.each(['1.5', '1e3', '12abc', '9223372036854775808', '-9223372036854775809'])(
-    'does nothing for %j, which is not a 64-bit whole number',
-    (text) => {
-      expect(calculateFraction(texts('1', '2', text, '3'), '+')).toEqual({ kind: 'nothing' });
-    },
-  );
 
   it.each([
-    [texts('1', '0', '1', '2'), '+', ZERO_DENOMINATOR],
-    [texts('1', '2', '1', '0'), '*', ZERO_DENOMINATOR],
-    [texts('0', '0', '1', '1'), '÷', ZERO_DENOMINATOR],
-    [texts('1', '2', '0', '3'), '÷', DIVIDE_BY_ZERO],
-  ] as const)('refuses %j %s with %j', (t, op, message) => {
-    expect(calculateFraction(t, op)).toEqual({ kind: 'message', message });
+    ['1.5', 'Please enter a whole number for Second numerator'],
+    ['1e3', 'Please enter a whole number for Second numerator'],
+    ['12abc', 'Please enter a whole number for Second numerator'],
+    ['0x10', 'Please enter a whole number for Second numerator'],
+    ['1,000', 'Please enter a whole number for Second numerator'],
+    ['9223372036854775808', 'Second numerator is too large to work with'],
+    ['-9223372036854775809', 'Second numerator is too large to work with'],
+  ])('names the field for %j, which is not a 64-bit whole number', (text, problem) => {
+    expect(fractionOutcome(texts('1', '2', text, '3'), '+')).toEqual({ problem, field: 'Second numerator' });
+  });
+
+  it('reads the numerators before the denominators, each side left first', () => {
+    const fieldOf = (t: FractionTexts) => fractionOutcome(t, '+').field;
+    expect(fieldOf(texts('x', 'x', 'x', 'x'))).toBe('First numerator');
+    expect(fieldOf(texts('1', 'x', 'x', 'x'))).toBe('Second numerator');
+    expect(fieldOf(texts('1', 'x', '1', 'x'))).toBe('First denominator');
+    expect(fieldOf(texts('1', '1', '1', '99999999999999999999'))).toBe('Second denominator');
+  });
+
+  it('works on the 64-bit limits themselves', () => {
+    expect(answer('-9223372036854775808', '1', '+', '9223372036854775807', '1')).toBe('-1/1 -1/1');
+  });
+
+  it.each([
+    [texts('1', '0', '1', '2'), '+', ZERO_DENOMINATOR, 'First denominator'],
+    [texts('1', '2', '1', '0'), '*', ZERO_DENOMINATOR, 'Second denominator'],
+    [texts('0', '0', '1', '1'), '÷', ZERO_DENOMINATOR, 'First denominator'],
+    [texts('1', '2', '0', '3'), '÷', DIVIDE_BY_ZERO, 'Second numerator'],
+  ] as const)('refuses %j %s with %j', (t, op, problem, field) => {
+    expect(fractionOutcome(t, op)).toEqual({ problem, field });
   });
 
   it('computes 0/3 in the other operations', () => {
-    expect(calculateFraction(texts('1', '2', '0', '3'), '*').kind).toBe('result');
+    expect(fractionOutcome(texts('1', '2', '0', '3'), '*').problem).toBeUndefined();
   });
 
   it('does not wrap at 64 bits', () => {
@@ -111,11 +134,10 @@ describe('Fraction', () => {
         nonZero,
         op,
         (a, b, c, d, o) => {
-          const r = calculateFraction(texts(`${a}`, `${b}`, `${c}`, `${d}`), o);
-          if (r.kind !== 'result') throw new Error('no result');
-          const n = BigInt(r.result.toStringWithGCD());
-          const m = BigInt(r.result.toStringWithGCD2());
-          expect(n * r.result.second).toBe(m * r.result.first);
+          const { result } = figuresOf(fractionOutcome(texts(`${a}`, `${b}`, `${c}`, `${d}`), o));
+          const n = BigInt(result.toStringWithGCD());
+          const m = BigInt(result.toStringWithGCD2());
+          expect(n * result.second).toBe(m * result.first);
           expect(gcd(n, m)).toBe(1n);
         },
       ),

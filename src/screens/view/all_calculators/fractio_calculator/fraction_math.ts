@@ -1,6 +1,8 @@
 // Fractions on exact whole numbers. Calculate packs the two numerators into one pair and the
 // two denominators into another, and each operation answers (numerator, denominator).
-import { tryParseBigInt } from '../../../../platform/read';
+import { readFormWhole } from '../../../../platform/read';
+import { FieldProblem, outcomeOf, type Outcome } from '../../../../core/forms/field_reading';
+import { tooLargeNumberMessage } from '../../../../core/forms/messages';
 
 const abs = (n: bigint) => (n < 0n ? -n : n);
 
@@ -73,17 +75,24 @@ export interface FractionTexts {
   d: string;
 }
 
-export type FractionOutcome =
-  | { kind: 'result'; result: Fraction }
-  /** A message for the user; `mark` is what goes to the debug console, if anything. */
-  | { kind: 'message'; message: string; mark?: string }
-  /** A text that is not a whole number: nothing happens. */
-  | { kind: 'nothing' };
+/** What the answer area shows: the texts and the operation of a Calculate, with its answer. */
+export interface FractionFigures extends FractionTexts {
+  op: Operation;
+  result: Fraction;
+}
 
 export const ZERO_DENOMINATOR = 'Denominator cannot be zero';
 export const DIVIDE_BY_ZERO = 'Cannot divide by zero';
 
-/** The empty-field checks, in the order the messages are given. */
+/** The fields as the page labels them. */
+export const FIELD_NAMES: Readonly<Record<keyof FractionTexts, string>> = {
+  a: 'First numerator',
+  b: 'First denominator',
+  c: 'Second numerator',
+  d: 'Second denominator',
+};
+
+/** The empty-field checks, in the order the messages are given; `mark` goes to the debug console. */
 const EMPTY_CHECKS: readonly { field: keyof FractionTexts; message: string; mark?: string }[] = [
   { field: 'a', message: 'Enter a value in the first writing space', mark: '1' },
   { field: 'b', message: 'Enter a value in the third writing space', mark: '2' },
@@ -91,39 +100,57 @@ const EMPTY_CHECKS: readonly { field: keyof FractionTexts; message: string; mark
   { field: 'd', message: 'Enter a value in the forth writing space' },
 ];
 
+/** What a stopped Calculate writes to the debug console for its message, if anything. */
+export function debugMarkOf(problem: string): string | undefined {
+  return EMPTY_CHECKS.find((check) => check.message === problem)?.mark;
+}
+
+const INT64_MIN = -(2n ** 63n);
+const INT64_MAX = 2n ** 63n - 1n;
+
+/** A field as a whole number in decimal digits within the signed 64-bit range, or a FieldProblem naming it. */
+function readWhole(t: FractionTexts, field: keyof FractionTexts): bigint {
+  const name = FIELD_NAMES[field];
+  const value = readFormWhole(t[field]);
+  if (value === null) throw new FieldProblem(`Please enter a whole number for ${name}`, name);
+  if (value < INT64_MIN || value > INT64_MAX) throw new FieldProblem(tooLargeNumberMessage(name), name);
+  return value;
+}
+
 /**
- * One Calculate: checks the fields for text, reads them as 64-bit whole numbers and applies
- * the operation. A zero denominator, or dividing by a fraction whose numerator is 0, is
+ * One Calculate: checks the fields for text, reads them once as 64-bit whole numbers (the
+ * numerators first) and applies the operation exactly. A field that is not a whole number or is
+ * beyond the 64-bit range, a zero denominator, or dividing by a fraction whose numerator is 0 is
  * refused with a message rather than computed.
  */
-export function calculateFraction(t: FractionTexts, operation: Operation): FractionOutcome {
-  if (t.a === '' && t.b === '' && t.c === '' && t.d === '')
-    return { kind: 'message', message: 'Enter value' };
-  for (const check of EMPTY_CHECKS) {
-    if (t[check.field] === '') {
-      return check.mark === undefined
-        ? { kind: 'message', message: check.message }
-        : { kind: 'message', message: check.message, mark: check.mark };
+export function fractionOutcome(t: FractionTexts, op: Operation): Outcome<FractionFigures> {
+  return outcomeOf(() => {
+    if (t.a === '' && t.b === '' && t.c === '' && t.d === '') throw new FieldProblem('Enter value');
+    for (const check of EMPTY_CHECKS) {
+      if (t[check.field] === '') throw new FieldProblem(check.message, FIELD_NAMES[check.field]);
     }
-  }
-  const a = tryParseBigInt(t.a);
-  const c = a === null ? null : tryParseBigInt(t.c);
-  const b = c === null ? null : tryParseBigInt(t.b);
-  const d = b === null ? null : tryParseBigInt(t.d);
-  if (a === null || b === null || c === null || d === null) return { kind: 'nothing' };
-  if (b === 0n || d === 0n) return { kind: 'message', message: ZERO_DENOMINATOR };
-  if (operation === '÷' && c === 0n) return { kind: 'message', message: DIVIDE_BY_ZERO };
-  const x = new Fraction(a, c);
-  const y = new Fraction(b, d);
-  switch (operation) {
+    const a = readWhole(t, 'a');
+    const c = readWhole(t, 'c');
+    const b = readWhole(t, 'b');
+    const d = readWhole(t, 'd');
+    if (b === 0n) throw new FieldProblem(ZERO_DENOMINATOR, FIELD_NAMES.b);
+    if (d === 0n) throw new FieldProblem(ZERO_DENOMINATOR, FIELD_NAMES.d);
+    if (op === '÷' && c === 0n) throw new FieldProblem(DIVIDE_BY_ZERO, FIELD_NAMES.c);
+    return { ...t, op, result: operate(new Fraction(a, c), op, new Fraction(b, d)) };
+  });
+}
+
+/** The operation on the numerators' pair x and the denominators' pair y. */
+function operate(x: Fraction, op: Operation, y: Fraction): Fraction {
+  switch (op) {
     case '+':
-      return { kind: 'result', result: x.add(y) };
+      return x.add(y);
     case '-':
-      return { kind: 'result', result: x.subtract(y) };
+      return x.subtract(y);
     case '*':
     case 'of':
-      return { kind: 'result', result: x.multiply(y) };
+      return x.multiply(y);
     case '÷':
-      return { kind: 'result', result: x.divide(y) };
+      return x.divide(y);
   }
 }

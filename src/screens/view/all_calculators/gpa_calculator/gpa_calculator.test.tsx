@@ -5,10 +5,12 @@ import { connectivityService } from '../../../../main/globals';
 import { find, put } from '../../../../platform/registry';
 import { toastQueue } from '../../../../toast/toast';
 import { setUpScreenHarness } from '../../../../test/harness';
+import { figuresOf } from '../../../../test/outcome';
+import { resultPageOf } from '../../../../test/result_page';
 import { CourseForm } from './course_form';
 import { GPAController } from './gpa_controller';
 import { GPACalculatorResultScreen } from './gpa_calculator_result_screen';
-import { gradePointText } from './gpa_math';
+import { gpaOutcome, gradePointText } from './gpa_math';
 
 const harness = setUpScreenHarness();
 
@@ -27,6 +29,12 @@ function withRows(...rows: [string, string, string][]): GPAController {
 }
 
 describe('gradePointText', () => {
+  const cellOf = (credits: string, letter: string) => {
+    const [course] = figuresOf(gpaOutcome([{ name: 'X', credits, letter }])).courses;
+    if (course === undefined) throw new Error('no course');
+    return gradePointText(course);
+  };
+
   it.each([
     ['3', 'A', '3 * 4.0 = 12.0'],
     ['4', 'B+', '4 * 3.3 = 13.2'],
@@ -35,7 +43,7 @@ describe('gradePointText', () => {
     ['2', 'P', 'Not Counted'],
     ['2', 'NP', 'Not Counted'],
   ])('writes %s credits of %s as %s', (credits, letter, text) => {
-    expect(gradePointText(credits, letter)).toBe(text);
+    expect(cellOf(credits, letter)).toBe(text);
   });
 });
 
@@ -49,13 +57,15 @@ describe('GPAController', () => {
 
   it('sums Math 3 A, Art 4 B+ and Gym 2 P', () => {
     const c = withRows(['Math', '3', 'A'], ['Art', '4', 'B+'], ['Gym', '2', 'P']);
-    expect(c.totalGPA()).toBe(true);
+    c.calculate();
+    expect(harness.push).toHaveBeenCalledExactlyOnceWith('/gpaCalculatorResultScreen');
     expect([c.totalCredits.value, c.countedCredits.value, c.totalPoints.value]).toEqual([9, 7, 25.2]);
   });
 
   it.each([
     ['3.5', 'Error Credits must be a whole number'],
     ['-2', 'Error Credits cannot be negative'],
+    ['99999999999999999999', 'Error Credits is too large to work with'],
   ])('stops for credits of %s with a message, keeping the last totals', (credits, message) => {
     const c = withRows(['Math', '3', 'A']);
     c.calculate();
@@ -141,7 +151,7 @@ describe('GPACalculatorResultScreen', () => {
   it('shows the average, the credits and each course’s points', () => {
     const c = withRows(['Math', '3', 'A'], ['Art', '4', 'B+'], ['Gym', '2', 'P']);
     c.calculate();
-    render(<GPACalculatorResultScreen controller={c} />);
+    render(<GPACalculatorResultScreen figures={c.figures.value} />);
     expect(screen.getByRole('region', { name: 'GPA' })).toHaveTextContent('GPA: 3.60Total Credit : 9');
     const cells = screen.getAllByRole('row').map((r) => r.textContent);
     expect(cells).toEqual([
@@ -157,9 +167,25 @@ describe('GPACalculatorResultScreen', () => {
   it('reads — for the GPA when every course is pass or no pass', () => {
     const c = withRows(['Gym', '2', 'P'], ['Art', '1', 'NP']);
     c.calculate();
-    render(<GPACalculatorResultScreen controller={c} />);
+    render(<GPACalculatorResultScreen figures={c.figures.value} />);
     expect(screen.getByRole('region', { name: 'GPA' })).toHaveTextContent('GPA: —Total Credit : 3');
     expect(screen.getByText('Overall GPA: —')).toBeVisible();
     expect(document.body).not.toHaveTextContent('NaN');
+  });
+
+  it('keeps the courses and figures of the Calculate that opened it', async () => {
+    const c = withRows(['Math', '3', 'A'], ['Art', '4', 'B+']);
+    c.calculate();
+    const page = await resultPageOf('/gpaCalculatorResultScreen');
+    withRows(['Physics', '5', 'C']);
+    c.calculate();
+    render(page);
+    expect(screen.getAllByRole('row').map((r) => r.textContent)).toEqual([
+      'CourseCreditGradeGrade Point',
+      'Math3A3 * 4.0 = 12.0',
+      'Art4B+4 * 3.3 = 13.2',
+    ]);
+    expect(screen.getByRole('region', { name: 'GPA' })).toHaveTextContent('GPA: 3.60Total Credit : 7');
+    expect(c.totalCredits.value).toBe(9);
   });
 });

@@ -1,26 +1,22 @@
 // The GPA result: the average over the counted credits, the credit total and a table of the
-// courses with the points each earned.
+// courses with the points each earned, from the figures of the Calculate that opened it.
 import { AppColors } from '../../../../core/utils/consts/app_colors';
-import { EmptyPadding } from '../../../../core/utils/core/extensions/extensions';
 import { figureText, pointsAverage } from '../../../../core/utils/grades/letter_points';
 import { popScreen } from '../../../../toast/toast';
 import { CommonResultHeading } from '../../../widgets/common_result_heading/common_result_heading';
 import { CustomAppBar } from '../../../widgets/custom_app_bar/custom_app_bar';
 import { CustomText } from '../../../widgets/custom_text/custom_text';
-import type { GPAController } from './gpa_controller';
-import { gradePointText } from './gpa_math';
+import { gradePointText, type GPAFigures } from './gpa_math';
 import './gpa_calculator.css';
 
 export { GPAController } from './gpa_controller';
 
-export function GPACalculatorResultScreen({ controller: c }: { controller: GPAController }) {
+export function GPACalculatorResultScreen({ figures }: { figures: GPAFigures }) {
   const average = pointsAverage({
-    totalWeights: c.totalCredits.value,
-    countedWeights: c.countedCredits.value,
-    totalPoints: c.totalPoints.value,
+    totalWeights: figures.totalCredits,
+    countedWeights: figures.countedCredits,
+    totalPoints: figures.totalPoints,
   });
-  const credits = c.creditControllers.value;
-  const grades = c.selectedGrades.value;
   const white = (text: string, size: number, weight: 500 | 600) => (
     <CustomText text={text} color="#ffffff" fontSize={size} fontWeight={weight} />
   );
@@ -30,12 +26,10 @@ export function GPACalculatorResultScreen({ controller: c }: { controller: GPACo
       <CustomAppBar title="GPA Calculator" onBack={popScreen} />
       <main class="gpa-result-body">
         <CommonResultHeading title="Result" isGradient />
-        {EmptyPadding.ph(20)}
         <section class="gpa-banner" aria-label="GPA">
           <div class="gpa-banner-row">{white(`GPA: ${figureText(average, 2)}`, 20, 600)}</div>
-          <div class="gpa-banner-row">{white(`Total Credit : ${String(c.totalCredits.value)}`, 16, 500)}</div>
+          <div class="gpa-banner-row">{white(`Total Credit : ${String(figures.totalCredits)}`, 16, 500)}</div>
         </section>
-        {EmptyPadding.ph(30)}
         <div class="gpa-result-column">
           <table class="gpa-table">
             <thead>
@@ -48,30 +42,24 @@ export function GPACalculatorResultScreen({ controller: c }: { controller: GPACo
               </tr>
             </thead>
             <tbody>
-              {c.courseNameControllers.value.map((name, i) => {
-                const creditText = credits[i]?.value ?? '';
-                const letter = grades[i] ?? '';
-                return (
-                  <tr key={i}>
-                    <td>{cell(name.value)}</td>
-                    <td>{cell(creditText)}</td>
-                    <td>{cell(letter)}</td>
-                    <td>{cell(gradePointText(creditText, letter))}</td>
-                  </tr>
-                );
-              })}
+              {figures.courses.map((course, i) => (
+                <tr key={i}>
+                  <td>{cell(course.name)}</td>
+                  <td>{cell(course.creditsText)}</td>
+                  <td>{cell(course.letter)}</td>
+                  <td>{cell(gradePointText(course))}</td>
+                </tr>
+              ))}
             </tbody>
           </table>
-          {EmptyPadding.ph(20)}
           <div class="gpa-total-box">
             <CustomText
-              text={`Total Credit: ${String(c.totalCredits.value)}`}
+              text={`Total Credit: ${String(figures.totalCredits)}`}
               fontSize={14}
               fontWeight={600}
               textAlign="start"
             />
           </div>
-          {EmptyPadding.ph(10)}
           <div class="gpa-total-box">
             <CustomText
               text={`Overall GPA: ${figureText(average, 1)}`}
@@ -81,7 +69,6 @@ export function GPACalculatorResultScreen({ controller: c }: { controller: GPACo
             />
           </div>
         </div>
-        {EmptyPadding.ph(60)}
       </main>
     </div>
   );

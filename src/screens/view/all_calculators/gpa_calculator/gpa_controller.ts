@@ -1,18 +1,20 @@
-// The GPA calculator's state: the course rows and the totals of the last Calculate.
+// The GPA calculator's state: the course rows and the figures of the last Calculate.
 import { batch, signal, type Signal } from '@preact/signals';
-import { navigatorKey } from '../../../../core/routes/navigator';
-import { GRADE_OPTIONS, returnValue, sumLetterRows } from '../../../../core/utils/grades/letter_points';
-import { errorToast } from '../../../../toast/toast';
+import { figure, openResultPage } from '../../../../core/forms/calculate';
+import { GRADE_OPTIONS, returnValue } from '../../../../core/utils/grades/letter_points';
 import { FormKey } from '../../../../core/forms/form_key';
+import { gpaOutcome, INITIAL_FIGURES } from './gpa_math';
 
 export class GPAController {
   readonly courseNameControllers = signal<readonly Signal<string>[]>([]);
   readonly creditControllers = signal<readonly Signal<string>[]>([]);
   readonly selectedGrades = signal<readonly string[]>([]);
   readonly gradeOptions = signal<readonly string[]>(GRADE_OPTIONS);
-  readonly totalCredits = signal(0);
-  readonly countedCredits = signal(0);
-  readonly totalPoints = signal(0.0);
+  /** The figures of the last Calculate; the result page is given them when it opens. */
+  readonly figures = signal(INITIAL_FIGURES);
+  readonly totalCredits = figure(this.figures, 'totalCredits');
+  readonly countedCredits = figure(this.figures, 'countedCredits');
+  readonly totalPoints = figure(this.figures, 'totalPoints');
   readonly formKey = new FormKey();
 
   onInit(): void {
@@ -48,28 +50,20 @@ export class GPAController {
     this.formKey.reset();
   }
 
-  /** Sums the credits and points of every row; false, with a message, when credits are not whole. */
-  totalGPA(): boolean {
-    const rows = this.selectedGrades.value.map((letter, i) => ({
-      letter,
-      weightText: this.creditControllers.value[i]?.value ?? '',
-    }));
-    const outcome = sumLetterRows(rows, 'Credits');
-    if (outcome.kind === 'message') {
-      errorToast(outcome.message);
-      return false;
-    }
-    batch(() => {
-      this.totalCredits.value = outcome.totals.totalWeights;
-      this.countedCredits.value = outcome.totals.countedWeights;
-      this.totalPoints.value = outcome.totals.totalPoints;
-    });
-    return true;
-  }
-
-  /** Validates the rows, sums them and opens the result page. */
+  /**
+   * Validates the rows, reads each once and opens the result page with the totals and the table.
+   * Credits that are not a whole number of 0 or more, or are too large, stop it with a toast
+   * naming them, the figures unchanged.
+   */
   calculate(): void {
     if (!this.formKey.validate()) return;
-    if (this.totalGPA()) void navigatorKey.currentContext.pushNamed('/gpaCalculatorResultScreen');
+    const credits = this.creditControllers.value;
+    const grades = this.selectedGrades.value;
+    const courses = this.courseNameControllers.value.map((name, i) => ({
+      name: name.value,
+      credits: credits[i]?.value ?? '',
+      letter: grades[i] ?? '',
+    }));
+    openResultPage(gpaOutcome(courses), this.figures, '/gpaCalculatorResultScreen');
   }
 }

@@ -44,7 +44,7 @@ export function FinalGradeWidget({ controller: c }: { controller: GradeControlle
         clearFontWeight={500}
         clearTextColor="244384"
         onCalculate={() => {
-          c.calculateFinalGrade();
+          c.calculate();
         }}
         onClear={() => {
           c.allFieldClear();

@@ -3,6 +3,7 @@ import { render, screen, within } from '@testing-library/preact';
 import userEvent from '@testing-library/user-event';
 import { find, put } from '../../../../platform/registry';
 import { goOffline, setUpScreenHarness, toastLabels } from '../../../../test/harness';
+import { resultPageOf } from '../../../../test/result_page';
 import { GPAForm } from './gpa_form';
 import { GradeController } from './grade_controller';
 import { GradeResultScreen } from './grade_result_screen';
@@ -47,7 +48,7 @@ function letterRows(...rows: [string, string][]): GradeController {
 }
 
 function resultOf(c: GradeController) {
-  render(<GradeResultScreen controller={c} />);
+  render(<GradeResultScreen figures={c.figures.value} />);
   return screen.getByRole('main');
 }
 
@@ -82,7 +83,7 @@ describe('GradeController', () => {
 
   it('opens the result page for a percent calculation', () => {
     const c = percentRows('90', ['30', '85'], ['40', '90']);
-    c.calculateGrade();
+    c.calculate();
     expect(harness.push).toHaveBeenCalledExactlyOnceWith('/gradeResultScreen');
     expect([c.averageGradeLetter.value, c.neededGrade.value, c.neededGradeLetter.value]).toEqual([
       'B+',
@@ -103,17 +104,27 @@ describe('GradeController', () => {
       'Error Weight must be a whole number',
     ],
     ['a negative letter weight', () => letterRows(['A', '-3']), 'Error Weight cannot be negative'],
+    [
+      'a target too large to work with',
+      () => percentRows('99999999999999999999', ['30', '85']),
+      'Error Target average is too large to work with',
+    ],
+    [
+      'a letter weight too large to work with',
+      () => letterRows(['A', '3'], ['B', '9223372036854775808']),
+      'Error Weight is too large to work with',
+    ],
   ])('stops for %s, naming the field', (_, make, message) => {
     const c = make();
-    c.calculateGrade();
+    c.calculate();
     expect(toastLabels()).toEqual([message]);
     expect(harness.push).not.toHaveBeenCalled();
   });
 
   it('sums letter rows afresh at each Calculate', () => {
     const c = letterRows(['A', '3'], ['B+', '4'], ['P', '2']);
-    c.calculateGrade();
-    c.calculateGrade();
+    c.calculate();
+    c.calculate();
     expect([c.totalWeights.value, c.countedWeights.value, c.totalPoints.value]).toEqual([9, 7, 25.2]);
   });
 
@@ -123,7 +134,7 @@ describe('GradeController', () => {
     c.currentGradeController.value = '80';
     c.targetGradeController.value = '85';
     c.finalExamWeightController.value = '0';
-    c.calculateFinalGrade();
+    c.calculate();
     expect(c.finalExamGradeNeeded.value).toBe(INVALID_VALUES);
     expect(harness.push).toHaveBeenCalledExactlyOnceWith('/gradeResultScreen');
   });
@@ -240,7 +251,7 @@ describe('GPAForm', () => {
 describe('GradeResultScreen', () => {
   it('shows percent mode only: average, calculation and needed grade', () => {
     const c = percentRows('90', ['30', '85'], ['40', '90']);
-    c.calculateGrade();
+    c.calculate();
     const main = resultOf(c);
     expect(main).toHaveTextContent(
       'ResultsAverage grade87.86Grade : B+Grade Calculation(30.0×85.0 + 40.0×90.0) / (30.0 + 40.0) = ' +
@@ -254,7 +265,7 @@ describe('GradeResultScreen', () => {
     ['weights of 0', ['0', '85'], ['0', '90']],
   ] as const)('reads — for the needed grade and its letter with %s', (_, a, b) => {
     const c = percentRows('90', [...a], [...b]);
-    c.calculateGrade();
+    c.calculate();
     const needed = within(resultOf(c)).getByText('Additional grade needed').closest('section');
     expect(needed).toHaveTextContent('Additional grade needed—Grade : —');
     expect(needed).not.toHaveTextContent(/NaN|Infinity|A\+/);
@@ -262,7 +273,7 @@ describe('GradeResultScreen', () => {
 
   it('shows the points average and its letter in letter mode', () => {
     const c = letterRows(['A', '3'], ['B+', '4'], ['P', '2']);
-    c.calculateGrade();
+    c.calculate();
     resultOf(c);
     expect(screen.getByRole('region', { name: 'Points average' })).toHaveTextContent('GPA: 3.60Grade : A-');
     expect(screen.queryByRole('region', { name: 'Average grade' })).toBeNull();
@@ -270,7 +281,7 @@ describe('GradeResultScreen', () => {
 
   it('reads — in letter mode when every row is pass or no pass', () => {
     const c = letterRows(['P', '3'], ['NP', '2']);
-    c.calculateGrade();
+    c.calculate();
     resultOf(c);
     expect(screen.getByRole('region', { name: 'Points average' })).toHaveTextContent('GPA: —Grade : —');
   });
@@ -278,10 +289,30 @@ describe('GradeResultScreen', () => {
   it('shows the Final Grade message beside its %', () => {
     const c = put(new GradeController());
     c.isGradeTab.value = false;
-    c.finalExamGradeNeeded.value = INVALID_VALUES;
+    c.currentGradeController.value = '80';
+    c.targetGradeController.value = '85';
+    c.finalExamWeightController.value = '100';
+    c.calculate();
     resultOf(c);
     expect(screen.getByRole('region', { name: 'Final exam grade needed' })).toHaveTextContent(
       `Final exam grade needed to get the target grade${INVALID_VALUES}%`,
     );
+  });
+
+  it('keeps the block and figures of the Calculate that opened it', async () => {
+    const c = percentRows('90', ['30', '85'], ['40', '90']);
+    c.calculate();
+    const page = await resultPageOf('/gradeResultScreen');
+    c.isGradeTab.value = false;
+    c.currentGradeController.value = '80';
+    c.targetGradeController.value = '85';
+    c.finalExamWeightController.value = '25';
+    c.calculate();
+    render(page);
+    expect(screen.getByRole('region', { name: 'Average grade' })).toHaveTextContent(
+      'Additional grade needed95.00Grade : A',
+    );
+    expect(screen.queryByRole('region', { name: 'Final exam grade needed' })).toBeNull();
+    expect([c.finalExamGradeNeeded.value, c.neededGrade.value]).toEqual(['100.00', 95]);
   });
 });

@@ -1,13 +1,12 @@
 // The grade calculator's state: the rows of both modes of the Grade tab, the Final Grade
-// inputs, the chosen tab and mode, and the last results.
+// inputs, the chosen tab and mode, and the figures of the last Calculate.
 import { batch, signal, type Signal } from '@preact/signals';
-import { navigatorKey } from '../../../../core/routes/navigator';
-import { GRADE_OPTIONS, sumLetterRows } from '../../../../core/utils/grades/letter_points';
-import { errorToast } from '../../../../toast/toast';
+import { figure, openResultPage } from '../../../../core/forms/calculate';
+import { GRADE_OPTIONS } from '../../../../core/utils/grades/letter_points';
 import { FormKey } from '../../../../core/forms/form_key';
-import { calculateAdditionalGrade, calculateFinalExamGrade } from './grade_math';
+import { gradeOutcome, INITIAL_FIGURES, type GradeTexts, type GradeType } from './grade_math';
 
-export type GradeType = '1' | '2';
+export type { GradeType } from './grade_math';
 
 export class GradeController {
   readonly nameControllers = signal<readonly Signal<string>[]>([]);
@@ -15,22 +14,24 @@ export class GradeController {
   readonly gradeControllers = signal<readonly Signal<string>[]>([]);
   readonly weightControllers = signal<readonly Signal<string>[]>([]);
   readonly targetAverageController = signal('');
-  readonly averageGrade = signal(0.0);
-  readonly averageGradeLetter = signal('');
+  /** The figures of the last Calculate; the result page is given them when it opens. */
+  readonly figures = signal(INITIAL_FIGURES);
+  readonly averageGrade = figure(this.figures, 'averageGrade');
+  readonly averageGradeLetter = figure(this.figures, 'averageGradeLetter');
   /** Null when the weights leave no share for the rest. */
-  readonly neededGrade = signal<number | null>(0.0);
-  readonly neededGradeLetter = signal<string | null>('');
+  readonly neededGrade = figure(this.figures, 'neededGrade');
+  readonly neededGradeLetter = figure(this.figures, 'neededGradeLetter');
   readonly formKey = new FormKey();
   readonly isGradeTab = signal(true);
   readonly gradeType = signal<GradeType>('1');
-  readonly totalPoints = signal(0.0);
-  readonly totalWeights = signal(0);
-  readonly countedWeights = signal(0);
-  readonly averageCalculation = signal('');
+  readonly totalPoints = figure(this.figures, 'totalPoints');
+  readonly totalWeights = figure(this.figures, 'totalWeights');
+  readonly countedWeights = figure(this.figures, 'countedWeights');
+  readonly averageCalculation = figure(this.figures, 'averageCalculation');
   readonly currentGradeController = signal('');
   readonly targetGradeController = signal('');
   readonly finalExamWeightController = signal('');
-  readonly finalExamGradeNeeded = signal('');
+  readonly finalExamGradeNeeded = figure(this.figures, 'finalExamGradeNeeded');
   readonly letterWeightControllers = signal<readonly Signal<string>[]>([]);
   readonly selectedLetters = signal<readonly string[]>([]);
   readonly gradeOptions = signal<readonly string[]>(GRADE_OPTIONS);
@@ -88,67 +89,34 @@ export class GradeController {
     });
   }
 
-  /** Percent mode: stores the average, its calculation and the needed grade; false when it cannot. */
-  calculateAdditionalGrade(): boolean {
-    const rows = this.gradeControllers.value.map((g, i) => ({
-      gradeText: g.value,
-      weightText: this.weightControllers.value[i]?.value ?? '',
-    }));
-    const outcome = calculateAdditionalGrade(rows, this.targetAverageController.value);
-    if (outcome.kind === 'message') {
-      errorToast(outcome.message);
-      return false;
-    }
-    const f = outcome.figures;
-    batch(() => {
-      this.neededGrade.value = f.neededGrade;
-      this.neededGradeLetter.value = f.neededGradeLetter;
-      this.averageGrade.value = f.averageGrade;
-      this.averageGradeLetter.value = f.averageGradeLetter;
-      this.averageCalculation.value = f.averageCalculation;
-    });
-    return true;
+  /** Every text and choice of the form, each read once. */
+  private texts(): GradeTexts {
+    const grades = this.gradeControllers.value;
+    const weights = this.weightControllers.value;
+    const letterWeights = this.letterWeightControllers.value;
+    return {
+      isGradeTab: this.isGradeTab.value,
+      gradeType: this.gradeType.value,
+      target: this.targetAverageController.value,
+      percentRows: grades.map((g, i) => ({ gradeText: g.value, weightText: weights[i]?.value ?? '' })),
+      letterRows: this.selectedLetters.value.map((letter, i) => ({
+        letter,
+        weightText: letterWeights[i]?.value ?? '',
+      })),
+      current: this.currentGradeController.value,
+      targetGrade: this.targetGradeController.value,
+      finalExamWeight: this.finalExamWeightController.value,
+    };
   }
 
-  /** Letter mode: stores the weights and points of the rows; false when a weight is not whole. */
-  calculateLetterGrade(): boolean {
-    const rows = this.selectedLetters.value.map((letter, i) => ({
-      letter,
-      weightText: this.letterWeightControllers.value[i]?.value ?? '',
-    }));
-    const outcome = sumLetterRows(rows, 'Weight');
-    if (outcome.kind === 'message') {
-      errorToast(outcome.message);
-      return false;
-    }
-    batch(() => {
-      this.totalPoints.value = outcome.totals.totalPoints;
-      this.totalWeights.value = outcome.totals.totalWeights;
-      this.countedWeights.value = outcome.totals.countedWeights;
-    });
-    return true;
-  }
-
-  /** The Final Grade tab: stores the grade needed on the final exam, or the message. */
-  calculateFinalExamGrade(): void {
-    this.finalExamGradeNeeded.value = calculateFinalExamGrade(
-      this.currentGradeController.value,
-      this.targetGradeController.value,
-      this.finalExamWeightController.value,
-    );
-  }
-
-  /** The Grade tab's Calculate. */
-  calculateGrade(): void {
+  /**
+   * The Calculate of either tab: validates the fields on screen, works the chosen tab and mode out
+   * and opens the result page. A target average or letter weight that is not a whole number or
+   * is too large, a negative weight, or figures too large stop it with a toast naming the field;
+   * the Final Grade tab opens the page also for its message.
+   */
+  calculate(): void {
     if (!this.formKey.validate()) return;
-    const done = this.gradeType.value === '1' ? this.calculateAdditionalGrade() : this.calculateLetterGrade();
-    if (done) void navigatorKey.currentContext.pushNamed('/gradeResultScreen');
-  }
-
-  /** The Final Grade tab's Calculate: it opens the result page also for the message. */
-  calculateFinalGrade(): void {
-    if (!this.formKey.validate()) return;
-    this.calculateFinalExamGrade();
-    void navigatorKey.currentContext.pushNamed('/gradeResultScreen');
+    openResultPage(gradeOutcome(this.texts(), this.figures.peek()), this.figures, '/gradeResultScreen');
   }
 }

@@ -1,20 +1,26 @@
 import { describe, expect, it } from 'vitest';
+import { outcomeOf } from '../../../../core/forms/field_reading';
+import { figuresOf } from '../../../../test/outcome';
 import {
   calculateAdditionalGrade,
   calculateFinalExamGrade,
+  gradeOutcome,
+  INITIAL_FIGURES,
   INVALID_VALUES,
   percentLetter,
   TARGET_NOT_WHOLE,
   TOO_LARGE,
   WEIGHT_NEGATIVE,
+  type GradeTexts,
 } from './grade_math';
 
 const rows = (...r: [string, string][]) => r.map(([weightText, gradeText]) => ({ weightText, gradeText }));
 
+const percentOutcome = (target: string, ...r: [string, string][]) =>
+  outcomeOf(() => calculateAdditionalGrade(rows(...r), target));
+
 function figures(target: string, ...r: [string, string][]) {
-  const o = calculateAdditionalGrade(rows(...r), target);
-  if (o.kind !== 'figures') throw new Error(o.message);
-  return o.figures;
+  return figuresOf(percentOutcome(target, ...r));
 }
 
 describe('percentLetter', () => {
@@ -86,21 +92,27 @@ describe('calculateAdditionalGrade', () => {
   it.each([
     ['85.5', TARGET_NOT_WHOLE],
     ['abc', TARGET_NOT_WHOLE],
-  ])('stops for a target of %j', (target, message) => {
-    expect(calculateAdditionalGrade(rows(['30', '85']), target)).toEqual({ kind: 'message', message });
+    ['0x10', TARGET_NOT_WHOLE],
+    ['9007199254740992', 'Target average is too large to work with'],
+    ['-99999999999999999999', 'Target average is too large to work with'],
+  ])('stops for a target of %j, naming it', (target, message) => {
+    expect(percentOutcome(target, ['30', '85'])).toEqual({ problem: message, field: 'Target average' });
   });
 
   it('stops for grades and weights whose sums overflow', () => {
-    expect(calculateAdditionalGrade(rows(['1e200', '1e200']), '80')).toEqual({
-      kind: 'message',
-      message: TOO_LARGE,
-    });
+    expect(percentOutcome('80', ['1e200', '1e200'])).toEqual({ problem: TOO_LARGE });
+  });
+
+  it('stops for figures that would need more than fifteen digits with two decimals', () => {
+    expect(figures('80', ['10', '999999999999']).averageGrade).toBe(999999999999);
+    expect(percentOutcome('80', ['10', '1000000000000'])).toEqual({ problem: TOO_LARGE });
+    expect(percentOutcome('9007199254740991', ['50', '80'])).toEqual({ problem: TOO_LARGE });
   });
 
   it('stops for a negative weight', () => {
-    expect(calculateAdditionalGrade(rows(['30', '85'], ['-10', '90']), '80')).toEqual({
-      kind: 'message',
-      message: WEIGHT_NEGATIVE,
+    expect(percentOutcome('80', ['30', '85'], ['-10', '90'])).toEqual({
+      problem: WEIGHT_NEGATIVE,
+      field: 'Weight',
     });
   });
 });
@@ -119,5 +131,51 @@ describe('calculateFinalExamGrade', () => {
     ['-1e308', '1e308', '50', INVALID_VALUES],
   ])('current %j, target %j, weight %j need %s', (c, t, w, needed) => {
     expect(calculateFinalExamGrade(c, t, w)).toBe(needed);
+  });
+});
+
+describe('gradeOutcome', () => {
+  const texts = (over: Partial<GradeTexts>): GradeTexts => ({
+    isGradeTab: true,
+    gradeType: '1',
+    target: '90',
+    percentRows: rows(['30', '85'], ['40', '90']),
+    letterRows: [
+      { letter: 'A', weightText: '3' },
+      { letter: 'B+', weightText: '4' },
+      { letter: 'P', weightText: '2' },
+    ],
+    current: '80',
+    targetGrade: '85',
+    finalExamWeight: '25',
+    ...over,
+  });
+
+  it('works out the chosen tab and mode only, keeping the figures of the others', () => {
+    const percent = figuresOf(gradeOutcome(texts({})));
+    expect([percent.neededGrade, percent.totalWeights, percent.finalExamGradeNeeded]).toEqual([95, 0, '']);
+    const letters = figuresOf(gradeOutcome(texts({ gradeType: '2' }), percent));
+    expect([letters.totalWeights, letters.countedWeights, letters.totalPoints]).toEqual([9, 7, 25.2]);
+    expect([letters.gradeType, letters.neededGrade]).toEqual(['2', 95]);
+    const final = figuresOf(gradeOutcome(texts({ isGradeTab: false }), letters));
+    expect([final.isGradeTab, final.finalExamGradeNeeded, final.totalPoints]).toEqual([
+      false,
+      '100.00',
+      25.2,
+    ]);
+  });
+
+  it('reads no text of a tab or mode it does not work out', () => {
+    expect(gradeOutcome(texts({ isGradeTab: false, target: 'x' })).problem).toBeUndefined();
+    expect(gradeOutcome(texts({ gradeType: '2', target: 'x' })).problem).toBeUndefined();
+    expect(gradeOutcome(texts({ letterRows: [{ letter: 'A', weightText: 'x' }] })).problem).toBeUndefined();
+  });
+
+  it('names a letter weight that is not a whole number', () => {
+    const t = texts({ gradeType: '2', letterRows: [{ letter: 'A', weightText: '2.5' }] });
+    expect(gradeOutcome(t, INITIAL_FIGURES)).toEqual({
+      problem: 'Weight must be a whole number',
+      field: 'Weight',
+    });
   });
 });

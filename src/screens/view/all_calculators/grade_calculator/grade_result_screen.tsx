@@ -1,8 +1,8 @@
 // The grade calculator's result: percent mode's average, calculation and needed grade, letter
-// mode's points average, or the Final Grade tab's needed exam grade.
+// mode's points average, or the Final Grade tab's needed exam grade, from the figures of the
+// Calculate that opened it.
 import type { ComponentChildren } from 'preact';
 import { globalText16, globalText20 } from '../../../../core/utils/consts/textstyle';
-import { EmptyPadding } from '../../../../core/utils/core/extensions/extensions';
 import {
   figureText,
   NO_FIGURE,
@@ -13,7 +13,7 @@ import { CommonResultHeading } from '../../../widgets/common_result_heading/comm
 import { ContainerShadowWidget } from '../../../widgets/container_shadow_widget/container_shadow_widget';
 import { CustomText } from '../../../widgets/custom_text/custom_text';
 import { ResultPageFrame } from '../../../widgets/page_frame/result_page_frame';
-import type { GradeController } from './grade_controller';
+import type { GradeFigures } from './grade_math';
 import './grade_calculator.css';
 
 export { GradeController } from './grade_controller';
@@ -24,77 +24,67 @@ const figure = (text: string) => globalText20(text, { color: BLUE, fontWeight: 7
 const line = <hr class="grade-card-line" />;
 const card = (child: ComponentChildren) => <ContainerShadowWidget margin={0} child={child} />;
 
-function PercentBlock({ c }: { c: GradeController }) {
+function PercentBlock({ f }: { f: GradeFigures }) {
   return (
-    <section aria-label="Average grade">
-      {heading('Average grade')}
-      {EmptyPadding.ph(5)}
-      {card(
-        <div class="grade-card">
-          {figure(figureText(c.averageGrade.value, 2))}
-          {line}
-          {figure(`Grade : ${c.averageGradeLetter.value}`)}
-        </div>,
-      )}
-      {EmptyPadding.ph(10)}
-      {heading('Grade Calculation')}
-      {card(
-        <div class="grade-calculation">
-          <CustomText text={c.averageCalculation.value} fontWeight={500} />
-        </div>,
-      )}
-      {EmptyPadding.ph(10)}
-      {heading('Additional grade needed')}
-      {EmptyPadding.ph(5)}
-      {card(
-        <div class="grade-needed">
-          {EmptyPadding.ph(10)}
-          {figure(figureText(c.neededGrade.value, 2))}
-          {EmptyPadding.ph(5)}
-          {line}
-          {EmptyPadding.ph(5)}
-          {figure(`Grade : ${c.neededGradeLetter.value ?? NO_FIGURE}`)}
-          {EmptyPadding.ph(10)}
-        </div>,
-      )}
+    <section class="grade-percent" aria-label="Average grade">
+      <div class="grade-block">
+        {heading('Average grade')}
+        {card(
+          <div class="grade-card">
+            {figure(figureText(f.averageGrade, 2))}
+            {line}
+            {figure(`Grade : ${f.averageGradeLetter}`)}
+          </div>,
+        )}
+      </div>
+      <div class="grade-block grade-block-tight">
+        {heading('Grade Calculation')}
+        {card(
+          <div class="grade-calculation">
+            <CustomText text={f.averageCalculation} fontWeight={500} />
+          </div>,
+        )}
+      </div>
+      <div class="grade-block">
+        {heading('Additional grade needed')}
+        {card(
+          <div class="grade-needed">
+            {figure(figureText(f.neededGrade, 2))}
+            {line}
+            {figure(`Grade : ${f.neededGradeLetter ?? NO_FIGURE}`)}
+          </div>,
+        )}
+      </div>
     </section>
   );
 }
 
-function LetterBlock({ c }: { c: GradeController }) {
-  const average = pointsAverage({
-    totalWeights: c.totalWeights.value,
-    countedWeights: c.countedWeights.value,
-    totalPoints: c.totalPoints.value,
-  });
+function LetterBlock({ f }: { f: GradeFigures }) {
+  const average = pointsAverage(f);
   const text = (t: string, size: number) => (
     <CustomText text={t} color={BLUE} fontWeight={600} fontSize={size} />
   );
   return card(
     <section class="grade-points" aria-label="Points average">
-      <div class="grade-points-row" style={{ padding: '15px 8px 8px 10px' }}>
-        {text(`GPA: ${figureText(average, 2)}`, 20)}
-      </div>
+      <div class="grade-points-row grade-points-average">{text(`GPA: ${figureText(average, 2)}`, 20)}</div>
       {line}
-      <div class="grade-points-row" style={{ paddingLeft: '10px' }}>
+      <div class="grade-points-row grade-points-letter">
         {text(`Grade : ${average === null ? NO_FIGURE : pointsLetter(average)}`, 16)}
       </div>
-      {EmptyPadding.ph(10)}
     </section>,
   );
 }
 
-function FinalBlock({ c }: { c: GradeController }) {
+function FinalBlock({ f }: { f: GradeFigures }) {
   return (
     <section class="grade-final-result" aria-label="Final exam grade needed">
       {globalText16('Final exam grade needed to get the target grade', {
         fontWeight: 500,
         textAlign: 'start',
       })}
-      {EmptyPadding.ph(20)}
       <div class="grade-final-box">
         <div class="grade-final-value">
-          {globalText16(c.finalExamGradeNeeded.value, { fontWeight: 500, textAlign: 'start' })}
+          {globalText16(f.finalExamGradeNeeded, { fontWeight: 500, textAlign: 'start' })}
         </div>
         <div class="grade-final-unit">
           {globalText16('%', { color: '#ffffff', fontWeight: 400, alignment: 'center' })}
@@ -104,15 +94,15 @@ function FinalBlock({ c }: { c: GradeController }) {
   );
 }
 
-export function GradeResultScreen({ controller: c }: { controller: GradeController }) {
-  const gradeTab = c.isGradeTab.value;
-  const percent = c.gradeType.value === '1';
+/** The block of the tab and mode that were calculated: the form below cannot change them. */
+export function GradeResultScreen({ figures: f }: { figures: GradeFigures }) {
+  const percent = f.gradeType === '1';
   return (
     <ResultPageFrame title="Grade Calculator" heading={<CommonResultHeading title="Results" isGradient />}>
       <div class="grade-result-column">
-        {gradeTab && percent && <PercentBlock c={c} />}
-        {gradeTab && !percent && <LetterBlock c={c} />}
-        {!gradeTab && <FinalBlock c={c} />}
+        {f.isGradeTab && percent && <PercentBlock f={f} />}
+        {f.isGradeTab && !percent && <LetterBlock f={f} />}
+        {!f.isGradeTab && <FinalBlock f={f} />}
       </div>
     </ResultPageFrame>
   );

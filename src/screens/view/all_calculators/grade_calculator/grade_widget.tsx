@@ -29,7 +29,7 @@ export function GradeWidget({ controller: c }: { controller: GradeController }) 
         height={45}
         fontSize={20}
         onCalculate={() => {
-          c.calculateGrade();
+          c.calculate();
         }}
         onClear={() => {
           c.clearField();

@@ -37,12 +37,18 @@ describe('PercentageCalculator', () => {
     expect(answer()).toHaveTextContent(/^4\.0$/);
   });
 
-  it('refuses an answer too large to show, with a message, and keeps the last one', () => {
+  it('refuses an answer too large to show with a message, and empties the box', () => {
     render(<PercentageCalculator />);
+    type('P', '25');
+    type('X', '200');
+    calculate();
     type('P', '1e200');
     type('X', '1e200');
     calculate();
-    expect(answer()).toHaveTextContent(/^0\.0$/);
+    expect(answer()).toHaveTextContent(/^$/);
     expect(lastToast()).toBe(errorToastLabel(TOO_LARGE));
+    type('P', '1');
+    calculate();
+    expect(answer()).toHaveTextContent(/^1e\+198$/);
   });
 });

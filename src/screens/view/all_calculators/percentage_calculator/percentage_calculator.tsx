@@ -10,7 +10,7 @@ import { errorToast, popScreen } from '../../../../toast/toast';
 import { FormPageFrame } from '../../../widgets/page_frame/form_page_frame';
 import { InternetGatedButton } from '../../../widgets/internet_gated_button/internet_gated_button';
 import { CustomSimpleTextField } from '../../../widgets/custom_text_field/custom_text_field';
-import { percentageOf } from './percentage_math';
+import { INITIAL_FIGURES, percentageOutcome, type PercentageFigures } from './percentage_math';
 import './percentage_calculator.css';
 
 function FieldRow({ label, field }: { label: string; field: ComponentChildren }) {
@@ -26,17 +26,19 @@ function FieldRow({ label, field }: { label: string; field: ComponentChildren })
 }
 
 export function PercentageCalculator() {
-  const [percentageResult, setPercentageResult] = useState(0.0);
+  /** The figures of the last Calculate; none after one that was refused, so the box is empty. */
+  const [figures, setFigures] = useState<PercentageFigures | null>(INITIAL_FIGURES);
   const percentController = useSignal('');
   const baseController = useSignal('');
 
   const calculatePercentage = () => {
-    const outcome = percentageOf(percentController.value, baseController.value);
+    const outcome = percentageOutcome({ percent: percentController.value, base: baseController.value });
     if (outcome.problem !== undefined) {
       errorToast(outcome.problem);
+      setFigures(null);
       return;
     }
-    setPercentageResult(outcome.figures);
+    setFigures(outcome.figures);
   };
 
   const field = (controller: typeof percentController, hint: string) => (
@@ -71,7 +73,7 @@ export function PercentageCalculator() {
         {EmptyPadding.pw(10)}
         <div class="percentage-half">
           <output class="percentage-result" aria-label="Answer">
-            {globalTextSixteen(numberText(percentageResult), {
+            {globalTextSixteen(figures === null ? '' : numberText(figures.percentageResult), {
               color: colorFromHex('555656'),
               fontWeight: 700,
               alignment: 'center',

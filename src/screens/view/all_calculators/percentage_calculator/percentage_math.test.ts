@@ -1,14 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { numberText } from '../../../../platform/format';
 import { TOO_LARGE } from '../../../../core/forms/field_reading';
-import { percentageOf } from './percentage_math';
+import { percentageOutcome } from './percentage_math';
 
 const shown = (p: string, x: string) => {
-  const r = percentageOf(p, x);
-  return r.problem === undefined ? numberText(r.figures) : r.problem;
+  const r = percentageOutcome({ percent: p, base: x });
+  return r.problem === undefined ? numberText(r.figures.percentageResult) : r.problem;
 };
 
-describe('percentageOf', () => {
+describe('percentageOutcome', () => {
   it.each([
     ['', '', '0.0'],
     ['25', '200', '50.0'],

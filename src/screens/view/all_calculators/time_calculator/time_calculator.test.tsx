@@ -5,6 +5,7 @@ import { connectivityService } from '../../../../main/globals';
 import { find } from '../../../../platform/registry';
 import { toastQueue } from '../../../../toast/toast';
 import { setUpScreenHarness } from '../../../../test/harness';
+import { resultPageOf } from '../../../../test/result_page';
 import { TimeCalculatorScreen } from './time_calculator';
 import { TimeCalculatorController } from './time_calculator_controller';
 import { TimeCalculatorResultPage } from './time_calculator_result_page';
@@ -56,6 +57,15 @@ describe('TimeCalculatorScreen', () => {
       'Error Cannot divide by zero',
     ],
     ['÷ Divide by time', [['Days', '1']], 'Error Cannot divide by zero'],
+    [
+      '× Multiply by a number',
+      [
+        ['Days', '1'],
+        ['Number', '2.5'],
+      ],
+      'Error Please enter a whole number for Number',
+    ],
+    ['+ Add', [['Hours', '1,000']], 'Error Please enter a whole number for Hours of the first duration'],
   ] as const)('with %s and %j shows %s and opens nothing', async (op, typed, message) => {
     const user = userEvent.setup();
     render(<TimeCalculatorScreen />);
@@ -103,7 +113,7 @@ describe('TimeCalculatorResultPage', () => {
     c.operation.value = op as typeof c.operation.value;
     set(c);
     c.calculate();
-    render(<TimeCalculatorResultPage controller={c} />);
+    render(<TimeCalculatorResultPage figures={c.figures.value} />);
     return screen.getByRole('region', { name: 'Answer' });
   }
 
@@ -130,5 +140,21 @@ describe('TimeCalculatorResultPage', () => {
       'Answer:= 3.4286 timesor= 3 times with a remainder of0 days 3 hours 0 minutes 0 seconds',
     );
     expect(answer).not.toHaveTextContent('total');
+  });
+
+  it('keeps the figures of the Calculate that opened it', async () => {
+    const c = find(TimeCalculatorController);
+    c.days1Controller.value = '1';
+    c.hours1Controller.value = '2';
+    c.hours2Controller.value = '23';
+    c.calculate();
+    const page = await resultPageOf('/timeCalculatorResultPage');
+    c.days1Controller.value = '5';
+    c.calculate();
+    render(page);
+    expect(screen.getByRole('region', { name: 'Answer' })).toHaveTextContent(
+      'Answer:2 days 1 hours 0 minutes 0 seconds= 2.04167 total days',
+    );
+    expect(c.dayPart.value).toBe(6n);
   });
 });

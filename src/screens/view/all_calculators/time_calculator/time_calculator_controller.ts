@@ -1,18 +1,8 @@
-// The time calculator's state: the nine typed texts, the operation and the last result.
+// The time calculator's state: the nine typed texts, the operation and the figures of the last
+// Calculate.
 import { batch, signal } from '@preact/signals';
-import { navigatorKey } from '../../../../core/routes/navigator';
-import { errorToast } from '../../../../toast/toast';
-import {
-  buildTimeString,
-  calculateTime,
-  divisionAnswerText,
-  durationAnswerText,
-  durationTotals,
-  splitDays,
-  splitParts,
-  type TimeOperation,
-  type TimeParts,
-} from './time_math';
+import { figure, openResultPage } from '../../../../core/forms/calculate';
+import { buildTimeString, INITIAL_FIGURES, timeOutcome, type TimeOperation } from './time_math';
 
 export class TimeCalculatorController {
   readonly days1Controller = signal('');
@@ -25,109 +15,56 @@ export class TimeCalculatorController {
   readonly seconds2Controller = signal('');
   readonly numberController = signal('');
   readonly operation = signal<TimeOperation>('+ Add');
-  readonly answerText = signal('');
-  readonly totalDays = signal(0.0);
-  readonly totalHours = signal(0.0);
-  readonly totalMinutes = signal(0.0);
-  readonly totalSeconds = signal(0.0);
-  readonly dayPart = signal(0n);
-  readonly hourPart = signal(0n);
-  readonly minutePart = signal(0n);
-  readonly secondPart = signal(0n);
-  readonly years = signal(0n);
-  readonly months = signal(0n);
-  readonly weeks = signal(0n);
-  readonly days = signal(0n);
-  /** Whether the last result is a division by time, whose count and ratio follow. */
-  readonly isDivisionByTime = signal(false);
-  readonly count = signal(0n);
-  readonly ratio = signal(0.0);
+  /** The figures of the last Calculate; the result page is given them when it opens. */
+  readonly figures = signal(INITIAL_FIGURES);
+  readonly answerText = figure(this.figures, 'answerText');
+  readonly totalDays = figure(this.figures, 'totalDays');
+  readonly totalHours = figure(this.figures, 'totalHours');
+  readonly totalMinutes = figure(this.figures, 'totalMinutes');
+  readonly totalSeconds = figure(this.figures, 'totalSeconds');
+  readonly dayPart = figure(this.figures, 'dayPart');
+  readonly hourPart = figure(this.figures, 'hourPart');
+  readonly minutePart = figure(this.figures, 'minutePart');
+  readonly secondPart = figure(this.figures, 'secondPart');
+  readonly years = figure(this.figures, 'years');
+  readonly months = figure(this.figures, 'months');
+  readonly weeks = figure(this.figures, 'weeks');
+  readonly days = figure(this.figures, 'days');
+  readonly isDivisionByTime = figure(this.figures, 'isDivisionByTime');
+  readonly count = figure(this.figures, 'count');
+  readonly ratio = figure(this.figures, 'ratio');
 
-  /** Checks the texts, works the operation out, stores it and opens the result page. */
+  /**
+   * Reads the texts the operation uses once and opens the result page with the figures. Nothing
+   * to work on, a field that is not a whole number or is too large, a zero divisor or a result
+   * too large to show exactly stops it with a toast that says why, the figures unchanged.
+   */
   calculate(): void {
-    const outcome = calculateTime(
-      {
-        first: {
-          days: this.days1Controller.value,
-          hours: this.hours1Controller.value,
-          minutes: this.minutes1Controller.value,
-          seconds: this.seconds1Controller.value,
-        },
-        second: {
-          days: this.days2Controller.value,
-          hours: this.hours2Controller.value,
-          minutes: this.minutes2Controller.value,
-          seconds: this.seconds2Controller.value,
-        },
-        number: this.numberController.value,
+    const texts = {
+      first: {
+        days: this.days1Controller.value,
+        hours: this.hours1Controller.value,
+        minutes: this.minutes1Controller.value,
+        seconds: this.seconds1Controller.value,
       },
-      this.operation.value,
-    );
-    if (outcome.kind === 'message') {
-      errorToast(outcome.message);
-      return;
-    }
-    batch(() => {
-      if (outcome.kind === 'duration') this.formatDuration(outcome.micros);
-      else this.formatDivisionResult(outcome.count, outcome.remainder, outcome.ratio);
-      const split = splitDays(this.dayPart.value);
-      this.years.value = split.years;
-      this.months.value = split.months;
-      this.weeks.value = split.weeks;
-      this.days.value = split.days;
-    });
-    void navigatorKey.currentContext.pushNamed('/timeCalculatorResultPage');
-  }
-
-  /** Stores the parts and totals of a duration, in microseconds. */
-  formatDuration(micros: bigint): void {
-    const parts = splitParts(micros);
-    const totals = durationTotals(micros);
-    batch(() => {
-      this.setParts(parts);
-      this.totalDays.value = totals.totalDays;
-      this.totalHours.value = totals.totalHours;
-      this.totalMinutes.value = totals.totalMinutes;
-      this.totalSeconds.value = totals.totalSeconds;
-      this.isDivisionByTime.value = false;
-      this.answerText.value = durationAnswerText(parts, totals);
-    });
-  }
-
-  /** Stores a division by time: the whole count, the remainder (microseconds) as parts, the ratio. */
-  formatDivisionResult(count: bigint, remainder: bigint, ratio: number): void {
-    const parts = splitParts(remainder);
-    batch(() => {
-      this.setParts(parts);
-      this.count.value = count;
-      this.ratio.value = ratio;
-      this.isDivisionByTime.value = true;
-      this.answerText.value = divisionAnswerText(count, ratio, parts);
-    });
-  }
-
-  private setParts(p: TimeParts): void {
-    this.dayPart.value = p.dayPart;
-    this.hourPart.value = p.hourPart;
-    this.minutePart.value = p.minutePart;
-    this.secondPart.value = p.secondPart;
+      second: {
+        days: this.days2Controller.value,
+        hours: this.hours2Controller.value,
+        minutes: this.minutes2Controller.value,
+        seconds: this.seconds2Controller.value,
+      },
+      number: this.numberController.value,
+    };
+    const outcome = timeOutcome(texts, this.operation.value, this.figures.peek());
+    openResultPage(outcome, this.figures, '/timeCalculatorResultPage');
   }
 
   /** The alternative total of the last result ("2 days 1 hours"). */
   buildTimeString(): string {
-    return buildTimeString({
-      years: this.years.value,
-      months: this.months.value,
-      weeks: this.weeks.value,
-      days: this.days.value,
-      dayPart: this.dayPart.value,
-      hourPart: this.hourPart.value,
-      minutePart: this.minutePart.value,
-      secondPart: this.secondPart.value,
-    });
+    return buildTimeString(this.figures.value);
   }
 
-  /** Empties the nine fields; the operation and the result stay. */
+  /** Empties the nine fields; the operation and the figures stay. */
   allFieldClear(): void {
     batch(() => {
       for (const c of [

@@ -1,6 +1,13 @@
-// The time calculator's arithmetic, on exact whole microseconds (BigInt, so no size wraps).
+// The time calculator's arithmetic, on exact whole microseconds (BigInt, so no size wraps), and
+// the texts its result page shows.
 import { fixedText } from '../../../../platform/format';
-import { tryParseBigInt } from '../../../../platform/read';
+import {
+  FieldProblem,
+  outcomeOf,
+  requireShowable,
+  wholeField,
+  type Outcome,
+} from '../../../../core/forms/field_reading';
 
 export const OPERATIONS = [
   '+ Add',
@@ -31,12 +38,6 @@ export interface DurationTexts {
   seconds: string;
 }
 
-export interface TimeInputs {
-  first: DurationTexts;
-  second: DurationTexts;
-  number: string;
-}
-
 /** A duration split into days, hours, minutes and seconds; each part carries the duration's sign. */
 export interface TimeParts {
   dayPart: bigint;
@@ -61,23 +62,80 @@ export interface TimeTotals {
   totalSeconds: number;
 }
 
-/** What a Calculate works out, before it is split for the screen. */
-export type TimeOutcome =
-  | { kind: 'duration'; micros: bigint }
-  | { kind: 'division'; count: bigint; remainder: bigint; ratio: number }
-  | { kind: 'message'; message: string };
-
-/** A duration field: a whole number, or 0 when the text is not one. */
-function readPart(text: string): bigint {
-  return tryParseBigInt(text) ?? 0n;
+/** The form's nine texts, as typed. */
+export interface TimeTexts {
+  first: DurationTexts;
+  second: DurationTexts;
+  number: string;
 }
 
-export function durationMicros(t: DurationTexts): bigint {
+/**
+ * What the result page shows: the parts of the result (of the remainder after a division by
+ * time), their split into years, months, weeks and days, the four totals, and after a division
+ * by time its whole count and ratio; with the answer as one text.
+ */
+export interface TimeFigures extends TimeParts, DaySplit, TimeTotals {
+  answerText: string;
+  /** Whether the figures are a division by time, whose count and ratio follow. */
+  isDivisionByTime: boolean;
+  count: bigint;
+  ratio: number;
+}
+
+/** The figures before any Calculate: every part, total and count 0. */
+export const INITIAL_FIGURES: TimeFigures = {
+  answerText: '',
+  totalDays: 0.0,
+  totalHours: 0.0,
+  totalMinutes: 0.0,
+  totalSeconds: 0.0,
+  dayPart: 0n,
+  hourPart: 0n,
+  minutePart: 0n,
+  secondPart: 0n,
+  years: 0n,
+  months: 0n,
+  weeks: 0n,
+  days: 0n,
+  isDivisionByTime: false,
+  count: 0n,
+  ratio: 0.0,
+};
+
+export const NUMBER = 'Number';
+
+const UNIT_NAMES: readonly [keyof DurationTexts, string][] = [
+  ['days', 'Days'],
+  ['hours', 'Hours'],
+  ['minutes', 'Minutes'],
+  ['seconds', 'Seconds'],
+];
+
+/** The name a message gives a duration field: "Hours of the first duration". */
+export function durationFieldName(unit: keyof DurationTexts, which: 'first' | 'second'): string {
+  const label = UNIT_NAMES.find(([u]) => u === unit)?.[1] ?? unit;
+  return `${label} of the ${which} duration`;
+}
+
+/**
+ * A field as a whole number in decimal digits, signed, up to 9,007,199,254,740,991 either way;
+ * otherwise a FieldProblem naming the field. An empty duration field counts as 0.
+ */
+function readWhole(text: string, name: string): bigint {
+  if (text === '') return 0n;
+  return BigInt(wholeField(text, name, { min: -Number.MAX_SAFE_INTEGER }));
+}
+
+/** A duration's four fields, read in the form's order, in microseconds. */
+export function durationMicros(t: DurationTexts, which: 'first' | 'second'): bigint {
+  const [days, hours, minutes, seconds] = UNIT_NAMES.map(([unit]) =>
+    readWhole(t[unit], durationFieldName(unit, which)),
+  ) as [bigint, bigint, bigint, bigint];
   return (
-    readPart(t.seconds) * MICROS_PER_SECOND +
-    readPart(t.minutes) * MICROS_PER_MINUTE +
-    readPart(t.hours) * MICROS_PER_HOUR +
-    readPart(t.days) * MICROS_PER_DAY
+    seconds * MICROS_PER_SECOND +
+    minutes * MICROS_PER_MINUTE +
+    hours * MICROS_PER_HOUR +
+    days * MICROS_PER_DAY
   );
 }
 
@@ -111,39 +169,87 @@ export function durationTotals(micros: bigint): TimeTotals {
   return { totalDays: s / 86400.0, totalHours: s / 3600.0, totalMinutes: s / 60.0, totalSeconds: s };
 }
 
-/** Reads the texts, checks them and works the chosen operation out. */
-export function calculateTime(inputs: TimeInputs, op: TimeOperation): TimeOutcome {
-  const byNumber = usesNumber(op);
-  if (byNumber ? inputs.number === '' : allEmpty(inputs.first) && allEmpty(inputs.second)) {
-    return { kind: 'message', message: FILL_ALL_FIELDS };
-  }
-  const d1 = durationMicros(inputs.first);
-  const d2 = durationMicros(inputs.second);
-  const n = tryParseBigInt(inputs.number) ?? 1n;
-  switch (op) {
-    case '+ Add':
-      return { kind: 'duration', micros: d1 + d2 };
-    case '- Subtract':
-      return { kind: 'duration', micros: d1 - d2 };
-    case '× Multiply by a number':
-      return { kind: 'duration', micros: d1 * n };
-    case '÷ Divide by a number':
-      if (n === 0n) return { kind: 'message', message: DIVIDE_BY_ZERO };
-      return { kind: 'duration', micros: d1 / n };
-    case '÷ Divide by time': {
-      const s1 = d1 / MICROS_PER_SECOND;
-      const s2 = d2 / MICROS_PER_SECOND;
-      if (s2 === 0n) return { kind: 'message', message: DIVIDE_BY_ZERO };
-      const count = s1 / s2;
-      // The remainder is what the count leaves over, so count × s2 + remainder is s1.
-      return {
-        kind: 'division',
-        count,
-        remainder: (s1 - count * s2) * MICROS_PER_SECOND,
-        ratio: Number(s1) / Number(s2),
-      };
+/**
+ * The figures of a duration result. The totals are shown with five decimals, so each must fit
+ * fifteen digits: the minutes are the first to outgrow them, at 10^10 minutes (600,000,000,000
+ * seconds, about 19,000 years) either way, where the result is refused as too large. The
+ * seconds, a whole number, are exact well beyond that; the parts are exact at any size.
+ */
+export function formatDuration(micros: bigint): TimeFigures {
+  const parts = splitParts(micros);
+  const totals = durationTotals(micros);
+  requireShowable(5, [totals.totalDays, totals.totalHours, totals.totalMinutes]);
+  return {
+    ...INITIAL_FIGURES,
+    ...parts,
+    ...splitDays(parts.dayPart),
+    ...totals,
+    answerText: durationAnswerText(parts, totals),
+  };
+}
+
+/**
+ * The figures of a division by time: the remainder's parts, the whole count and the ratio (shown
+ * with four decimals, so below 10^11). The totals are not part of its answer: they stay as
+ * `before` had them.
+ */
+export function formatDivisionResult(
+  count: bigint,
+  remainder: bigint,
+  ratio: number,
+  before: TimeTotals,
+): TimeFigures {
+  requireShowable(4, [ratio]);
+  const parts = splitParts(remainder);
+  return {
+    ...INITIAL_FIGURES,
+    totalDays: before.totalDays,
+    totalHours: before.totalHours,
+    totalMinutes: before.totalMinutes,
+    totalSeconds: before.totalSeconds,
+    ...parts,
+    ...splitDays(parts.dayPart),
+    isDivisionByTime: true,
+    count,
+    ratio,
+    answerText: divisionAnswerText(count, ratio, parts),
+  };
+}
+
+/**
+ * One Calculate: the texts the operation uses, each read once in the form's order, then the
+ * operation worked out on exact microseconds. Nothing to work on, a field that is not a whole
+ * number or is too large, a zero divisor, or figures too large to show exactly give the reason.
+ * `before` is what the last Calculate showed, whose totals a division by time leaves alone.
+ */
+export function timeOutcome(
+  t: TimeTexts,
+  op: TimeOperation,
+  before: TimeTotals = INITIAL_FIGURES,
+): Outcome<TimeFigures> {
+  return outcomeOf(() => {
+    const byNumber = usesNumber(op);
+    if (byNumber ? t.number === '' : allEmpty(t.first) && allEmpty(t.second)) {
+      throw new FieldProblem(FILL_ALL_FIELDS);
     }
-  }
+    const d1 = durationMicros(t.first, 'first');
+    if (byNumber) {
+      const n = readWhole(t.number, NUMBER);
+      if (op === '× Multiply by a number') return formatDuration(d1 * n);
+      if (n === 0n) throw new FieldProblem(DIVIDE_BY_ZERO, NUMBER);
+      return formatDuration(d1 / n);
+    }
+    const d2 = durationMicros(t.second, 'second');
+    if (op === '+ Add') return formatDuration(d1 + d2);
+    if (op === '- Subtract') return formatDuration(d1 - d2);
+    const s1 = d1 / MICROS_PER_SECOND;
+    const s2 = d2 / MICROS_PER_SECOND;
+    if (s2 === 0n) throw new FieldProblem(DIVIDE_BY_ZERO);
+    const count = s1 / s2;
+    // The remainder is what the count leaves over, so count × s2 + remainder is s1.
+    const remainder = (s1 - count * s2) * MICROS_PER_SECOND;
+    return formatDivisionResult(count, remainder, Number(s1) / Number(s2), before);
+  });
 }
 
 /** The alternative total: the parts above 0, each with its word ("2 days 1 hours"). */
