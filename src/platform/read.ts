@@ -29,15 +29,24 @@ export function readFormReal(text: string): number | null {
   return REAL.test(t) ? Number(t) : null;
 }
 
-/** A whole number in the signed 64-bit range, decimal or 0x-hexadecimal, exactly, or null. */
-export function tryParseBigInt(text: string): bigint | null {
+/** A whole number of any size, decimal or 0x-hexadecimal, exactly, or null. */
+export function readWholeOrHex(text: string): bigint | null {
   const m = WHOLE.exec(text.trim());
   if (!m) return null;
   const [, sign, dec, hex] = m;
   const magnitude = dec !== undefined ? BigInt(dec) : BigInt(`0x${hex ?? '0'}`);
-  const value = sign === '-' ? -magnitude : magnitude;
-  if (value < INT64_MIN || value > INT64_MAX) return null;
-  return value;
+  return sign === '-' ? -magnitude : magnitude;
+}
+
+/** Whether a whole number lies in the signed 64-bit range. */
+export function inInt64(value: bigint): boolean {
+  return value >= INT64_MIN && value <= INT64_MAX;
+}
+
+/** A whole number in the signed 64-bit range, decimal or 0x-hexadecimal, exactly, or null. */
+export function tryParseBigInt(text: string): bigint | null {
+  const value = readWholeOrHex(text);
+  return value !== null && inInt64(value) ? value : null;
 }
 
 /** A whole number in the signed 64-bit range, decimal or 0x-hexadecimal, or null. */

@@ -32,7 +32,7 @@ describe('fractionOutcome', () => {
     ['-1', '2', '+', '1', '3', '-1/6 -1/6'],
     ['1', '2', '÷', '-3', '4', '4/-6 2/-3'],
     ['007', '2', '+', '1', '2', '16/4 4/1'],
-    [' 16 ', '+3', '*', '1', '1', '16/3 16/3'],
+    [' 0x10 ', '+3', '*', '1', '1', '16/3 16/3'],
     ['0', '5', '*', '3', '4', '0/20 0/1'],
     ['0', '5', '+', '0', '7', '0/35 0/1'],
   ] as const)('%s/%s %s %s/%s is %s', (a, b, op, c, d, shown) => {
@@ -63,7 +63,8 @@ describe('fractionOutcome', () => {
     ['1.5', 'Please enter a whole number for Second numerator'],
     ['1e3', 'Please enter a whole number for Second numerator'],
     ['12abc', 'Please enter a whole number for Second numerator'],
-    ['0x10', 'Please enter a whole number for Second numerator'],
+    ['0x', 'Please enter a whole number for Second numerator'],
+    ['0x8000000000000000', 'Second numerator is too large to work with'],
     ['1,000', 'Please enter a whole number for Second numerator'],
     ['9223372036854775808', 'Second numerator is too large to work with'],
     ['-9223372036854775809', 'Second numerator is too large to work with'],

@@ -1,6 +1,6 @@
 // Fractions on exact whole numbers. Calculate packs the two numerators into one pair and the
 // two denominators into another, and each operation answers (numerator, denominator).
-import { readFormWhole } from '../../../../platform/read';
+import { inInt64, readWholeOrHex } from '../../../../platform/read';
 import { FieldProblem, outcomeOf, type Outcome } from '../../../../core/forms/field_reading';
 import { tooLargeNumberMessage } from '../../../../core/forms/messages';
 
@@ -105,15 +105,15 @@ export function debugMarkOf(problem: string): string | undefined {
   return EMPTY_CHECKS.find((check) => check.message === problem)?.mark;
 }
 
-const INT64_MIN = -(2n ** 63n);
-const INT64_MAX = 2n ** 63n - 1n;
-
-/** A field as a whole number in decimal digits within the signed 64-bit range, or a FieldProblem naming it. */
+/**
+ * A field as a whole number (decimal, or hexadecimal after "0x") within the signed 64-bit range,
+ * or a FieldProblem naming it.
+ */
 function readWhole(t: FractionTexts, field: keyof FractionTexts): bigint {
   const name = FIELD_NAMES[field];
-  const value = readFormWhole(t[field]);
+  const value = readWholeOrHex(t[field]);
   if (value === null) throw new FieldProblem(`Please enter a whole number for ${name}`, name);
-  if (value < INT64_MIN || value > INT64_MAX) throw new FieldProblem(tooLargeNumberMessage(name), name);
+  if (!inInt64(value)) throw new FieldProblem(tooLargeNumberMessage(name), name);
   return value;
 }
 
