@@ -20,7 +20,7 @@ export function BodyfatResultScreen({ bodyFatText, weightText, isUsUnit }: Bodyf
   const { fatMass, caloriesToBurn } = fatMassAndCalories(bodyFatText, weightText, isUsUnit);
   console.debug(caloriesToBurn);
   return (
-    <FitnessResultPage gapAbove>
+    <FitnessResultPage bodyClass="body-fat-result-body">
       <FitnessBanner height={120}>
         {globalText20('Body Fat:', { color: Colors.white, alignment: 'centerLeft' })}
         <div>
