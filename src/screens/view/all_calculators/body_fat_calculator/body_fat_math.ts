@@ -2,7 +2,14 @@
 import { fixedText, formatPattern } from '../../../../platform/format';
 import { readFormReal, readOrZero } from '../../../../platform/read';
 import { FieldProblem, outcomeOf, type Outcome } from '../../../../core/forms/field_reading';
-import { AGE, FEET, INCH, requireFilled, WEIGHT } from '../../../../core/utils/fitness/body_measures';
+import {
+  AGE,
+  FEET,
+  INCH,
+  KG_PER_POUND,
+  requireFilled,
+  WEIGHT,
+} from '../../../../core/utils/fitness/body_measures';
 import { CHECK_MEASUREMENTS, type Gender } from '../../../../core/utils/fitness/fitness_types';
 
 /** The form's texts, as typed. */
@@ -68,8 +75,9 @@ export function bodyFatOutcome(t: BodyFatTexts, isUsUnit: boolean, gender: Gende
     if (!(girth > 0 && height > 0)) throw new FieldProblem(CHECK_MEASUREMENTS);
     const bodyFat = percentage(gender, isUsUnit, girth, height);
     const text = bodyFatText(bodyFat);
-    const { fatMass } = fatMassAndCalories(text, t.weight, isUsUnit);
-    if (!(bodyFat > LEANEST && bodyFat < FATTEST) || fatMass > poundsOf(t.weight, isUsUnit)) {
+    const pounds = inPounds(weight, isUsUnit);
+    const { fatMass } = massAndCalories(readOrZero(text), pounds);
+    if (!(bodyFat > LEANEST && bodyFat < FATTEST) || fatMass > pounds) {
       throw new FieldProblem(CHECK_MEASUREMENTS);
     }
     return { bodyFat, bodyFatText: text, isUsUnit, weightText: t.weight, girthLog: lg(girth) };
@@ -99,21 +107,24 @@ export interface FatMassAndCalories {
   caloriesToBurn: number;
 }
 
-/** The weight text in pounds: as typed in US units, kilograms converted in metric units. */
-function poundsOf(weightText: string, isUsUnit: boolean): number {
-  const typed = readOrZero(weightText);
-  return isUsUnit ? typed : typed / 0.453592;
+/** A weight in pounds: as typed in US units, kilograms converted in metric units. */
+const inPounds = (weight: number, isUsUnit: boolean) => (isUsUnit ? weight : weight / KG_PER_POUND);
+
+/** Fat mass in pounds from a percentage, and 35 kcal for each pound of weight. */
+function massAndCalories(percent: number, pounds: number): FatMassAndCalories {
+  return { fatMass: (percent / 100) * pounds, caloriesToBurn: (3500 * pounds) / 100 };
 }
 
-/** Fat mass in pounds from the whole-number percentage, and 35 kcal for each pound of weight. */
+/**
+ * The result page's figures from its texts: the fat mass of the whole-number percentage, the
+ * calories of the weight (texts that are not numbers count as 0).
+ */
 export function fatMassAndCalories(
   bodyFatText: string,
   weightText: string,
   isUsUnit: boolean,
 ): FatMassAndCalories {
-  const pounds = poundsOf(weightText, isUsUnit);
-  const percent = readOrZero(bodyFatText);
-  return { fatMass: (percent / 100) * pounds, caloriesToBurn: (3500 * pounds) / 100 };
+  return massAndCalories(readOrZero(bodyFatText), inPounds(readOrZero(weightText), isUsUnit));
 }
 
 /** "32.4 lbs"-style fat mass figure: one decimal. */
@@ -121,7 +132,7 @@ export function fatMassText(fatMass: number): string {
   return fixedText(fatMass, 1);
 }
 
-/** Calories to burn, whole and in groups of two ("63,00"). */
+/** Calories to burn, whole, grouped like the two-decimal figures ("6,300", "1,00,000"). */
 export function caloriesToBurnText(calories: number): string {
   return formatPattern(calories, '#,##,##');
 }
