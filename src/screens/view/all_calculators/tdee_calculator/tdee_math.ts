@@ -71,7 +71,7 @@ export interface Intakes {
 }
 
 /** The intakes before any Calculate: empty texts. */
-export const NO_INTAKES: Intakes = {
+const NO_INTAKES: Intakes = {
   mildLossText: '',
   lossText: '',
   extremeLossText: '',
