@@ -50,6 +50,23 @@ test.describe('BMI calculator', () => {
     await expect(result.locator('.bmi-index')).toHaveText('BMI = 30.4  Obese');
     await expect(result.locator('svg.bmi-marker polygon')).toHaveAttribute('fill', '#f04e71');
   });
+
+  test('feet of 1e400 or a weight of 0 name the field, in either unit system', async ({ page }) => {
+    await openHome(page);
+    await openTile(page, 'BMI Calculator');
+    await fill(page, { Age: '30', Feet: '1e400', Weight: '150' });
+    await press(page, 'Calculate');
+    await expect(toast(page)).toContainText('Please enter a valid height');
+    await field(page, 'Feet').fill('5');
+    await field(page, 'Weight').fill('0');
+    await press(page, 'Calculate');
+    await expect(toast(page)).toContainText('Weight must be above 0');
+    await tab(page, 'Matrics Units');
+    await field(page, 'cm').fill('170');
+    await press(page, 'Calculate');
+    await expect(toast(page)).toContainText('Weight must be above 0');
+    await expect(topPage(page)).toHaveAttribute('data-route', '/bMICalculator');
+  });
 });
 
 test.describe('BMR calculator', () => {
@@ -94,6 +111,23 @@ test.describe('Body fat calculator', () => {
     await expect(result).toHaveAttribute('data-route', '/bodyfatResultScreen');
     await expect(result.locator('.fitness-banner')).toHaveText('Body Fat:18 % = 32.4 lbs');
     await expect(result).toContainText('At least: 6,300 Calories');
+  });
+
+  test('metric man 30, 80 kg, 178 cm, neck 38, waist 39 (-91 %): the "Error" dialog, nothing opens', async ({
+    page,
+  }) => {
+    await openHome(page);
+    await openTile(page, 'Body Fat Calculator');
+    await tab(page, 'Matrics Units');
+    await fill(page, { Age: '30', Weight: '80', cm: '178', Neck: '38', Waist: '39' });
+    await press(page, 'Calculate');
+    const dialog = page.getByRole('alertdialog', { name: 'Error' });
+    await expect(dialog).toContainText('Please check your measurements');
+    await dialog.getByRole('button', { name: 'OK' }).click();
+    await expect(topPage(page)).toHaveAttribute('data-route', '/BodyFatCalculator');
+    await field(page, 'Waist').fill('86');
+    await press(page, 'Calculate');
+    await expect(topPage(page).locator('.fitness-banner')).toHaveText(/^Body Fat:17 % = /);
   });
 
   test('metric woman: the hip field, its toast, and 25 % = 33.1 lbs', async ({ page }) => {
@@ -188,6 +222,35 @@ test.describe('TDEE calculator', () => {
     await expect(result.locator('.intake-card')).toHaveCount(6);
     await expect(result.locator('.intake-card').first()).toHaveText(/4,430 \/ Calories\/day0\.25 Kg \/Week$/);
   });
+
+  test('an empty form asks for the age; back, an edit, then forward shows the first result as it was', async ({
+    page,
+  }) => {
+    await openHome(page);
+    await openTile(page, 'Tdee Calculator');
+    await press(page, 'Calculate');
+    await expect(toast(page)).toContainText('Please enter age');
+    await expect(topPage(page)).toHaveAttribute('data-route', '/tDEECalculator');
+    await fill(page, { Age: '30', Feet: '5', Inch: '10', Weight: '180' });
+    await topPage(page).getByRole('combobox', { name: 'Level of Activity' }).selectOption('moderatelyActive');
+    await press(page, 'Calculate');
+    await expect(topPage(page)).toHaveAttribute('data-route', '/tDEECalculatorResult');
+    await page.goBack();
+    await expect(topPage(page)).toHaveAttribute('data-route', '/tDEECalculator');
+    await tab(page, 'Matrics Units');
+    await fill(page, { cm: '165', Weight: '60' });
+    await topPage(page)
+      .getByRole('combobox', { name: 'Level of Activity' })
+      .selectOption('basalMetabolicRate');
+    await page.goForward();
+    const result = topPage(page);
+    await expect(result).toHaveAttribute('data-route', '/tDEECalculatorResult');
+    await expect(result.locator('.fitness-banner')).toContainText('3,910 Calories/day');
+    await expect(result.locator('.intake-card')).toHaveCount(5);
+    await expect(result.locator('.intake-card').first()).toHaveText(
+      'Mild weight lose:3,524 / Calories/day0.5 Pound /Week',
+    );
+  });
 });
 
 test('the fitness forms, result pages and the "Error" dialog have no accessibility problems', async ({
@@ -223,6 +286,7 @@ test('the fitness forms, result pages and the "Error" dialog have no accessibili
   await back(page);
   await openTile(page, 'Tdee Calculator');
   expect(await axeViolations(page)).toEqual([]);
+  await fill(page, { Age: '30', Feet: '5', Weight: '180' });
   await opened('/tDEECalculatorResult');
   await back(page);
   await openTile(page, 'BMR Calculator');

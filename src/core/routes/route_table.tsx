@@ -167,5 +167,5 @@ export const ROUTES: readonly RouteRow[] = [
   row('/inflationCalculator', 'InflationCalculatorPage', lazy(() => import('../../screens/view/all_calculators/inflation_calculator/inflation_calculator_page'), (m) => <m.InflationCalculatorPage />)),
   row('/inflationCalculatorResult', 'InflationResultScreen', lazy(() => import('../../screens/view/all_calculators/inflation_calculator/inflation_result_screen'), (m) => <m.InflationResultScreen controller={find(m.InflationCalculatorController)} />)),
   row('/tDEECalculator', 'TDEECalculator', lazy(() => import('../../screens/view/all_calculators/tdee_calculator/tdee_calculator'), (m) => <m.TDEECalculator />)),
-  row('/tDEECalculatorResult', 'TdeeResultScrren', lazy(() => import('../../screens/view/all_calculators/tdee_calculator/tdee_result_screen'), (m) => <m.TdeeResultScrren controller={find(m.TdeeController)} />)),
+  row('/tDEECalculatorResult', 'TdeeResultScrren', lazy(() => import('../../screens/view/all_calculators/tdee_calculator/tdee_result_screen'), (m) => <m.TdeeResultScrren figures={lastFigures(m.TdeeController)} />)),
 ];

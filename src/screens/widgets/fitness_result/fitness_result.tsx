@@ -13,21 +13,16 @@ export const FIGURE_GREEN = '#7bff80';
 const LIGHT = '#f3f3f3';
 
 export interface FitnessResultPageProps {
-  /** A 20 px gap between the app bar and the "Calculator" bar. */
-  gapAbove?: boolean;
+  /** A class of the page's own on the column, for its spacing (a gap above the "Calculator" bar). */
+  bodyClass?: string | undefined;
   children: ComponentChildren;
 }
 
 /** "Results" with its back arrow, the "Calculator" bar, and the page's column under them. */
-export function FitnessResultPage({ gapAbove = false, children }: FitnessResultPageProps) {
-  const heading = (
-    <>
-      {gapAbove && <div class="fitness-result-gap" />}
-      <GradientHeading title="Calculator" />
-    </>
-  );
+export function FitnessResultPage({ bodyClass, children }: FitnessResultPageProps) {
+  const classes = bodyClass === undefined ? 'fitness-result-body' : `fitness-result-body ${bodyClass}`;
   return (
-    <ResultPageFrame title="Results" heading={heading} bodyClass="fitness-result-body">
+    <ResultPageFrame title="Results" heading={<GradientHeading title="Calculator" />} bodyClass={classes}>
       {children}
     </ResultPageFrame>
   );

@@ -51,11 +51,15 @@ describe('BMICalculatorScreen', () => {
     expect(harness.push).not.toHaveBeenCalled();
   });
 
-  it('US units with 0 feet open nothing and say nothing', () => {
+  it.each([
+    ['0 feet', '0', '150', 'Error Feet must be above 0'],
+    ['feet that are not finite', '1e400', '150', 'Error Please enter a valid height'],
+    ['a weight that is not a number', '5', 'abc', 'Error Please enter a valid weight'],
+  ])('US units with %s open nothing and say why', (_, feet, weight, message) => {
     render(<BMICalculatorScreen />);
-    fillUs('30', '0', '9', '150');
+    fillUs('30', feet, '9', weight);
     press('Calculate');
-    expect(toasts()).toEqual([]);
+    expect(toasts()).toEqual([message]);
     expect(harness.push).not.toHaveBeenCalled();
   });
 
@@ -76,8 +80,9 @@ describe('BMICalculatorScreen', () => {
   });
 
   it.each([
-    ['0 cm', '0', '70', []],
-    ['0 kg', '170', '0', []],
+    ['0 cm', '0', '70', ['Error Height must be above 0']],
+    ['0 kg', '170', '0', ['Error Weight must be above 0']],
+    ['a weight that is not a number', '170', 'abc', ['Error Please enter a valid weight']],
     ['a height that is not a number', '17o', '70', ['Error Please enter a valid height']],
   ])('metric units with %s open nothing', (_, cm, kg, messages) => {
     render(<BMICalculatorScreen />);

@@ -1,70 +1,99 @@
 import { describe, expect, it } from 'vitest';
-import { bmiArguments, bmiBand, bmiMissing, markerColor, metricBmi, usUnitBmi } from './bmi_math';
+import { figuresOf } from '../../../../test/outcome';
+import { bmiArguments, bmiBand, bmiOutcome, markerColor } from './bmi_math';
 
 const fields = { age: '30', feet: '5', inch: '0', cm: '170', weight: '150' };
+const us = (feet: string, inch: string, weight: string) =>
+  bmiOutcome({ ...fields, feet, inch, weight }, true);
+const metric = (cm: string, weight: string) => bmiOutcome({ ...fields, cm, weight }, false);
 
-describe('bmiMissing', () => {
+describe('bmiOutcome: empty entries', () => {
   it.each([
-    [{ age: '' }, true, 'Please enter age'],
-    [{ age: '', weight: '' }, true, 'Please enter age'],
-    [{ feet: '' }, true, 'Please enter feet'],
-    [{ cm: '' }, false, 'Please enter height'],
-    [{ weight: '' }, true, 'Please enter weight'],
-    [{ weight: '' }, false, 'Please enter weight'],
-    [{ inch: '' }, true, null],
-    [{ feet: '' }, false, null],
-    [{ cm: '' }, true, null],
-  ])('%o, US %s: %s', (change, us, message) => {
-    expect(bmiMissing({ ...fields, ...change }, us)).toBe(message);
+    [{ age: '' }, true, 'Please enter age', 'Age'],
+    [{ age: '', weight: '' }, true, 'Please enter age', 'Age'],
+    [{ feet: '' }, true, 'Please enter feet', 'Feet'],
+    [{ cm: '' }, false, 'Please enter height', 'Height'],
+    [{ weight: '' }, true, 'Please enter weight', 'Weight'],
+    [{ weight: '' }, false, 'Please enter weight', 'Weight'],
+  ])('%o, US %s: %s', (change, isUsUnit, problem, field) => {
+    expect(bmiOutcome({ ...fields, ...change }, isUsUnit)).toEqual({ problem, field });
+  });
+
+  it.each([
+    [{ inch: '' }, true],
+    [{ feet: '' }, false],
+    [{ cm: '' }, true],
+  ])('%o is not asked for in US %s', (change, isUsUnit) => {
+    expect(bmiOutcome({ ...fields, ...change }, isUsUnit).problem).toBeUndefined();
   });
 });
 
-describe('usUnitBmi', () => {
+describe('bmiOutcome: US units', () => {
   it.each([
-    ['150', '5', '0', 29.291666666666664],
-    ['150', '5', '9', 22.148708254568366],
-    ['150', '5', '', 29.291666666666664],
-    ['150', '5', 'x', 29.291666666666664],
-  ])('%s lb, %s ft %s in', (w, ft, inch, bmi) => {
-    expect(usUnitBmi(w, ft, inch)).toBeCloseTo(bmi, 10);
+    ['150', '5', '0', 29.291666666666664, 'Overweight', 0.6],
+    ['150', '5', '9', 22.148708254568366, 'Normal Weight', 0.4],
+    ['150', '5', '', 29.291666666666664, 'Overweight', 0.6],
+  ])('%s lb, %s ft %s in', (w, ft, inch, bmi, category, progressValue) => {
+    expect(figuresOf(us(ft, inch, w))).toEqual({
+      bmi: expect.closeTo(bmi, 10) as number,
+      progressValue,
+      category,
+      isUsUnit: true,
+    });
   });
 
   it('gives exactly the worked value for 5 ft 9 in, 150 lb', () => {
-    expect(usUnitBmi('150', '5', '9')).toBe(22.148708254568366);
-  });
-
-  it.each([
-    ['150', '0', '0'],
-    ['0', '5', '0'],
-    ['-1', '5', '0'],
-    ['150', '5', '-1'],
-    ['abc', '5', '0'],
-    ['150', 'abc', '0'],
-    ['1e308', '1e-200', '0'],
-  ])('%s lb, %s ft %s in computes nothing', (w, ft, inch) => {
-    expect(usUnitBmi(w, ft, inch)).toBeNull();
+    expect(figuresOf(us('5', '9', '150')).bmi).toBe(22.148708254568366);
   });
 });
 
-describe('metricBmi', () => {
+describe('bmiOutcome: metric units', () => {
   it.each([
-    ['170', '70', 24.221453287197235],
-    ['170', '72', 24.913494809688583],
-    ['170', '86.5', 29.93079584775086],
-    ['170', '88', 30.44982698961938],
-  ])('%s cm, %s kg', (cm, kg, bmi) => {
-    expect(metricBmi(cm, kg)).toEqual({ bmi: expect.closeTo(bmi, 10) as number });
+    ['170', '70', 24.221453287197235, 'Normal Weight'],
+    ['170', '72', 24.913494809688583, 'Normal Weight'],
+    ['170', '86.5', 29.93079584775086, 'Overweight'],
+    ['170', '88', 30.44982698961938, 'Obese'],
+  ])('%s cm, %s kg', (cm, kg, bmi, category) => {
+    const f = figuresOf(metric(cm, kg));
+    expect([f.bmi, f.category, f.isUsUnit]).toEqual([expect.closeTo(bmi, 10), category, false]);
+  });
+});
+
+describe('bmiOutcome: impossible entries name their field, alike in both unit systems', () => {
+  const height = { us: (t: string) => us(t, '0', '150'), metric: (t: string) => metric(t, '70') };
+  const weight = { us: (t: string) => us('5', '9', t), metric: (t: string) => metric('170', t) };
+  it.each([
+    ['abc', 'Please enter a valid weight'],
+    ['1e400', 'Please enter a valid weight'],
+    ['Infinity', 'Please enter a valid weight'],
+    ['0', 'Weight must be above 0'],
+    ['-1', 'Weight must be above 0'],
+  ])('a weight of %s: %s', (text, problem) => {
+    expect(weight.us(text)).toEqual({ problem, field: 'Weight' });
+    expect(weight.metric(text)).toEqual({ problem, field: 'Weight' });
   });
 
   it.each([
-    ['0', '70', 'none'],
-    ['170', '0', 'none'],
-    ['-170', '70', 'none'],
-    ['abc', '70', 'height'],
-    ['170', '7o', 'weight'],
-    ['170', 'Infinity', 'weight'],
-  ])('%s cm, %s kg gives no BMI (%s)', (cm, kg, problem) => {
-    expect(metricBmi(cm, kg)).toEqual({ problem });
+    ['abc', 'Please enter a valid height', 'Please enter a valid height'],
+    ['1e400', 'Please enter a valid height', 'Please enter a valid height'],
+    ['0', 'Feet must be above 0', 'Height must be above 0'],
+    ['-170', 'Feet must be above 0', 'Height must be above 0'],
+  ])('a height of %s: %s in feet, %s in centimetres', (text, inFeet, inCm) => {
+    expect(height.us(text)).toEqual({ problem: inFeet, field: 'Feet' });
+    expect(height.metric(text)).toEqual({ problem: inCm, field: 'Height' });
+  });
+
+  it.each([
+    ['x', 'Please enter a valid inch'],
+    ['1e400', 'Please enter a valid inch'],
+    ['-1', 'Inch cannot be negative'],
+  ])('inches of %s: %s', (inch, problem) => {
+    expect(us('5', inch, '150')).toEqual({ problem, field: 'Inch' });
+  });
+
+  it('refuses an index too large to show', () => {
+    expect(us('1e-200', '0', '1e308')).toEqual({ problem: 'Please check your measurements' });
+    expect(metric('1e-150', '1e10')).toEqual({ problem: 'Please check your measurements' });
   });
 });
 
@@ -93,6 +122,11 @@ describe('bmiBand', () => {
   });
 
   it('builds the result list of BMI, position, band and unit flag', () => {
-    expect(bmiArguments(22.148708254568366, true)).toEqual([22.148708254568366, 0.4, 'Normal Weight', true]);
+    expect(bmiArguments(figuresOf(us('5', '9', '150')))).toEqual([
+      22.148708254568366,
+      0.4,
+      'Normal Weight',
+      true,
+    ]);
   });
 });

@@ -1,53 +1,51 @@
 // The body-mass index from US or metric measures, its band and the gauge's colours.
-import { readFormReal, readOrZero } from '../../../../platform/read';
+import { outcomeOf, requireShowable, type Outcome } from '../../../../core/forms/field_reading';
+import {
+  bodyWeight,
+  heightInCm,
+  heightInInches,
+  requireBodyTexts,
+  type BodyTexts,
+} from '../../../../core/utils/fitness/body_measures';
+import { CHECK_MEASUREMENTS } from '../../../../core/utils/fitness/fitness_types';
 
-export interface BmiFields {
-  age: string;
-  feet: string;
-  inch: string;
-  cm: string;
-  weight: string;
-}
-
-/** The first missing entry's message, or null when the form may calculate. */
-export function bmiMissing(f: BmiFields, isUsUnit: boolean): string | null {
-  if (f.age === '') return 'Please enter age';
-  if (isUsUnit && f.feet === '') return 'Please enter feet';
-  if (!isUsUnit && f.cm === '') return 'Please enter height';
-  if (f.weight === '') return 'Please enter weight';
-  return null;
+/** What a Calculate hands the result page: the index, its band and gauge position, the units. */
+export interface BmiFigures {
+  bmi: number;
+  progressValue: number;
+  category: string;
+  isUsUnit: boolean;
 }
 
 /**
- * BMI from pounds, feet and inches (unreadable texts count as 0). Null, so nothing opens, unless
- * weight and feet are above 0 and inches not below it, or when the figure is not finite.
+ * A Calculate's reading of the texts, each read once: the figures, or why there are none. First
+ * the empty entries, in the form's order ("Please enter age", "Please enter feet", "Please enter
+ * height", "Please enter weight"); then, the same in both unit systems, a height or weight that is
+ * not a finite number or is 0 or less, negative inches (an empty inches field is 0), or an index
+ * too large to show.
  */
-export function usUnitBmi(weightText: string, feetText: string, inchText: string): number | null {
-  const weight = readOrZero(weightText);
-  const feet = readOrZero(feetText);
-  const inch = readOrZero(inchText);
-  if (!(weight > 0 && feet > 0 && inch >= 0)) return null;
-  const inches = feet * 12 + inch;
-  const bmi = (weight / (inches * inches)) * 703;
-  return Number.isFinite(bmi) ? bmi : null;
+export function bmiOutcome(t: BodyTexts, isUsUnit: boolean): Outcome<BmiFigures> {
+  return outcomeOf(() => {
+    requireBodyTexts(t, isUsUnit);
+    const bmi = isUsUnit ? usUnitBmi(t) : metricBmi(t);
+    requireShowable(1, [bmi], CHECK_MEASUREMENTS);
+    const band = bmiBand(bmi);
+    return { bmi, progressValue: band.progressValue, category: band.category, isUsUnit };
+  });
 }
 
-/** Why a metric BMI cannot be worked out, or its value. */
-export type MetricBmi = { bmi: number } | { problem: 'height' | 'weight' | 'none' };
+/** Pounds over the height in inches squared, times 703. */
+function usUnitBmi(t: BodyTexts): number {
+  const inches = heightInInches(t.feet, t.inch);
+  const pounds = bodyWeight(t.weight);
+  return (pounds / (inches * inches)) * 703;
+}
 
-/**
- * BMI from centimetres and kilograms. A text that is not a number names its field; a height or
- * weight of 0 or less, or a figure too large to be finite, gives no BMI and no message.
- */
-export function metricBmi(cmText: string, weightText: string): MetricBmi {
-  const cm = readFormReal(cmText);
-  if (cm === null) return { problem: 'height' };
-  const kg = readFormReal(weightText);
-  if (kg === null) return { problem: 'weight' };
-  if (!(cm > 0 && kg > 0)) return { problem: 'none' };
-  const m = cm / 100;
-  const bmi = kg / (m * m);
-  return Number.isFinite(bmi) ? { bmi } : { problem: 'none' };
+/** Kilograms over the height in metres squared. */
+function metricBmi(t: BodyTexts): number {
+  const m = heightInCm(t.cm) / 100;
+  const kg = bodyWeight(t.weight);
+  return kg / (m * m);
 }
 
 export interface BmiBand {
@@ -97,7 +95,6 @@ export function markerColor(bmi: number): string {
 /** The argument list of the result route: BMI, gauge position, band text, US units. */
 export type BmiArguments = [number, number, string, boolean];
 
-export function bmiArguments(bmi: number, isUsUnit: boolean): BmiArguments {
-  const band = bmiBand(bmi);
-  return [bmi, band.progressValue, band.category, isUsUnit];
+export function bmiArguments(f: BmiFigures): BmiArguments {
+  return [f.bmi, f.progressValue, f.category, f.isUsUnit];
 }

@@ -56,6 +56,7 @@ describe('BodyFatCalculator', () => {
     ['neck and waist empty', { Neck: '', Waist: '' }, 'Missing Information'],
     ['a weight of 0', { Weight: '0' }, 'Invalid weight'],
     ['a waist equal to the neck', { Waist: '15' }, 'Please check your measurements'],
+    ['a waist of 1000, 165 %', { Waist: '1000' }, 'Please check your measurements'],
   ])('%s: the "Error" dialog says %s, and OK closes it', (_, change, message) => {
     render(<BodyFatCalculator />);
     fill({ ...usMan, ...change });

@@ -1,7 +1,7 @@
 // The body fat form: age, gender, weight, height, neck, waist and, for women, hip.
 import { useSignal } from '@preact/signals';
 import { useState } from 'preact/hooks';
-import { navigatorKey } from '../../../../core/routes/navigator';
+import { openResultPageWith, type ShowProblem } from '../../../../core/forms/calculate';
 import { errorToast } from '../../../../toast/toast';
 import { AlertDialog } from '../../../widgets/alert_dialog/alert_dialog';
 import {
@@ -11,7 +11,16 @@ import {
   HeightRow,
   useFitnessChoices,
 } from '../../../widgets/fitness_form/fitness_form';
-import { bodyFatMissing, bodyFatText, calculateBodyFat } from './body_fat_math';
+import { bodyFatOutcome, inDialog, type BodyFatFigures } from './body_fat_math';
+
+/** The diagnostics of a calculation, for the debug console. */
+function logCalculation(f: BodyFatFigures, isMale: boolean): void {
+  if (isMale) {
+    console.debug(`The log10 value is ${f.girthLog}`);
+    if (!f.isUsUnit) console.debug(`The log10 value is matrics ${f.girthLog}`);
+  }
+  console.debug(`this is result of the body fat ${f.bodyFat}`);
+}
 
 export function BodyFatCalculator() {
   const weightController = useSignal('');
@@ -25,8 +34,15 @@ export function BodyFatCalculator() {
   const { isUsUnit, gender } = choices;
   const [dialog, setDialog] = useState<string | null>(null);
 
+  /** A missing entry is a toast; what the calculation itself refuses, the "Error" dialog. */
+  const showProblem: ShowProblem = ({ problem }) => {
+    if (inDialog(problem)) setDialog(problem);
+    else errorToast(problem);
+  };
+
+  /** Reads the texts once and opens the result page, or shows the first problem. */
   const onCalculate = () => {
-    const fields = {
+    const texts = {
       age: ageController.value,
       weight: weightController.value,
       height: heightController.value,
@@ -35,27 +51,13 @@ export function BodyFatCalculator() {
       waist: waistController.value,
       hip: hipController.value,
     };
-    const missing = bodyFatMissing(fields, isUsUnit, gender);
-    if (missing !== null) {
-      errorToast(missing);
-      return;
+    const outcome = bodyFatOutcome(texts, isUsUnit, gender);
+    const f = outcome.figures;
+    if (f) logCalculation(f, gender === 'male');
+    const args = (r: BodyFatFigures) => [r.bodyFatText, r.isUsUnit, r.weightText];
+    if (openResultPageWith(outcome, '/bodyfatResultScreen', args, showProblem) && f) {
+      console.debug(`this is result ${f.bodyFat}`);
     }
-    const answer = calculateBodyFat(fields, isUsUnit, gender);
-    if ('dialog' in answer) {
-      setDialog(answer.dialog);
-      return;
-    }
-    if (gender === 'male') {
-      console.debug(`The log10 value is ${answer.girthLog}`);
-      if (!isUsUnit) console.debug(`The log10 value is matrics ${answer.girthLog}`);
-    }
-    console.debug(`this is result of the body fat ${answer.bodyFat}`);
-    void navigatorKey.currentContext.pushNamed('/bodyfatResultScreen', [
-      bodyFatText(answer.bodyFat),
-      isUsUnit,
-      fields.weight,
-    ]);
-    console.debug(`this is result ${answer.bodyFat}`);
   };
 
   const girth = isUsUnit ? 'inchs' : 'cm';

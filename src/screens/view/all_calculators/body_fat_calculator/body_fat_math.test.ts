@@ -1,17 +1,28 @@
 import { describe, expect, it } from 'vitest';
+import type { Gender } from '../../../../core/utils/fitness/fitness_types';
+import { figuresOf } from '../../../../test/outcome';
 import {
-  bodyFatFigures,
-  bodyFatMissing,
+  bodyFatOutcome,
   bodyFatText,
-  calculateBodyFat,
   caloriesToBurnText,
+  fatMassAndCalories as bodyFatFigures,
   fatMassText,
+  inDialog,
+  type BodyFatTexts,
 } from './body_fat_math';
 
 const man = { age: '30', weight: '180', height: '5', inch: '10', neck: '15', waist: '34', hip: '' };
 const woman = { age: '30', weight: '60', height: '165', inch: '', neck: '32', waist: '70', hip: '95' };
 
-describe('bodyFatMissing', () => {
+/** The percentage, or the dialog's message. */
+function calculateBodyFat(t: BodyFatTexts, isUsUnit: boolean, gender: Gender) {
+  const o = bodyFatOutcome(t, isUsUnit, gender);
+  if (o.problem === undefined) return o.figures;
+  if (!inDialog(o.problem)) throw new Error(`a toast: ${o.problem}`);
+  return { dialog: o.problem };
+}
+
+describe('bodyFatOutcome: the toasts of empty entries', () => {
   it.each([
     [{ age: '' }, true, 'male', 'Please enter age'],
     [{ height: '' }, true, 'male', 'Please enter feet'],
@@ -23,11 +34,12 @@ describe('bodyFatMissing', () => {
     [{ hip: '' }, true, 'male', null],
     [{ neck: '', waist: '' }, true, 'male', null],
   ] as const)('%o, US %s, %s: %s', (change, us, gender, message) => {
-    expect(bodyFatMissing({ ...man, ...change }, us, gender)).toBe(message);
+    const problem = bodyFatOutcome({ ...man, hip: '38', ...change }, us, gender).problem;
+    expect(problem !== undefined && !inDialog(problem) ? problem : null).toBe(message);
   });
 });
 
-describe('calculateBodyFat', () => {
+describe('bodyFatOutcome', () => {
   it.each([
     ['US man, 5 ft 10 in, neck 15, waist 34', man, true, 'male', 17.513, '18'],
     ['metric woman, 165 cm, neck 32, waist 70, hip 95', woman, false, 'female', 24.856, '25'],
@@ -48,10 +60,10 @@ describe('calculateBodyFat', () => {
       '27',
     ],
   ] as const)('%s', (_, f, us, gender, bodyFat, text) => {
-    const a = calculateBodyFat(f, us, gender);
-    if (!('bodyFat' in a)) throw new Error(a.dialog);
+    const a = figuresOf(bodyFatOutcome(f, us, gender));
     expect(a.bodyFat).toBeCloseTo(bodyFat, 2);
     expect(bodyFatText(a.bodyFat)).toBe(text);
+    expect([a.bodyFatText, a.isUsUnit, a.weightText]).toEqual([text, us, f.weight]);
   });
 
   it.each([
@@ -74,7 +86,29 @@ describe('calculateBodyFat', () => {
   });
 
   it('takes metric units without inches', () => {
-    expect('bodyFat' in calculateBodyFat({ ...woman, inch: '' }, false, 'female')).toBe(true);
+    expect(bodyFatOutcome({ ...woman, inch: '' }, false, 'female').figures).toBeDefined();
+  });
+
+  it.each([
+    [
+      'metric man 30, 80 kg, 178 cm, neck 38, waist 39 (-91 %)',
+      false,
+      'male',
+      { weight: '80', height: '178', neck: '38', waist: '39' },
+    ],
+    ['US man, waist 1000 (165 %)', true, 'male', { waist: '1000' }],
+    ['US man at 2 % or less (1.87 %)', true, 'male', { neck: '15', waist: '27.5' }],
+    ['US man at 75 % or more (75.2 %)', true, 'male', { neck: '15', waist: '104' }],
+    ['metric woman at 75 % or more', false, 'female', { ...woman, waist: '400', hip: '400' }],
+  ] as const)('%s: the dialog says the measurements are wrong', (_, us, gender, change) => {
+    expect(calculateBodyFat({ ...man, ...change }, us, gender)).toEqual({
+      dialog: 'Please check your measurements',
+    });
+  });
+
+  it('keeps a lean and a heavy body just inside the bounds: 2.17 % and 74.8 %', () => {
+    const at = (waist: string) => figuresOf(bodyFatOutcome({ ...man, waist }, true, 'male')).bodyFat;
+    expect([at('27.6'), at('103')]).toEqual([expect.closeTo(2.17, 2), expect.closeTo(74.77, 2)]);
   });
 });
 

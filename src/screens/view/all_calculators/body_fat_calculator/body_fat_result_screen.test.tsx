@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/preact';
 import { describe, expect, it } from 'vitest';
 import { setUpScreenHarness } from '../../../../test/harness';
+import { resultPageOf } from '../../../../test/result_page';
 import { BodyfatResultScreen } from './body_fat_result_screen';
 
 setUpScreenHarness();
@@ -21,5 +22,10 @@ describe('BodyfatResultScreen', () => {
       `At least: ${calories} Calories`,
     ]);
     expect(screen.getByText(calories)).toHaveClass('burn-figure');
+  });
+
+  it('opened by its route, takes the percentage, the unit flag and the weight text in that order', async () => {
+    const { container } = render(await resultPageOf('/bodyfatResultScreen', ['25', false, '60']));
+    expect(container.querySelector('.fitness-banner')?.textContent).toBe('Body Fat:25 % = 33.1 lbs');
   });
 });

@@ -7,7 +7,7 @@ import {
   FitnessBanner,
   FitnessResultPage,
 } from '../../../widgets/fitness_result/fitness_result';
-import { bodyFatFigures, caloriesToBurnText, fatMassText } from './body_fat_math';
+import { fatMassAndCalories, caloriesToBurnText, fatMassText } from './body_fat_math';
 import './body_fat_result_screen.css';
 
 export interface BodyfatResultScreenProps {
@@ -17,10 +17,10 @@ export interface BodyfatResultScreenProps {
 }
 
 export function BodyfatResultScreen({ bodyFatText, weightText, isUsUnit }: BodyfatResultScreenProps) {
-  const { fatMass, caloriesToBurn } = bodyFatFigures(bodyFatText, weightText, isUsUnit);
+  const { fatMass, caloriesToBurn } = fatMassAndCalories(bodyFatText, weightText, isUsUnit);
   console.debug(caloriesToBurn);
   return (
-    <FitnessResultPage gapAbove>
+    <FitnessResultPage bodyClass="body-fat-result-body">
       <FitnessBanner height={120}>
         {globalText20('Body Fat:', { color: Colors.white, alignment: 'centerLeft' })}
         <div>

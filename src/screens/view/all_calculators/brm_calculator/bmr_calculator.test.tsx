@@ -46,6 +46,18 @@ describe('BmrCalculator', () => {
     expect(harness.push).not.toHaveBeenCalled();
   });
 
+  it('metric 0 cm and 0 kg name the height and open nothing', () => {
+    render(<BmrCalculator />);
+    tab('Matrics Units');
+    fillFields({ Age: '30', cm: '0', Weight: '0' });
+    press('Calculate');
+    expect(toastLabels()).toEqual([errorToastLabel('Height must be above 0')]);
+    typeInto('cm', '170');
+    press('Calculate');
+    expect(toastLabels()).toContain(errorToastLabel('Weight must be above 0'));
+    expect(harness.push).not.toHaveBeenCalled();
+  });
+
   it('keeps each unit system its own weight field and texts', () => {
     render(<BmrCalculator />);
     fillUs();

@@ -1,14 +1,14 @@
 // The BMR form: age, gender and each unit system's own height and weight fields.
 import { useSignal } from '@preact/signals';
-import { navigatorKey } from '../../../../core/routes/navigator';
-import { errorToast } from '../../../../toast/toast';
+import { openResultPageWith } from '../../../../core/forms/calculate';
+import { typedTexts } from '../../../../core/utils/fitness/body_measures';
 import {
   FitnessFormPage,
   FitnessMeasures,
   useFitnessChoices,
   useFitnessTexts,
 } from '../../../widgets/fitness_form/fitness_form';
-import { bmrForMetric, bmrForUsUnit } from './bmr_math';
+import { bmrOutcome } from './bmr_math';
 
 export function BmrCalculator() {
   // Each unit system has its own weight field: pounds in the shared weight text, kilograms apart.
@@ -17,30 +17,16 @@ export function BmrCalculator() {
   const kgController = useSignal('');
   const choices = useFitnessChoices();
   const { isUsUnit, gender } = choices;
+  const shown = { ...texts, weightController: isUsUnit ? poundsController : kgController };
 
+  /** Reads the selected unit system's texts once and opens the result page with the rate. */
   const onCalculate = () => {
-    const fields = {
-      age: texts.ageController.value,
-      feet: texts.feetController.value,
-      inch: texts.inchController.value,
-      cm: texts.cmController.value,
-      kg: kgController.value,
-      pounds: poundsController.value,
-    };
-    const answer = isUsUnit ? bmrForUsUnit(fields, gender) : bmrForMetric(fields, gender);
-    if ('message' in answer) {
-      errorToast(answer.message);
-      return;
-    }
-    void navigatorKey.currentContext.pushNamed('/BRMResultScreen', [answer.bmr]);
+    openResultPageWith(bmrOutcome(typedTexts(shown), isUsUnit, gender), '/BRMResultScreen', (f) => [f.bmr]);
   };
 
   return (
     <FitnessFormPage title="BMR Calculator" onCalculate={onCalculate}>
-      <FitnessMeasures
-        choices={choices}
-        texts={{ ...texts, weightController: isUsUnit ? poundsController : kgController }}
-      />
+      <FitnessMeasures choices={choices} texts={shown} />
     </FitnessFormPage>
   );
 }

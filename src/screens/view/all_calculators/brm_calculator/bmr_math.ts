@@ -1,72 +1,37 @@
 // The basal metabolic rate (Mifflin-St Jeor) from US or metric measures, and its activity rows.
 import { formatPattern, numberText, roundHalfAway } from '../../../../platform/format';
-import { readFormReal } from '../../../../platform/read';
+import { outcomeOf, type Outcome } from '../../../../core/forms/field_reading';
+import {
+  mifflinStJeorOf,
+  requireBodyFigures,
+  requireBodyTexts,
+  type BodyTexts,
+} from '../../../../core/utils/fitness/body_measures';
 import type { Gender } from '../../../../core/utils/fitness/fitness_types';
 
-export interface BmrFields {
-  age: string;
-  feet: string;
-  inch: string;
-  cm: string;
-  kg: string;
-  pounds: string;
+/** What a Calculate hands the result page: the rate in kilocalories a day. */
+export interface BmrFigures {
+  bmr: number;
 }
 
-/** The BMR, or the message to show instead. */
-export type BmrAnswer = { bmr: number } | { message: string };
-
-/** The Mifflin-St Jeor rate from kilograms, centimetres and years. */
-export function mifflinStJeor(kg: number, cm: number, age: number, gender: Gender): number {
-  const s = 10 * kg + 6.25 * cm - 5 * age;
-  return gender === 'male' ? s + 5 : s - 161;
-}
-
-function readAll(texts: readonly [string, string][]): number[] | { message: string } {
-  const values: number[] = [];
-  for (const [text, name] of texts) {
-    const v = readFormReal(text);
-    if (v === null) return { message: `Please enter a valid ${name}` };
-    values.push(v);
-  }
-  return values;
-}
-
-function answer(bmr: number): BmrAnswer {
-  return Number.isFinite(bmr) ? { bmr } : { message: 'Please check your measurements' };
-}
-
-/** US units: feet, inches and pounds, all required; the rate rounded to a whole number. */
-export function bmrForUsUnit(f: BmrFields, gender: Gender): BmrAnswer {
-  if (f.age === '') return { message: 'Please enter age' };
-  if (f.feet === '') return { message: 'Please enter height' };
-  if (f.inch === '') return { message: 'Please enter inch' };
-  if (f.pounds === '') return { message: 'Please enter weight' };
-  const read = readAll([
-    [f.feet, 'height'],
-    [f.inch, 'inch'],
-    [f.pounds, 'weight'],
-    [f.age, 'age'],
-  ]);
-  if (!Array.isArray(read)) return read;
-  const [feet = 0, inch = 0, pounds = 0, age = 0] = read;
-  const kg = pounds * 0.453592;
-  const cm = (feet * 12 + inch) * 2.54;
-  return answer(roundHalfAway(mifflinStJeor(kg, cm, age, gender)));
-}
-
-/** Metric units: centimetres and kilograms; the rate kept unrounded. */
-export function bmrForMetric(f: BmrFields, gender: Gender): BmrAnswer {
-  if (f.age === '') return { message: 'Please enter age' };
-  if (f.cm === '') return { message: 'Please enter height' };
-  if (f.kg === '') return { message: 'Please enter weight' };
-  const read = readAll([
-    [f.age, 'age'],
-    [f.cm, 'height'],
-    [f.kg, 'weight'],
-  ]);
-  if (!Array.isArray(read)) return read;
-  const [age = 0, cm = 0, kg = 0] = read;
-  return answer(mifflinStJeor(kg, cm, age, gender));
+/**
+ * A Calculate's reading of the texts, each read once (`weight` is the pounds field in US units,
+ * the kilograms field in metric units): the rate, or why there is none. First the empty entries
+ * in the form's order; then an age that is not a number from 1 to 120, a height or weight that is
+ * not a number above 0, negative inches; last a rate that is not above 0 or too large to show.
+ * A US rate is rounded to a whole number, a metric one kept as the formula gives it.
+ */
+export function bmrOutcome(t: BodyTexts, isUsUnit: boolean, gender: Gender): Outcome<BmrFigures> {
+  return outcomeOf(() => {
+    requireBodyTexts(t, isUsUnit, { feet: 'Please enter height', inch: 'Please enter inch' });
+    const rate = mifflinStJeorOf(t, isUsUnit, gender);
+    const bmr = isUsUnit ? roundHalfAway(rate) : rate;
+    requireBodyFigures(
+      bmr,
+      BMR_ACTIVITY_ROWS.map(([, factor]) => bmr * factor),
+    );
+    return { bmr };
+  });
 }
 
 /** The result page's activity rows: title and factor. */

@@ -12,7 +12,7 @@ import './brm_result_screen.css';
 
 export function BRMResultScreen({ bmr }: { bmr: number }) {
   return (
-    <FitnessResultPage gapAbove>
+    <FitnessResultPage bodyClass="bmr-result-body">
       <BannerFigure
         caption={globalText20('Basal Metabolic Rate', { color: FIGURE_GREEN, alignment: 'centerLeft' })}
         figure={bmrHeadingText(bmr)}

@@ -59,6 +59,20 @@ describe('CalorieCalculatorScreen', () => {
     expect(harness.push).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['US', { Weight: 'abc' }, 'Please enter a valid weight'],
+    ['US', { Age: '0' }, 'Age must be from 1 to 120'],
+    ['metric', { cm: '0', Weight: '0' }, 'Height must be above 0'],
+  ])('%s %o names the field and opens nothing', (units, change, message) => {
+    render(<CalorieCalculatorScreen />);
+    fill(usMan);
+    if (units === 'metric') fireEvent.click(screen.getByRole('tab', { name: 'Matrics Units' }));
+    fill(change);
+    press('Calculate');
+    expect(toastLabels()).toEqual([errorToastLabel(message)]);
+    expect(harness.push).not.toHaveBeenCalled();
+  });
+
   it('metric units without centimetres do nothing', () => {
     render(<CalorieCalculatorScreen />);
     fill(usMan);

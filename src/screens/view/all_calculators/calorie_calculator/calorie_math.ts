@@ -1,28 +1,13 @@
 // Daily calories to keep the weight (Mifflin-St Jeor times an activity factor) and to lose it.
 import { roundHalfAway } from '../../../../platform/format';
-import { readOrZero, tryParseInt } from '../../../../platform/read';
+import { outcomeOf, type Outcome } from '../../../../core/forms/field_reading';
+import {
+  mifflinStJeorOf,
+  requireBodyFigures,
+  requireBodyTexts,
+  type BodyTexts,
+} from '../../../../core/utils/fitness/body_measures';
 import type { ActivityLevel, Gender } from '../../../../core/utils/fitness/fitness_types';
-
-export interface CalorieFields {
-  age: string;
-  feet: string;
-  inch: string;
-  cm: string;
-  weight: string;
-}
-
-/**
- * What Calculate does first: a missing entry's toast message, 'ignore' for a metric form
- * without centimetres (nothing happens), or null when it may calculate.
- */
-export function calorieMissing(f: CalorieFields, isUsUnit: boolean): { message: string } | 'ignore' | null {
-  if (f.age === '') return { message: 'Please enter age' };
-  if (isUsUnit && f.feet === '') return { message: 'Please enter feet' };
-  if (isUsUnit && f.inch === '') return { message: 'Please enter inch' };
-  if (!isUsUnit && f.cm === '') return 'ignore';
-  if (f.weight === '') return { message: 'Please enter weight' };
-  return null;
-}
 
 export const CALORIE_FACTORS: Record<ActivityLevel, number> = {
   basalMetabolicRate: 1.1,
@@ -47,47 +32,59 @@ export function initialWeightLossCalories(): WeightLossCalories {
   return new Map([MAINTAIN, MILD_LOSS, LOSS, EXTREME_LOSS].map((k) => [k, 0]));
 }
 
-export interface CalorieInputs {
-  fields: CalorieFields;
+/** The choices a Calculate reads besides the texts. */
+export interface CalorieChoices {
   isUsUnit: boolean;
   gender: Gender;
   activityLevel: ActivityLevel;
 }
 
+/** What a Calculate hands the result page: the four figures under their keys, and the units. */
+export interface CalorieFigures {
+  /** The maintenance figure, also under "Maintain weight". */
+  calculatedCalories: number;
+  weightLossCalories: WeightLossCalories;
+  isUsUnit: boolean;
+}
+
+/** The reason of a Calculate that stops without a word: metric units with no centimetres. */
+export const UNSAID = '';
+
 /**
- * Maintenance calories and the three loss figures, whole numbers; texts that are not numbers
- * count as 0 (the age must be a whole number). Null when the figures are too large to be finite.
+ * A Calculate's reading of the texts, each read once: the figures, or why there are none. First
+ * the empty entries in the form's order (metric units without centimetres stop with
+ * {@link UNSAID}); then an age that is not a whole number from 1 to 120, a height or weight that
+ * is not a number above 0, negative inches; last a rate that is not above 0 or figures too large
+ * to show. The daily figure is the Mifflin-St Jeor rate times the level's factor, rounded; the
+ * losses are 0.84, 0.67 and 0.35 of it, rounded.
  */
-export function calculateCalories({
-  fields,
-  isUsUnit,
-  gender,
-  activityLevel,
-}: CalorieInputs): WeightLossCalories | null {
-  const typed = readOrZero(fields.weight);
-  const w = isUsUnit ? typed * 0.453592 : typed;
-  const h = isUsUnit
-    ? (readOrZero(fields.feet) * 12 + readOrZero(fields.inch)) * 2.54
-    : readOrZero(fields.cm);
-  const a = tryParseInt(fields.age) ?? 0;
-  const s = 10 * w + 6.25 * h - 5 * a;
-  const bmr = gender === 'male' ? s + 5 : s - 161;
-  const calories = roundHalfAway(bmr * CALORIE_FACTORS[activityLevel]);
-  if (!Number.isFinite(calories) || Math.abs(calories) > Number.MAX_SAFE_INTEGER) return null;
-  return new Map([
-    [MAINTAIN, calories],
-    [MILD_LOSS, roundHalfAway(calories * 0.84)],
-    [LOSS, roundHalfAway(calories * 0.67)],
-    [EXTREME_LOSS, roundHalfAway(calories * 0.35)],
-  ]);
+export function calorieOutcome(t: BodyTexts, c: CalorieChoices): Outcome<CalorieFigures> {
+  return outcomeOf(() => {
+    requireBodyTexts(t, c.isUsUnit, { inch: 'Please enter inch', cm: UNSAID });
+    const rate = mifflinStJeorOf(t, c.isUsUnit, c.gender, true);
+    const calories = roundHalfAway(rate * CALORIE_FACTORS[c.activityLevel]);
+    const losses = [0.84, 0.67, 0.35].map((share) => roundHalfAway(calories * share));
+    requireBodyFigures(rate, [calories, ...losses]);
+    const [mild = 0, loss = 0, extreme = 0] = losses;
+    return {
+      calculatedCalories: calories,
+      weightLossCalories: new Map([
+        [MAINTAIN, calories],
+        [MILD_LOSS, mild],
+        [LOSS, loss],
+        [EXTREME_LOSS, extreme],
+      ]),
+      isUsUnit: c.isUsUnit,
+    };
+  });
 }
 
 /** The argument list of the result route: the four figures and the unit flag. */
 export type CalorieArguments = [number, number, number, number, boolean];
 
-export function calorieArguments(m: WeightLossCalories, isUsUnit: boolean): CalorieArguments {
-  const at = (k: string) => m.get(k) ?? 0;
-  return [at(MAINTAIN), at(MILD_LOSS), at(LOSS), at(EXTREME_LOSS), isUsUnit];
+export function calorieArguments(f: CalorieFigures): CalorieArguments {
+  const at = (k: string) => f.weightLossCalories.get(k) ?? 0;
+  return [at(MAINTAIN), at(MILD_LOSS), at(LOSS), at(EXTREME_LOSS), f.isUsUnit];
 }
 
 /** What the result page shows: 200, 0, 300 and 350 added to the four figures. */

@@ -13,11 +13,12 @@ const tab = (name: string) => {
 };
 
 describe('TDEECalculator', () => {
-  it('with every field empty still calculates and opens the result page', () => {
+  it('with every field empty asks for the age and opens nothing', () => {
     render(<TDEECalculator />);
     press('Calculate');
-    expect(find(TdeeController).tdeeText.value).toBe('113');
-    expect(harness.push).toHaveBeenCalledWith('/tDEECalculatorResult');
+    expect(toastLabels()).toEqual(['Error Please enter age']);
+    expect(find(TdeeController).tdeeText.value).toBe('');
+    expect(harness.push).not.toHaveBeenCalled();
   });
 
   it('US man at a moderate level: 3,910 and the intakes in the controller', () => {
@@ -64,7 +65,7 @@ describe('TDEECalculator', () => {
 
   it('refuses figures too large to show with a message', () => {
     render(<TDEECalculator />);
-    fillFields({ Weight: '1e300' });
+    fillFields({ Age: '30', Feet: '5', Weight: '1e300' });
     press('Calculate');
     expect(toastLabels()).toEqual(['Error Please check your measurements']);
     expect(harness.push).not.toHaveBeenCalled();

@@ -1,15 +1,12 @@
 // The TDEE form: every input lives in the registered controller, so it is still there when the
 // page is opened again.
-import { navigatorKey } from '../../../../core/routes/navigator';
 import { useController } from '../../../../platform/use_controller';
-import { errorToast } from '../../../../toast/toast';
 import { PlainAppBar } from '../../../widgets/custom_app_bar/plain_app_bar';
 import {
   ActivityDropdown,
   FitnessFormPage,
   FitnessMeasures,
 } from '../../../widgets/fitness_form/fitness_form';
-import { CHECK_MEASUREMENTS } from '../../../../core/utils/fitness/fitness_types';
 import { TdeeController } from './tdee_controller';
 
 export function TDEECalculator() {
@@ -26,11 +23,7 @@ export function TDEECalculator() {
   };
 
   const onCalculate = () => {
-    if (!controller.calculate()) {
-      errorToast(CHECK_MEASUREMENTS);
-      return;
-    }
-    void navigatorKey.currentContext.pushNamed('/tDEECalculatorResult');
+    controller.calculate();
   };
 
   return (

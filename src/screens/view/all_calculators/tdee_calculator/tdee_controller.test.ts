@@ -1,7 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import type { ActivityLevel, Gender } from '../../../../core/utils/fitness/fitness_types';
+import { find } from '../../../../platform/registry';
+import { setUpScreenHarness, toastLabels } from '../../../../test/harness';
 import { TdeeController } from './tdee_controller';
-import { correctedTdeeText } from './tdee_math';
+import { correctedTdeeText, tdeeBmr, tdeeFactor } from './tdee_math';
+
+const harness = setUpScreenHarness();
 
 interface Case {
   isUsUnit: boolean;
@@ -14,8 +18,9 @@ interface Case {
   level: ActivityLevel;
 }
 
-function run(c: Case): TdeeController {
-  const t = new TdeeController();
+/** The registered controller with the case typed and chosen, not yet calculated. */
+function typed(c: Case): TdeeController {
+  const t = find(TdeeController);
   t.isUsUnit.value = c.isUsUnit;
   t.gender.value = c.gender;
   t.ageController.value = c.age;
@@ -24,9 +29,19 @@ function run(c: Case): TdeeController {
   t.cmController.value = c.cm ?? '';
   t.weightController.value = c.weight;
   t.activityLevel.value = c.level;
+  return t;
+}
+
+function run(c: Case): TdeeController {
+  const t = typed(c);
   expect(t.calculate()).toBe(true);
   return t;
 }
+
+/** The unrounded TDEE of the numbers the last Calculate read. */
+const tdeeOf = (t: TdeeController) =>
+  tdeeBmr({ ...t.figures.value, gender: t.gender.value }) *
+  tdeeFactor(t.activityLevel.value, t.isUsUnit.value);
 
 const intakes = (t: TdeeController) => [
   t.mildLossText.value,
@@ -41,13 +56,6 @@ const man = { isUsUnit: true, gender: 'male', age: '30', feet: '5', inch: '10', 
 
 describe('TdeeController', () => {
   it.each([
-    [
-      'all fields empty',
-      { isUsUnit: true, gender: 'male', age: '', weight: '', level: 'sedentary' },
-      112.86,
-      '113',
-      ['98', '87', '69', '126', '140', '167'],
-    ],
     [
       'US man, moderate',
       { ...man, level: 'moderatelyActive' },
@@ -87,14 +95,15 @@ describe('TdeeController', () => {
     ],
   ] as const)('%s', (_, c, tdee, text, six) => {
     const t = run(c);
-    expect(t.calculateTDEE()).toBeCloseTo(tdee, 2);
+    expect(tdeeOf(t)).toBeCloseTo(tdee, 2);
     expect(t.tdeeText.value).toBe(text);
     if (six) expect(intakes(t)).toEqual(six);
+    expect(harness.push).toHaveBeenCalledExactlyOnceWith('/tDEECalculatorResult');
   });
 
   it('the basal level multiplies by 1.425 in US units and leaves the intakes as they were', () => {
     const t = run({ ...man, level: 'basalMetabolicRate' });
-    expect(t.calculateTDEE()).toBeCloseTo(2668.17, 2);
+    expect(tdeeOf(t)).toBeCloseTo(2668.17, 2);
     expect(t.tdeeText.value).toBe('2,668');
     expect(intakes(t)).toEqual(['', '', '', '', '', '']);
     t.activityLevel.value = 'moderatelyActive';
@@ -102,25 +111,56 @@ describe('TdeeController', () => {
     t.activityLevel.value = 'basalMetabolicRate';
     t.calculate();
     expect(t.mildLossText.value).toBe('3,524');
+    expect(t.tdeeText.value).toBe('2,668');
   });
 
-  it('reads the inputs into its numbers; a decimal age counts as 0', () => {
-    const t = run({ ...man, age: '30.5', cm: '170', level: 'sedentary' });
+  it('reads the inputs into its numbers, the other unit system as they stand', () => {
+    const t = run({ ...man, cm: '170', level: 'sedentary' });
     expect([t.feet.value, t.inch.value, t.cm.value, t.weight.value, t.age.value]).toEqual([
-      5, 10, 170, 180, 0,
+      5, 10, 170, 180, 30,
     ]);
+    const m = run({ ...man, isUsUnit: false, feet: 'x', inch: '', cm: '170', level: 'sedentary' });
+    expect([m.feet.value, m.inch.value, m.cm.value]).toEqual([0, 0, 170]);
   });
 
-  it('keeps a negative figure with its sign', () => {
-    const t = run({ ...man, age: '900', level: 'sedentary' });
-    expect(t.tdeeText.value.startsWith('-')).toBe(true);
+  it('counts an empty inches field as 0 inches', () => {
+    expect(run({ ...man, inch: '', level: 'sedentary' }).inch.value).toBe(0);
   });
 
-  it('refuses figures too large to read back, changing nothing', () => {
-    const t = run({ ...man, level: 'sedentary' });
-    t.weightController.value = '1e300';
+  it.each<[string, Partial<Case>, string]>([
+    ['every field empty', { age: '', feet: '', inch: '', weight: '' }, 'Please enter age'],
+    ['no feet', { feet: '' }, 'Please enter feet'],
+    ['no centimetres in metric units', { isUsUnit: false, cm: '' }, 'Please enter height'],
+    ['no weight', { weight: '' }, 'Please enter weight'],
+    ['a decimal age', { age: '30.5' }, 'Please enter age in whole years'],
+    ['an age of 900', { age: '900' }, 'Age must be from 1 to 120'],
+    ['an age of 0', { age: '0' }, 'Age must be from 1 to 120'],
+    ['0 feet', { feet: '0' }, 'Feet must be above 0'],
+    ['0 cm in metric units', { isUsUnit: false, cm: '0' }, 'Height must be above 0'],
+    ['a weight that is not a number', { weight: 'abc' }, 'Please enter a valid weight'],
+    ['a weight of 0', { weight: '0' }, 'Weight must be above 0'],
+    ['negative inches', { inch: '-1' }, 'Inch cannot be negative'],
+    [
+      'a body too small for its age',
+      { age: '120', feet: '0.1', inch: '0', weight: '1' },
+      'Please check your measurements',
+    ],
+    ['figures too large to show', { weight: '1e300' }, 'Please check your measurements'],
+  ])('%s: a toast, the figures unchanged', (_, change, message) => {
+    const before = run({ ...man, level: 'moderatelyActive' }).figures.value;
+    harness.push.mockClear();
+    const t = typed({ ...man, cm: '170', level: 'moderatelyActive', ...change });
     expect(t.calculate()).toBe(false);
-    expect(t.tdeeText.value).toBe(run({ ...man, level: 'sedentary' }).tdeeText.value);
+    expect(toastLabels()).toEqual([`Error ${message}`]);
+    expect(t.figures.value).toBe(before);
+    expect(harness.push).not.toHaveBeenCalled();
+  });
+
+  it('never shows a negative intake: a tiny TDEE with a fitted offset below 0 is refused', () => {
+    // 120 years, 4 ft 11 in, 0.2 lb: a BMR of 0.546, but 0.881 × TDEE − 1 is below 0.
+    const t = typed({ ...man, age: '120', feet: '4', inch: '11', weight: '0.2', level: 'sedentary' });
+    expect(t.calculate()).toBe(false);
+    expect(toastLabels()).toEqual(['Error Please check your measurements']);
   });
 
   it('corrects the text by reading it back', () => {

@@ -1,15 +1,30 @@
 // TDEE: a Harris-Benedict BMR times a factor of the activity level and unit system, and the
 // daily intakes for losing and gaining weight, fitted per level and unit system.
-import { formatPattern } from '../../../../platform/format';
-import { tryParseInt } from '../../../../platform/read';
+import { formatPattern, roundHalfAway } from '../../../../platform/format';
+import { readOrZero, tryParseInt } from '../../../../platform/read';
+import { outcomeOf, type Outcome } from '../../../../core/forms/field_reading';
+import {
+  ageYears,
+  bodyWeight,
+  heightInCm,
+  requireBodyFigures,
+  requireBodyTexts,
+  usHeight,
+  type BodyTexts,
+} from '../../../../core/utils/fitness/body_measures';
 import type { ActivityLevel, Gender } from '../../../../core/utils/fitness/fitness_types';
 
-export interface TdeeInputs {
+/** The numbers a Calculate reads: feet, inches and centimetres, the weight and the age. */
+export interface TdeeReadings {
   feet: number;
   inch: number;
   cm: number;
+  /** Pounds in US units, kilograms in metric units. */
   weight: number;
   age: number;
+}
+
+export interface TdeeInputs extends TdeeReadings {
   gender: Gender;
   isUsUnit: boolean;
 }
@@ -55,6 +70,16 @@ export interface Intakes {
   extremeGainText: string;
 }
 
+/** The intakes before any Calculate: empty texts. */
+const NO_INTAKES: Intakes = {
+  mildLossText: '',
+  lossText: '',
+  extremeLossText: '',
+  mildGainText: '',
+  gainText: '',
+  extremeGainText: '',
+};
+
 /** a × x + b for each of the six intakes, then the correction of the TDEE text. */
 type Fit = readonly [a: number, b: number];
 type IntakeRow = readonly [Fit, Fit, Fit, Fit, Fit, Fit, number];
@@ -85,6 +110,25 @@ export function correctedTdeeText(tdeeText: string, correction: number): string 
   return tdeeNumberText(whole + correction);
 }
 
+/** The six intakes of an unrounded TDEE x, in the order of {@link Intakes}, and the TDEE's correction. */
+interface IntakeFigures {
+  values: readonly [number, number, number, number, number, number];
+  correction: number;
+}
+
+/** The fitted intakes of a level; none for "Basal Metabolic Rate". */
+function intakeFigures(x: number, level: ActivityLevel, isUsUnit: boolean): IntakeFigures | null {
+  if (level === 'basalMetabolicRate') return null;
+  const [mildLoss, loss, extremeLoss, mildGain, gain, extremeGain, correction] = (
+    isUsUnit ? US_ROWS : METRIC_ROWS
+  )[level];
+  const at = ([a, b]: Fit) => a * x + b;
+  return {
+    values: [at(mildLoss), at(loss), at(extremeLoss), at(mildGain), at(gain), at(extremeGain)],
+    correction,
+  };
+}
+
 /**
  * The six intakes of an unrounded TDEE x and the TDEE text after its correction; null for
  * "Basal Metabolic Rate", which has neither.
@@ -95,23 +139,91 @@ export function energyIntake(
   level: ActivityLevel,
   isUsUnit: boolean,
 ): { intakes: Intakes; tdeeText: string } | null {
-  if (level === 'basalMetabolicRate') return null;
-  const [mildLoss, loss, extremeLoss, mildGain, gain, extremeGain, correction] = (
-    isUsUnit ? US_ROWS : METRIC_ROWS
-  )[level];
-  const t = ([a, b]: Fit) => tdeeNumberText(a * x + b);
+  const fit = intakeFigures(x, level, isUsUnit);
+  if (fit === null) return null;
+  const [mildLoss, loss, extremeLoss, mildGain, gain, extremeGain] = fit.values;
   return {
-    tdeeText: correctedTdeeText(tdeeText, correction),
+    tdeeText: correctedTdeeText(tdeeText, fit.correction),
     intakes: {
-      mildLossText: t(mildLoss),
-      lossText: t(loss),
-      extremeLossText: t(extremeLoss),
-      mildGainText: t(mildGain),
-      gainText: t(gain),
-      extremeGainText: t(extremeGain),
+      mildLossText: tdeeNumberText(mildLoss),
+      lossText: tdeeNumberText(loss),
+      extremeLossText: tdeeNumberText(extremeLoss),
+      mildGainText: tdeeNumberText(mildGain),
+      gainText: tdeeNumberText(gain),
+      extremeGainText: tdeeNumberText(extremeGain),
     },
   };
 }
 
-/** TDEE figures are read back as 64-bit whole numbers; beyond this they cannot be shown. */
-export const TDEE_LIMIT = 9e18;
+/** The choices a Calculate reads besides the texts. */
+export interface TdeeChoices {
+  gender: Gender;
+  isUsUnit: boolean;
+  activityLevel: ActivityLevel;
+}
+
+/**
+ * What a Calculate keeps and the result page shows: the numbers it read, the TDEE text, the six
+ * intakes, and the unit system and level that choose the page's cards and paces.
+ */
+export interface TdeeFigures extends TdeeReadings, Intakes {
+  tdeeText: string;
+  isUsUnit: boolean;
+  activityLevel: ActivityLevel;
+}
+
+/** The figures before any Calculate: every number 0, every text empty. */
+export const INITIAL_FIGURES: TdeeFigures = {
+  feet: 0,
+  inch: 0,
+  cm: 0,
+  weight: 0,
+  age: 0,
+  tdeeText: '',
+  ...NO_INTAKES,
+  isUsUnit: true,
+  activityLevel: 'sedentary',
+};
+
+/**
+ * A Calculate's reading of the texts, each read once: the figures, or why there are none. First
+ * the empty entries (age, the height of the unit system, weight; an empty inches text is 0 inches);
+ * then an age that is not a whole number from 1 to 120, a height or weight that is not a number
+ * above 0, negative inches; last a BMR that is not above 0, an intake or corrected TDEE below 0,
+ * or figures too large to show. The other unit system's heights are read as they stand (0 when
+ * they are not numbers) and play no part. "Basal Metabolic Rate" keeps the `earlier` intakes.
+ */
+export function tdeeOutcome(t: BodyTexts, c: TdeeChoices, earlier: Intakes): Outcome<TdeeFigures> {
+  return outcomeOf(() => {
+    requireBodyTexts(t, c.isUsUnit);
+    const age = ageYears(t.age, true);
+    const { feet, inch } = c.isUsUnit
+      ? usHeight(t.feet, t.inch)
+      : { feet: readOrZero(t.feet), inch: readOrZero(t.inch) };
+    const cm = c.isUsUnit ? readOrZero(t.cm) : heightInCm(t.cm);
+    const read: TdeeReadings = { feet, inch, cm, weight: bodyWeight(t.weight), age };
+    const bmr = tdeeBmr({ ...read, gender: c.gender, isUsUnit: c.isUsUnit });
+    const tdee = bmr * tdeeFactor(c.activityLevel, c.isUsUnit);
+    const fit = intakeFigures(tdee, c.activityLevel, c.isUsUnit);
+    const corrected = fit === null ? [] : [roundHalfAway(tdee) + fit.correction, ...fit.values];
+    requireBodyFigures(bmr, [tdee, ...corrected]);
+    const tdeeText = tdeeNumberText(tdee);
+    const shown = energyIntake(tdee, tdeeText, c.activityLevel, c.isUsUnit) ?? {
+      tdeeText,
+      intakes: earlier,
+    };
+    const i = shown.intakes;
+    return {
+      ...read,
+      tdeeText: shown.tdeeText,
+      mildLossText: i.mildLossText,
+      lossText: i.lossText,
+      extremeLossText: i.extremeLossText,
+      mildGainText: i.mildGainText,
+      gainText: i.gainText,
+      extremeGainText: i.extremeGainText,
+      isUsUnit: c.isUsUnit,
+      activityLevel: c.activityLevel,
+    };
+  });
+}

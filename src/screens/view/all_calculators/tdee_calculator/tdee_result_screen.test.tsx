@@ -1,11 +1,16 @@
 import { render, screen } from '@testing-library/preact';
 import { describe, expect, it } from 'vitest';
 import type { ActivityLevel } from '../../../../core/utils/fitness/fitness_types';
-import { TdeeController } from './tdee_controller';
-import { TdeeResultScrren } from './tdee_result_screen';
+import { find } from '../../../../platform/registry';
+import { setUpScreenHarness } from '../../../../test/harness';
+import { resultPageOf } from '../../../../test/result_page';
+import { TdeeController, TdeeResultScrren } from './tdee_result_screen';
 
+setUpScreenHarness();
+
+/** The registered controller after a Calculate of a 30-year-old man at `level`. */
 function calculated(level: ActivityLevel, isUsUnit = true): TdeeController {
-  const c = new TdeeController();
+  const c = find(TdeeController);
   c.isUsUnit.value = isUsUnit;
   c.ageController.value = '30';
   c.feetController.value = '5';
@@ -55,13 +60,13 @@ describe('TdeeResultScrren', () => {
       ],
     ],
   ])('%s shows %j', (level, shown) => {
-    const { container } = render(<TdeeResultScrren controller={calculated(level)} />);
+    const { container } = render(<TdeeResultScrren figures={calculated(level).figures.value} />);
     expect(labels(container)).toEqual(shown);
     expect(screen.queryAllByText('Energy intake to')).toHaveLength(shown.length > 0 ? 2 : 0);
   });
 
   it('US man at a moderate level: 3,910 in the banner, 3,524 at 0.5 Pound /Week first', () => {
-    const { container } = render(<TdeeResultScrren controller={calculated('moderatelyActive')} />);
+    const { container } = render(<TdeeResultScrren figures={calculated('moderatelyActive').figures.value} />);
     expect(screen.getByRole('heading', { name: 'Results' })).toBeVisible();
     expect(container.querySelector('.fitness-banner')?.textContent).toBe(
       'TDEE or body weight maintenance energy requirement is3,910 Calories/day',
@@ -72,7 +77,7 @@ describe('TdeeResultScrren', () => {
   });
 
   it('metric units: every pace in Kg, at 0.25, 0.5 and 1', () => {
-    const { container } = render(<TdeeResultScrren controller={calculated('active', false)} />);
+    const { container } = render(<TdeeResultScrren figures={calculated('active', false).figures.value} />);
     const paces = [...container.querySelectorAll('.intake-card')].map((c) => c.lastElementChild?.textContent);
     expect(paces).toEqual([
       '0.25 Kg /Week',
@@ -83,5 +88,18 @@ describe('TdeeResultScrren', () => {
       '1 Kg /Week',
     ]);
     expect(container.querySelector('.fitness-banner')?.textContent).toContain('4,889');
+  });
+
+  it('opened by its route, shows the figures, units and level of the Calculate that opened it', async () => {
+    calculated('moderatelyActive');
+    const page = await resultPageOf('/tDEECalculatorResult');
+    const c = calculated('basalMetabolicRate', false);
+    c.isUsUnit.value = true;
+    const { container } = render(page);
+    expect(container.querySelector('.fitness-banner')?.textContent).toContain('3,910 Calories/day');
+    expect(labels(container)).toHaveLength(5);
+    expect(container.querySelector('.intake-card')?.textContent).toBe(
+      'Mild weight lose:3,524 / Calories/day0.5 Pound /Week',
+    );
   });
 });

@@ -1,12 +1,11 @@
 // The TDEE result page: the TDEE, then the intakes to lose and to gain weight that the level shows.
-import { useState } from 'preact/hooks';
 import { colorFromHex } from '../../../../core/utils/consts/app_colors';
 import { globalText16 } from '../../../../core/utils/consts/textstyle';
 import { CustomRichThreeText } from '../../../widgets/custom_richtext/custom_richtext';
 import type { ActivityLevel } from '../../../../core/utils/fitness/fitness_types';
 import { BannerFigure, FitnessResultPage, IntakeCard } from '../../../widgets/fitness_result/fitness_result';
 import { TdeeController } from './tdee_controller';
-import type { Intakes } from './tdee_math';
+import type { Intakes, TdeeFigures } from './tdee_math';
 import './tdee_result_screen.css';
 
 export { TdeeController };
@@ -37,23 +36,6 @@ const GAIN_CARDS: readonly Card[] = [
   ['Extreme weight Gain :', 'extremeGainText', '2 ', '1 ', notBasal],
 ];
 
-/** The texts the page shows, as they stood when it opened. */
-function snapshot(c: TdeeController) {
-  return {
-    tdeeText: c.tdeeText.value,
-    isUsUnit: c.isUsUnit.value,
-    activityLevel: c.activityLevel.value,
-    intakes: {
-      mildLossText: c.mildLossText.value,
-      lossText: c.lossText.value,
-      extremeLossText: c.extremeLossText.value,
-      mildGainText: c.mildGainText.value,
-      gainText: c.gainText.value,
-      extremeGainText: c.extremeGainText.value,
-    },
-  };
-}
-
 function SectionHeading({ what }: { what: string }) {
   return (
     <div class="tdee-section-heading">
@@ -71,8 +53,8 @@ function SectionHeading({ what }: { what: string }) {
   );
 }
 
-export function TdeeResultScrren({ controller }: { controller: TdeeController }) {
-  const [s] = useState(() => snapshot(controller));
+/** The TDEE and the cards its level shows, from the figures of the Calculate that opened the page. */
+export function TdeeResultScrren({ figures: s }: { figures: TdeeFigures }) {
   const unit = s.isUsUnit ? 'Pound /' : 'Kg /';
   const cards = (list: readonly Card[]) =>
     list
@@ -81,7 +63,7 @@ export function TdeeResultScrren({ controller }: { controller: TdeeController })
         <IntakeCard
           key={label}
           label={label}
-          figure={s.intakes[text]}
+          figure={s[text]}
           amount={s.isUsUnit ? us : metric}
           unit={unit}
         />
