@@ -6,7 +6,7 @@
 //     -o node_modules/.cache/bench-week-tables.mjs && node node_modules/.cache/bench-week-tables.mjs
 import { PregnancyCalculatorController } from '../src/screens/view/all_calculators/pregnancy_calculator/pregnancy_calculator_controller';
 import {
-  calculateTimeline,
+  pregnancyOutcome,
   PREGNANCY_METHODS,
 } from '../src/screens/view/all_calculators/pregnancy_calculator/pregnancy_timeline';
 import {
@@ -15,7 +15,7 @@ import {
 } from '../src/screens/view/all_calculators/pregnancy_calculator/week_table';
 import {
   buildMilestones,
-  calculateDueDate,
+  dueDateOutcome,
   DUE_DATE_METHODS,
 } from '../src/screens/view/all_calculators/pregnency_due_date_calculator/due_date_timeline';
 
@@ -64,17 +64,25 @@ for (const method of DUE_DATE_METHODS) {
 const debug = console.debug;
 console.debug = () => undefined; // the calculation's diagnostic line
 const now = new Date(2025, 5, 1, 12);
-const choice = (i: number) => {
-  const d = day(i);
+// Entered dates a pregnancy can be dated from on that day: within the 42 weeks before it, and
+// a known due date within the 40 weeks after it.
+const choice = (i: number, dueDate: boolean) => {
+  const d = dueDate ? new Date(2025, 5, 1 + (i % 280)) : new Date(2024, 7, 15 + (i % 280));
   return { year: d.getFullYear(), month: d.getMonth() + 1, day: d.getDate() };
 };
 for (const method of PREGNANCY_METHODS) {
   rows.push([
     `pregnancy calculation: ${method}`,
     time((i) =>
-      calculateTimeline(
-        c,
-        { method, date: choice(i), cycleLength: 28, ultrasoundWeeks: 22, ultrasoundDays: 6, ivfOption: '1' },
+      pregnancyOutcome(
+        {
+          method,
+          date: choice(i, method === 'Due Date'),
+          cycleLength: 28,
+          ultrasoundWeeks: 22,
+          ultrasoundDays: 6,
+          ivfOption: '1',
+        },
         now,
       ),
     ),
@@ -83,7 +91,12 @@ for (const method of PREGNANCY_METHODS) {
 for (const method of DUE_DATE_METHODS) {
   rows.push([
     `due date calculation: ${method}`,
-    time((i) => calculateDueDate({ method, date: choice(i), cycleLength: 28, ivfOption: '1' }, now)),
+    time((i) =>
+      dueDateOutcome(
+        { method, date: choice(i, method === 'I know my due date'), cycleLength: 28, ivfOption: '1' },
+        now,
+      ),
+    ),
   ]);
 }
 console.debug = debug;

@@ -8,17 +8,10 @@ import { monthNameItem } from '../../../widgets/date_entry/drop_down_items';
 import { useDateEntry } from '../../../widgets/date_entry/use_date_entry';
 import { IvfOptions } from '../../../widgets/pregnancy_timeline/ivf_options';
 import { CountField } from '../../../widgets/pregnancy_timeline/pregnancy_form_fields';
-import { openResult, PregnancyEntryPage } from '../../../widgets/pregnancy_timeline/pregnancy_entry_page';
+import { PregnancyEntryPage } from '../../../widgets/pregnancy_timeline/pregnancy_entry_page';
 import { PregnancyCalculatorController } from './pregnancy_calculator_controller';
-import {
-  calculateTimeline,
-  IVF_OPTIONS,
-  PREGNANCY_METHODS,
-  type PregnancyMethod,
-} from './pregnancy_timeline';
+import { IVF_OPTIONS, PREGNANCY_METHODS, type PregnancyMethod } from './pregnancy_timeline';
 import '../../../widgets/pregnancy_timeline/pregnancy_timeline.css';
-
-export const PREGNANCY_RESULT_ROUTE = '/pregnancyResultCalculator';
 
 export function PregnancyTimeCalculatorPage() {
   const controller = useController(PregnancyCalculatorController);
@@ -49,7 +42,7 @@ export function PregnancyTimeCalculatorPage() {
           ultrasoundDays,
           ivfOption,
         };
-        openResult(PREGNANCY_RESULT_ROUTE, calculateTimeline(controller, input, now()));
+        controller.calculateTimeline(input, now());
       }}
     >
       <div class="count-row" hidden={selectedMethod !== 'Ultra Sound'}>
