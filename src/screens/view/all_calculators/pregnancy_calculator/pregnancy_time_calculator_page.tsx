@@ -10,7 +10,13 @@ import { IvfOptions } from '../../../widgets/pregnancy_timeline/ivf_options';
 import { CountField } from '../../../widgets/pregnancy_timeline/pregnancy_form_fields';
 import { PregnancyEntryPage } from '../../../widgets/pregnancy_timeline/pregnancy_entry_page';
 import { PregnancyCalculatorController } from './pregnancy_calculator_controller';
-import { IVF_OPTIONS, PREGNANCY_METHODS, type PregnancyMethod } from './pregnancy_timeline';
+import {
+  IVF_OPTIONS,
+  PREGNANCY_METHODS,
+  SCAN_DAYS,
+  SCAN_WEEKS,
+  type PregnancyMethod,
+} from './pregnancy_timeline';
 import '../../../widgets/pregnancy_timeline/pregnancy_timeline.css';
 
 export function PregnancyTimeCalculatorPage() {
@@ -46,8 +52,8 @@ export function PregnancyTimeCalculatorPage() {
       }}
     >
       <div class="count-row" hidden={selectedMethod !== 'Ultra Sound'}>
-        <CountField label="Scan weeks" unit="Weeks" initial={22} onValue={setUltrasoundWeeks} />
-        <CountField label="Scan days" unit="Days" initial={6} onValue={setUltrasoundDays} />
+        <CountField label={SCAN_WEEKS} unit="Weeks" initial={22} onValue={setUltrasoundWeeks} />
+        <CountField label={SCAN_DAYS} unit="Days" initial={6} onValue={setUltrasoundDays} />
       </div>
       {selectedMethod === 'IVF' && (
         <IvfOptions options={IVF_OPTIONS} value={ivfOption} onChange={setIvfOption} />

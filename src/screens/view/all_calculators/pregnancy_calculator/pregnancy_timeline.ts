@@ -122,6 +122,11 @@ export function pregnancyResultArgs(f: PregnancyFigures): PregnancyResultArgs {
   ];
 }
 
+/** The scan fields as the page names them. */
+export const SCAN_WEEKS = 'Scan weeks';
+export const SCAN_DAYS = 'Scan days';
+export const SCAN_LENGTH_MESSAGE = `Please enter a scan of at most ${String(PREGNANCY_WEEKS)} weeks`;
+
 export const SCAN_MESSAGE = `Please enter scan weeks and days that keep the dates within the years ${String(FIRST_YEAR)} to ${String(LAST_YEAR)}`;
 
 /** The reference date R of a method: the date the week table is built from. */
@@ -231,11 +236,6 @@ function requireShownYears(input: PregnancyInput): void {
   if (input.method === 'Ultra Sound') throw new FieldProblem(SCAN_MESSAGE, SCAN_WEEKS);
   throw new FieldProblem(CYCLE_MESSAGE, CYCLE_LENGTH_FIELD);
 }
-
-/** The scan fields as the page names them. */
-export const SCAN_WEEKS = 'Scan weeks';
-export const SCAN_DAYS = 'Scan days';
-export const SCAN_LENGTH_MESSAGE = `Please enter a scan of at most ${String(PREGNANCY_WEEKS)} weeks`;
 
 /** The weeks and days of pregnancy at the scan: neither negative, together at most 42 weeks. */
 function requireScanAge(weeks: number, days: number): void {
