@@ -4,12 +4,12 @@
 //
 //   npx rolldown scripts/bench-week-tables.ts --platform node --format esm \
 //     -o node_modules/.cache/bench-week-tables.mjs && node node_modules/.cache/bench-week-tables.mjs
-import { PregnancyCalculatorController } from '../src/screens/view/all_calculators/pregnancy_calculator/pregnancy_calculator_controller';
 import {
   pregnancyOutcome,
   PREGNANCY_METHODS,
 } from '../src/screens/view/all_calculators/pregnancy_calculator/pregnancy_timeline';
 import {
+  buildWeekTable,
   WEEK_TABLE_VARIANTS,
   type WeekTableBuilder,
 } from '../src/screens/view/all_calculators/pregnancy_calculator/week_table';
@@ -43,14 +43,8 @@ function time(run: (i: number) => void): number[] {
 const day = (i: number) => new Date(2020, 0, 1 + (i % 2000));
 const rows: [string, number[]][] = [];
 
-const c = new PregnancyCalculatorController();
 for (const builder of Object.keys(WEEK_TABLE_VARIANTS) as WeekTableBuilder[]) {
-  rows.push([
-    `week table: ${builder}`,
-    time((i) => {
-      c[builder](day(i));
-    }),
-  ]);
+  rows.push([`week table: ${builder}`, time((i) => buildWeekTable(day(i), WEEK_TABLE_VARIANTS[builder]))]);
 }
 for (const method of DUE_DATE_METHODS) {
   for (const ivf of method === 'IVF' ? ['1', '2'] : ['1']) {
