@@ -17,6 +17,7 @@ const DATE_TESTS = [
   'src/platform/dates*.test.ts',
   'src/platform/date_time_text*.test.ts',
   'src/core/utils/cycle/**/*.test.{ts,tsx}',
+  'src/core/utils/pregnancy/**/*.test.{ts,tsx}',
   ...['date_entry', 'month_calendar', 'month_year_picker', 'cycle_calendar', 'pregnancy_timeline'].map(
     (w) => `src/screens/widgets/${w}/**/*.test.{ts,tsx}`,
   ),

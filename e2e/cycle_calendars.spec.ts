@@ -121,6 +121,42 @@ test.describe('Period calculator', () => {
   });
 });
 
+test.describe('cycles no calendar can be drawn for', () => {
+  for (const [tile, name, text, message] of [
+    ['Ovulation Calculator', 'Cycle length', '100000', 'Please enter a cycle length from 20 to 45 days'],
+    ['Period Calculator', 'Cycle length', '19', 'Please enter a cycle length from 20 to 45 days'],
+    ['Period Calculator', 'Period length', '16', 'Please enter a period length of at most 15 days'],
+  ] as const) {
+    test(`${tile}: a ${name.toLowerCase()} of ${text} days is refused under its field`, async ({ page }) => {
+      await openHome(page, TODAY);
+      await openTile(page, tile);
+      await topPage(page).getByRole('textbox', { name }).fill(text);
+      await topPage(page).getByRole('button', { name: 'Get The Date' }).click();
+      await expect(topPage(page).getByRole('alert')).toHaveText(message);
+      await expect(topPage(page).getByRole('textbox', { name })).toHaveAttribute('aria-invalid', 'true');
+      await expect(page.locator('.page')).toHaveCount(2);
+    });
+  }
+});
+
+test('after back and an edit, forward shows the period calendar of its own Calculate', async ({ page }) => {
+  await openHome(page, TODAY);
+  await openTile(page, 'Period Calculator');
+  await enterDate(page, 'December', '1', '2026');
+  await topPage(page).getByRole('button', { name: 'Get The Date' }).click();
+  await expect(topPage(page).getByText('Dec 1 - Dec 5')).toBeVisible();
+
+  await topPage(page).getByRole('button', { name: 'Back' }).click();
+  await topPage(page).getByRole('combobox', { name: 'Day' }).selectOption('10');
+  await topPage(page).getByRole('textbox', { name: 'Period length' }).fill('3');
+  await page.goForward();
+  await expect(topPage(page).getByRole('heading', { name: 'Period Calendar' })).toBeVisible();
+  await expect(title(page)).toHaveText('December 2026');
+  for (const v of ['Dec 1 - Dec 5', 'Dec 29 - Jan 2', 'Jan 26 - Jan 30']) {
+    await expect(topPage(page).getByText(v)).toBeVisible();
+  }
+});
+
 test('the cycle input and calendar pages have no accessibility problems', async ({ page }) => {
   const serious = () => axeViolations(page);
   await openHome(page, TODAY);

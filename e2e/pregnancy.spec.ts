@@ -130,3 +130,35 @@ for (const tile of ['Pregnancy Calculator', 'Due Date Calculator']) {
     expect(await serious()).toEqual([]);
   });
 }
+
+test('a last period of 29 February 2024, seen in 2026, opens nothing and says why', async ({ page }) => {
+  await openHome(page, '2026-03-15T10:00:00');
+  await openTile(page, 'Pregnancy Calculator');
+  await enterDate(page, 'February', '29', '2024');
+  await press(page, 'Get The Date');
+  await expect(page.getByRole('status')).toContainText(
+    'Last Period Date cannot be more than 42 weeks before today',
+  );
+  await expect(topPage(page)).toHaveAttribute('data-route', '/pregnancyTimeCalculatorPage');
+  await expect(page.locator('.page')).toHaveCount(2);
+});
+
+test('after back and an edit, forward shows the pregnancy result as its Calculate left it', async ({
+  page,
+}) => {
+  await openHome(page, '2025-06-01T12:00:00');
+  await openTile(page, 'Pregnancy Calculator');
+  await enterDate(page, 'January', '1', '2025');
+  await press(page, 'Get The Date');
+  await expect(topPage(page)).toContainText('21 week 3 days');
+
+  await back(page);
+  await field(page, 'Year').fill('2024');
+  await combo(page, 'Month').selectOption('October');
+  await page.goForward();
+  const result = topPage(page);
+  await expect(result).toHaveAttribute('data-route', '/pregnancyResultCalculator');
+  await expect(result).toContainText('21 week 3 days');
+  await expect(result).toContainText('Your baby was likely conceived on Jan 15, 2025');
+  await expect(result.getByRole('progressbar').nth(1)).toHaveAttribute('aria-valuenow', String(59 / 91));
+});

@@ -4,18 +4,18 @@
 //
 //   npx rolldown scripts/bench-week-tables.ts --platform node --format esm \
 //     -o node_modules/.cache/bench-week-tables.mjs && node node_modules/.cache/bench-week-tables.mjs
-import { PregnancyCalculatorController } from '../src/screens/view/all_calculators/pregnancy_calculator/pregnancy_calculator_controller';
 import {
-  calculateTimeline,
+  pregnancyOutcome,
   PREGNANCY_METHODS,
 } from '../src/screens/view/all_calculators/pregnancy_calculator/pregnancy_timeline';
 import {
+  buildWeekTable,
   WEEK_TABLE_VARIANTS,
   type WeekTableBuilder,
 } from '../src/screens/view/all_calculators/pregnancy_calculator/week_table';
 import {
   buildMilestones,
-  calculateDueDate,
+  dueDateOutcome,
   DUE_DATE_METHODS,
 } from '../src/screens/view/all_calculators/pregnency_due_date_calculator/due_date_timeline';
 
@@ -43,14 +43,8 @@ function time(run: (i: number) => void): number[] {
 const day = (i: number) => new Date(2020, 0, 1 + (i % 2000));
 const rows: [string, number[]][] = [];
 
-const c = new PregnancyCalculatorController();
 for (const builder of Object.keys(WEEK_TABLE_VARIANTS) as WeekTableBuilder[]) {
-  rows.push([
-    `week table: ${builder}`,
-    time((i) => {
-      c[builder](day(i));
-    }),
-  ]);
+  rows.push([`week table: ${builder}`, time((i) => buildWeekTable(day(i), WEEK_TABLE_VARIANTS[builder]))]);
 }
 for (const method of DUE_DATE_METHODS) {
   for (const ivf of method === 'IVF' ? ['1', '2'] : ['1']) {
@@ -64,17 +58,25 @@ for (const method of DUE_DATE_METHODS) {
 const debug = console.debug;
 console.debug = () => undefined; // the calculation's diagnostic line
 const now = new Date(2025, 5, 1, 12);
-const choice = (i: number) => {
-  const d = day(i);
+// Entered dates a pregnancy can be dated from on that day: within the 42 weeks before it, and
+// a known due date within the 40 weeks after it.
+const choice = (i: number, dueDate: boolean) => {
+  const d = dueDate ? new Date(2025, 5, 1 + (i % 280)) : new Date(2024, 7, 15 + (i % 280));
   return { year: d.getFullYear(), month: d.getMonth() + 1, day: d.getDate() };
 };
 for (const method of PREGNANCY_METHODS) {
   rows.push([
     `pregnancy calculation: ${method}`,
     time((i) =>
-      calculateTimeline(
-        c,
-        { method, date: choice(i), cycleLength: 28, ultrasoundWeeks: 22, ultrasoundDays: 6, ivfOption: '1' },
+      pregnancyOutcome(
+        {
+          method,
+          date: choice(i, method === 'Due Date'),
+          cycleLength: 28,
+          ultrasoundWeeks: 22,
+          ultrasoundDays: 6,
+          ivfOption: '1',
+        },
         now,
       ),
     ),
@@ -83,7 +85,12 @@ for (const method of PREGNANCY_METHODS) {
 for (const method of DUE_DATE_METHODS) {
   rows.push([
     `due date calculation: ${method}`,
-    time((i) => calculateDueDate({ method, date: choice(i), cycleLength: 28, ivfOption: '1' }, now)),
+    time((i) =>
+      dueDateOutcome(
+        { method, date: choice(i, method === 'I know my due date'), cycleLength: 28, ivfOption: '1' },
+        now,
+      ),
+    ),
   ]);
 }
 console.debug = debug;

@@ -1,7 +1,8 @@
 import { signal } from '@preact/signals';
 import { describe, expect, it, vi } from 'vitest';
 import { errorToastLabel, lastToast, setUpScreenHarness } from '../../test/harness';
-import { emptyPie, figure, openResultPage, openResultPageWith } from './calculate';
+import { emptyPie, figure, openResultPage, openResultPageWith, showUnderField } from './calculate';
+import { FormKey } from './form_key';
 import { outcomeOf, FieldProblem, type Outcome } from './field_reading';
 
 const harness = setUpScreenHarness();
@@ -71,5 +72,40 @@ describe('figure and emptyPie', () => {
     emptyPie(figures);
     expect(figures.value).toEqual({ share: 25, pieValues: [], pieTotal: 4 });
     expect(pie.value).toEqual([]);
+  });
+});
+
+describe('showUnderField', () => {
+  function form() {
+    const key = new FormKey();
+    const shown: Record<string, string> = {};
+    for (const name of ['Price', 'Rate']) {
+      key.register({
+        name,
+        validate: () => true,
+        reset: () => undefined,
+        show: (message) => {
+          shown[name] = message;
+        },
+      });
+    }
+    return { key, shown };
+  }
+
+  it('shows the reason under the field it names, and no toast', () => {
+    const { key, shown } = form();
+    expect(openResultPage(refused, signal(START), '/result', showUnderField(key))).toBe(false);
+    expect(shown).toEqual({ Price: 'Please enter a valid number for Price' });
+    expect(lastToast()).toBeUndefined();
+  });
+
+  it.each([
+    ['a field the form does not have', { problem: 'Tenure is too large to work with', field: 'Tenure' }],
+    ['no field', { problem: 'The figures are too large to show' }],
+  ])('shows a reason naming %s in the error toast', (_, problem) => {
+    const { key, shown } = form();
+    showUnderField(key)(problem);
+    expect(shown).toEqual({});
+    expect(lastToast()).toBe(errorToastLabel(problem.problem));
   });
 });

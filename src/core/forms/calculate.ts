@@ -7,6 +7,7 @@ import { computed, type ReadonlySignal, type Signal } from '@preact/signals';
 import { navigatorKey } from '../routes/navigator';
 import { errorToast } from '../../toast/toast';
 import type { Outcome } from './field_reading';
+import type { FormKey } from './form_key';
 
 /** Why a Calculate stopped: the message for the user and the field it names. */
 export interface Problem {
@@ -20,6 +21,17 @@ export type ShowProblem = (problem: Problem) => void;
 const toastProblem: ShowProblem = ({ problem }) => {
   errorToast(problem);
 };
+
+/**
+ * How a form with field messages tells why a Calculate stopped: under the field of `formKey`
+ * the reason names, as the form's own rules do; in the error toast when no field there has
+ * that name.
+ */
+export function showUnderField(formKey: FormKey): ShowProblem {
+  return (problem) => {
+    if (!formKey.show(problem)) toastProblem(problem);
+  };
+}
 
 /** A controller whose Calculate keeps its figures for the result page. */
 export interface KeepsFigures<F> {

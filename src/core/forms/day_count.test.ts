@@ -1,5 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { cycleLengthValidator, readCycleLength, readDayCount } from './day_count';
+import {
+  CYCLE_RANGE_MESSAGE,
+  cycleLengthValidator,
+  readCycleLength,
+  readDayCount,
+  requireCycleLength,
+} from './day_count';
+import { outcomeOf } from './field_reading';
 
 describe('day-count fields', () => {
   it.each([
@@ -29,5 +36,20 @@ describe('day-count fields', () => {
     ['0', null],
   ])('the validator answers %j with %j', (text, message) => {
     expect(cycleLengthValidator(text)).toBe(message);
+  });
+
+  it.each([
+    [20, true],
+    [45, true],
+    [19, false],
+    [46, false],
+    [0, false],
+    [-3, false],
+    [100_000, false],
+    [Number.NaN, false],
+  ])('a cycle of %d days is one the pages work with: %s', (days, usable) => {
+    expect(outcomeOf(() => requireCycleLength(days))).toEqual(
+      usable ? { figures: days } : { problem: CYCLE_RANGE_MESSAGE, field: 'Cycle length' },
+    );
   });
 });

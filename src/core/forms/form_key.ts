@@ -10,6 +10,10 @@ export interface FieldEntry {
   validate(): boolean;
   /** Takes the field's shown message away. */
   reset(): void;
+  /** The field's name as the page labels it, for messages that name it. */
+  readonly name?: string | undefined;
+  /** Shows a message under the field until the form validates again. */
+  show?(message: string): void;
 }
 
 export class FormKey {
@@ -30,6 +34,20 @@ export class FormKey {
       if (!f.validate()) ok = false;
     }
     return ok;
+  }
+
+  /**
+   * Show a calculation's message under the field it names; answers whether a field of this
+   * form took it.
+   */
+  show({ problem, field }: { problem: string; field?: string | undefined }): boolean {
+    for (const f of this.fields) {
+      if (field !== undefined && f.name === field && f.show) {
+        f.show(problem);
+        return true;
+      }
+    }
+    return false;
   }
 
   /** Take every shown message away. */

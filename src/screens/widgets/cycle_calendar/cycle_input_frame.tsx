@@ -11,6 +11,8 @@ import { numberItems, type DropdownItem } from '../date_entry/drop_down_items';
 import type { DateEntryState } from '../date_entry/use_date_entry';
 import { Form } from '../form/form';
 import type { FormKey } from '../../../core/forms/form_key';
+import type { ShowProblem } from '../../../core/forms/calculate';
+import type { Outcome } from '../../../core/forms/field_reading';
 import './cycle_calendar.css';
 
 /** The years the cycle pages offer. */
@@ -93,4 +95,23 @@ export function pushLoadedPage(load: () => Promise<VNode>): void {
     .catch(() => {
       showOfflineToast('internetErrorToast');
     });
+}
+
+/**
+ * The end of a cycle page's Calculate: the outcome's reason is shown (`showProblem`) and
+ * nothing opens; or the page `page` builds of its figures is loaded and pushed without a route
+ * name, so it shows those figures for as long as it lives. Answers whether the page opens.
+ */
+export function openCalendarPage<F>(
+  outcome: Outcome<F>,
+  page: (figures: F) => Promise<VNode>,
+  showProblem: ShowProblem,
+): boolean {
+  if (outcome.problem !== undefined) {
+    showProblem(outcome);
+    return false;
+  }
+  const { figures } = outcome;
+  pushLoadedPage(() => page(figures));
+  return true;
 }

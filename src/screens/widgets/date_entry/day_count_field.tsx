@@ -6,7 +6,7 @@ import { cycleLengthValidator, DEFAULT_CYCLE_LENGTH, readDayCount } from '../../
 import './date_entry.css';
 
 export interface DayCountFieldProps {
-  /** The accessible name. */
+  /** The accessible name, and the name a calculation's message gives the field. */
   label: string;
   /** The number the field's text starts with. */
   initial: number;
@@ -31,7 +31,7 @@ export function DayCountField({
 }: DayCountFieldProps) {
   const id = useId();
   const text = useSignal(String(initial));
-  const error = useFormField(text, validator);
+  const error = useFormField(text, validator, label);
   return (
     <div class="day-count-field" style={width === undefined ? undefined : { width: `${width}px` }}>
       <input

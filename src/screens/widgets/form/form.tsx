@@ -26,9 +26,14 @@ export function Form({ formKey, children }: { formKey: FormKey; children: Compon
 
 /**
  * Hooks a field into the enclosing form: answers the message to show under it, which
- * changes only when the form validates.
+ * changes only when the form validates, or when a calculation's message names the field
+ * (`name`, as the page labels it).
  */
-export function useFormField(controller: Signal<string>, validator: Validator | undefined): string | null {
+export function useFormField(
+  controller: Signal<string>,
+  validator: Validator | undefined,
+  name?: string,
+): string | null {
   const form = useContext(FormContext);
   const [error, setError] = useState<string | null>(null);
   const latest = useRef({ controller, validator });
@@ -36,6 +41,7 @@ export function useFormField(controller: Signal<string>, validator: Validator | 
   useEffect(() => {
     if (!form) return;
     return form.register({
+      name,
       validate() {
         const v = latest.current.validator;
         const message = v ? (v(latest.current.controller.value) ?? null) : null;
@@ -45,7 +51,10 @@ export function useFormField(controller: Signal<string>, validator: Validator | 
       reset() {
         setError(null);
       },
+      show(message) {
+        setError(message);
+      },
     });
-  }, [form]);
+  }, [form, name]);
   return error;
 }

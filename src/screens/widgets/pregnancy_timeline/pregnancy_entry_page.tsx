@@ -1,6 +1,5 @@
 import type { ComponentChildren } from 'preact';
-import { navigatorKey } from '../../../core/routes/navigator';
-import { errorToast, popScreen } from '../../../toast/toast';
+import { popScreen } from '../../../toast/toast';
 import { CustomAppBar } from '../custom_app_bar/custom_app_bar';
 import { CustomDropdownbutton } from '../custom_dropdown/custom_dropdown';
 import { DEFAULT_CYCLE_LENGTH } from '../../../core/forms/day_count';
@@ -65,13 +64,4 @@ export function PregnancyEntryPage(p: PregnancyEntryPageProps) {
       </main>
     </div>
   );
-}
-
-/** A calculation's outcome: its result route opened with the list, or its message shown. */
-export type EntryOutcome = { ok: true; args: readonly unknown[] } | { ok: false; message: string };
-
-/** Open `route` with the outcome's list, or show why it cannot be computed. */
-export function openResult(route: string, outcome: EntryOutcome): void {
-  if (outcome.ok) void navigatorKey.currentContext.pushNamed(route, outcome.args);
-  else errorToast(outcome.message);
 }

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { dayKey } from '../../../../platform/dates';
-import { ovulationCalendar } from './ovulation_calendar';
+import { ovulationCalendar, ovulationOutcome } from './ovulation_calendar';
 
 const dec1 = new Date(2026, 11, 1);
 const rows = (c: ReturnType<typeof ovulationCalendar>) => c.rows.map((r) => [r.label, r.value]);
@@ -51,5 +51,27 @@ describe('ovulationCalendar', () => {
   it('shows no figure for dates past the calendar’s range', () => {
     const c = ovulationCalendar(dec1, 500_000_000, new Date(2026, 11, 20));
     expect(rows(c).map((r) => r[1])).toEqual(['—', '—', '—']);
+  });
+});
+
+describe('ovulationOutcome', () => {
+  const at = new Date(2026, 11, 20, 10);
+
+  it.each([
+    [20, null],
+    [28, null],
+    [45, null],
+    [19, 'Please enter a cycle length from 20 to 45 days'],
+    [46, 'Please enter a cycle length from 20 to 45 days'],
+    [0, 'Please enter a cycle length from 20 to 45 days'],
+    [-28, 'Please enter a cycle length from 20 to 45 days'],
+    [100_000, 'Please enter a cycle length from 20 to 45 days'],
+  ])('a cycle of %i days is answered %j', (cycleLength, problem) => {
+    const outcome = ovulationOutcome({ lastPeriodDate: dec1, cycleLength }, at);
+    if (problem === null) {
+      expect(outcome).toEqual({ figures: { lastPeriodDate: dec1, cycleLength, openedOn: at } });
+    } else {
+      expect(outcome).toEqual({ problem, field: 'Cycle length' });
+    }
   });
 });

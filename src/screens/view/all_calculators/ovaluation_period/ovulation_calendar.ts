@@ -1,5 +1,7 @@
 // What the ovulation calendar shows: the windows of four cycles, the first cycle's dates,
-// and the days the calendar reaches.
+// and the days the calendar reaches; and the one reading of the input page's entry.
+import { requireCycleLength } from '../../../../core/forms/day_count';
+import { outcomeOf, type Outcome } from '../../../../core/forms/field_reading';
 import { addDays, dayKey, startOfDay } from '../../../../platform/dates';
 import {
   calculateOvulationDays,
@@ -11,6 +13,31 @@ import {
 } from '../../../../core/utils/cycle/cycle_days';
 
 export const OVULATION_CYCLES = 4;
+
+/** What the input page holds when "Get The Date" is pressed. */
+export interface OvulationEntry {
+  /** Local midnight of the last period's first day. */
+  readonly lastPeriodDate: Date;
+  readonly cycleLength: number;
+}
+
+/** The figures the calendar page is built from. */
+export interface OvulationFigures extends OvulationEntry {
+  /** The moment of the Calculate: the calendar opens on its month. */
+  readonly openedOn: Date;
+}
+
+/**
+ * The one Calculate of the input page at `now`: the entry's figures, or the message and field
+ * of a cycle length outside 20 to 45 days.
+ */
+export function ovulationOutcome(entry: OvulationEntry, now: Date): Outcome<OvulationFigures> {
+  return outcomeOf(() => ({
+    lastPeriodDate: entry.lastPeriodDate,
+    cycleLength: requireCycleLength(entry.cycleLength),
+    openedOn: now,
+  }));
+}
 
 export interface CycleRowText {
   readonly label: string;

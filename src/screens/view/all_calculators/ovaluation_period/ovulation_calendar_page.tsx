@@ -8,18 +8,12 @@ import {
   OVULATION_COLOR,
   OVULATION_WINDOW,
 } from '../../../widgets/cycle_calendar/cycle_calendar_frame';
-import { now } from '../../../../platform/dates';
-import { ovulationCalendar } from './ovulation_calendar';
+import { ovulationCalendar, type OvulationFigures } from './ovulation_calendar';
 
-export interface OvulationCalendarPageProps {
-  /** Local midnight of the last period's first day. */
-  lastPeriodDate: Date;
-  cycleLength: number;
-}
-
-export function OvulationCalendarPage({ lastPeriodDate, cycleLength }: OvulationCalendarPageProps) {
-  const focused = useFocusedDay(now);
-  const c = ovulationCalendar(lastPeriodDate, cycleLength, focused.day);
+/** The calendar of the figures of the Calculate that opened it, on the month of that moment. */
+export function OvulationCalendarPage({ figures }: { figures: OvulationFigures }) {
+  const focused = useFocusedDay(() => figures.openedOn);
+  const c = ovulationCalendar(figures.lastPeriodDate, figures.cycleLength, focused.day);
   return (
     <CycleCalendarFrame
       title="Ovulation Calendar"

@@ -3,11 +3,18 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/preact';
 import userEvent from '@testing-library/user-event';
 import type { VNode } from 'preact';
 import { markedDays, pinPagesAt } from '../../../../test/calendar';
+import { pinClock } from '../../../../platform/dates';
 import { goOffline, INTERNET_ERROR_TOAST_LABEL, toastLabels } from '../../../../test/harness';
 import { OvulationCalendarPage } from './ovulation_calendar_page';
+import type { OvulationFigures } from './ovulation_calendar';
 import { OvulationInputPage } from './ovulation_input_page';
 
-const push = pinPagesAt(new Date(2026, 11, 20, 10, 0));
+const TODAY = new Date(2026, 11, 20, 10, 0);
+const push = pinPagesAt(TODAY);
+
+const calendar = (lastPeriodDate: Date, cycleLength: number) => (
+  <OvulationCalendarPage figures={{ lastPeriodDate, cycleLength, openedOn: TODAY }} />
+);
 
 describe('OvulationInputPage', () => {
   it('starts at today and a cycle of 28, months by abbreviation, years 2000 to 2100', () => {
@@ -32,10 +39,37 @@ describe('OvulationInputPage', () => {
     await waitFor(() => {
       expect(push()).toHaveBeenCalledOnce();
     });
-    const page = push().mock.calls[0]?.[0] as VNode<{ lastPeriodDate: Date; cycleLength: number }>;
+    const page = push().mock.calls[0]?.[0] as VNode<{ figures: OvulationFigures }>;
     expect(page.type).toBe(OvulationCalendarPage);
-    expect(page.props.lastPeriodDate).toEqual(new Date(2026, 11, 1));
-    expect(page.props.cycleLength).toBe(35);
+    expect(page.props.figures.lastPeriodDate).toEqual(new Date(2026, 11, 1));
+    expect(page.props.figures.cycleLength).toBe(35);
+    expect(page.props.figures.openedOn).toEqual(TODAY);
+  });
+
+  it.each([
+    ['19', 'Please enter a cycle length from 20 to 45 days'],
+    ['46', 'Please enter a cycle length from 20 to 45 days'],
+    ['0', 'Please enter a cycle length from 20 to 45 days'],
+    ['20', null],
+    ['45', null],
+  ])('a cycle of %s days: %j under the cycle field', async (cycle, message) => {
+    const user = userEvent.setup();
+    render(<OvulationInputPage />);
+    await user.clear(screen.getByRole('textbox', { name: 'Cycle length' }));
+    await user.type(screen.getByRole('textbox', { name: 'Cycle length' }), cycle);
+    await user.click(screen.getByRole('button', { name: 'Get The Date' }));
+    if (message === null) {
+      await waitFor(() => {
+        expect(push()).toHaveBeenCalledOnce();
+      });
+      expect(screen.queryByRole('alert')).toBeNull();
+    } else {
+      expect(screen.getByRole('alert')).toHaveTextContent(message);
+      expect(screen.getByRole('textbox', { name: 'Cycle length' })).toHaveAttribute('aria-invalid', 'true');
+      await new Promise((r) => setTimeout(r, 0));
+      expect(push()).not.toHaveBeenCalled();
+      expect(toastLabels()).toEqual([]);
+    }
   });
 
   it('shows the message under an empty cycle field and opens nothing', async () => {
@@ -62,7 +96,7 @@ describe('OvulationInputPage', () => {
 
 describe('OvulationCalendarPage', () => {
   it('marks the windows of the months it reaches and writes the first cycle below', () => {
-    render(<OvulationCalendarPage lastPeriodDate={new Date(2026, 11, 1)} cycleLength={28} />);
+    render(calendar(new Date(2026, 11, 1), 28));
     expect(screen.getByRole('heading', { level: 2 })).toHaveTextContent('December 2026');
     expect(markedDays('ovulation')).toEqual([
       '2026-12-13',
@@ -109,7 +143,7 @@ describe('OvulationCalendarPage', () => {
   });
 
   it('keeps today’s own mark on a window day', () => {
-    render(<OvulationCalendarPage lastPeriodDate={new Date(2026, 11, 5)} cycleLength={28} />);
+    render(calendar(new Date(2026, 11, 5), 28));
     // the window runs 17 to 21 December; the 20th is today
     expect(markedDays('ovulation')).toEqual(['2026-12-17', '2026-12-18', '2026-12-19', '2026-12-21']);
     expect(screen.getByRole('gridcell', { name: '20 December 2026, today' })).toHaveAttribute(
@@ -119,7 +153,7 @@ describe('OvulationCalendarPage', () => {
   });
 
   it('opens on a last period after today', () => {
-    render(<OvulationCalendarPage lastPeriodDate={new Date(2027, 5, 10)} cycleLength={28} />);
+    render(calendar(new Date(2027, 5, 10), 28));
     expect(screen.getByRole('heading', { level: 2 })).toHaveTextContent('June 2027');
     expect(screen.getByRole('button', { name: 'Previous month' })).toBeDisabled();
     expect(markedDays('ovulation')).toEqual([
@@ -129,5 +163,12 @@ describe('OvulationCalendarPage', () => {
       '2027-06-25',
       '2027-06-26',
     ]);
+  });
+
+  it('opens on the month of the Calculate that pushed it, whenever it is shown', () => {
+    pinClock(new Date(2027, 1, 3, 9));
+    const { unmount } = render(calendar(new Date(2026, 11, 1), 28));
+    expect(screen.getByRole('heading', { level: 2 })).toHaveTextContent('December 2026');
+    unmount();
   });
 });

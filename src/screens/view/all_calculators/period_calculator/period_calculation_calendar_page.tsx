@@ -12,19 +12,11 @@ import {
   PROBABLE_OVULATION,
 } from '../../../widgets/cycle_calendar/cycle_calendar_frame';
 import { periodCalendar } from './period_calendar';
+import type { PeriodFigures } from './period_fields';
 
-export interface PeriodCalculationCalendarPageProps {
-  /** Local midnight of the last period's first day. */
-  lastPeriodDate: Date;
-  cycleLength: number;
-  periodLength: number;
-}
-
-export function PeriodCalculationCalendarPage({
-  lastPeriodDate,
-  cycleLength,
-  periodLength,
-}: PeriodCalculationCalendarPageProps) {
+/** The calendar of the figures of the Calculate that opened it, on the month of the last period. */
+export function PeriodCalculationCalendarPage({ figures }: { figures: PeriodFigures }) {
+  const { lastPeriodDate, cycleLength, periodLength } = figures;
   const focused = useFocusedDay(() => lastPeriodDate);
   const c = periodCalendar(lastPeriodDate, cycleLength, periodLength, focused.day);
   return (

@@ -1,7 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { addDays, dayKey } from '../../../../platform/dates';
 import { periodCalendar } from './period_calendar';
-import { PERIOD_LENGTH_MESSAGE, periodLengthValidator, readPeriodLength } from './period_fields';
+import {
+  PERIOD_LENGTH_MESSAGE,
+  PERIOD_TOO_LONG_MESSAGE,
+  periodOutcome,
+  readPeriodLength,
+} from './period_fields';
+import { CYCLE_RANGE_MESSAGE } from '../../../../core/forms/day_count';
 
 const dec1 = new Date(2026, 11, 1);
 
@@ -84,7 +90,7 @@ describe('periodCalendar', () => {
   });
 });
 
-describe('period-length field', () => {
+describe('period-length field and the entry', () => {
   it.each([
     ['7', 7],
     ['', 5],
@@ -95,12 +101,25 @@ describe('period-length field', () => {
   });
 
   it.each([
-    ['', 'Please enter your cycle length'],
-    ['0', PERIOD_LENGTH_MESSAGE],
-    ['-2', PERIOD_LENGTH_MESSAGE],
-    ['1', null],
-    ['abc', null],
-  ])('%j is answered %j', (text, message) => {
-    expect(periodLengthValidator(text)).toBe(message);
+    [0, 28, PERIOD_LENGTH_MESSAGE, 'Period length'],
+    [-2, 28, PERIOD_LENGTH_MESSAGE, 'Period length'],
+    [1, 28, null, undefined],
+    [5, 28, null, undefined], // what a text that is not a whole number counts as
+    [15, 28, null, undefined],
+    [16, 28, PERIOD_TOO_LONG_MESSAGE, 'Period length'],
+    [15, 20, null, undefined],
+    [19, 20, PERIOD_TOO_LONG_MESSAGE, 'Period length'],
+    [20, 20, PERIOD_TOO_LONG_MESSAGE, 'Period length'],
+    [5, 19, CYCLE_RANGE_MESSAGE, 'Cycle length'],
+    [5, 45, null, undefined],
+    [5, 46, CYCLE_RANGE_MESSAGE, 'Cycle length'],
+    [5, -28, CYCLE_RANGE_MESSAGE, 'Cycle length'],
+    [5, 100_000, CYCLE_RANGE_MESSAGE, 'Cycle length'],
+  ])('a period of %i days in a cycle of %i is answered %j', (periodLength, cycleLength, problem, field) => {
+    const entry = { lastPeriodDate: dec1, cycleLength, periodLength };
+    const outcome = periodOutcome(entry);
+    expect(outcome.problem ?? null).toBe(problem);
+    expect(outcome.field).toBe(field);
+    if (problem === null) expect(outcome.figures).toEqual(entry);
   });
 });

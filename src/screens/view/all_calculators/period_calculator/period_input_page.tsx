@@ -4,14 +4,15 @@ import {
   CycleInputFrame,
   CycleLengthRow,
   DayCountRow,
-  pushLoadedPage,
+  openCalendarPage,
 } from '../../../widgets/cycle_calendar/cycle_input_frame';
+import { showUnderField } from '../../../../core/forms/calculate';
 import { DEFAULT_CYCLE_LENGTH } from '../../../../core/forms/day_count';
 import { DayCountField } from '../../../widgets/date_entry/day_count_field';
 import { monthNameItem } from '../../../widgets/date_entry/drop_down_items';
 import { useDateEntry } from '../../../widgets/date_entry/use_date_entry';
 import { FormKey } from '../../../../core/forms/form_key';
-import { DEFAULT_PERIOD_LENGTH, periodLengthValidator } from './period_fields';
+import { DEFAULT_PERIOD_LENGTH, PERIOD_LENGTH_FIELD, periodOutcome } from './period_fields';
 
 export function PeriodInputPage() {
   const [formKey] = useState(() => new FormKey());
@@ -19,18 +20,20 @@ export function PeriodInputPage() {
   const cycleLength = useRef(DEFAULT_CYCLE_LENGTH);
   const periodLength = useRef(DEFAULT_PERIOD_LENGTH);
 
+  /** The one Calculate, once every field has passed: the calendar of the entry, or why not. */
   function openCalendar(): void {
-    const lastPeriodDate = entry.selectedDate;
-    const cycle = cycleLength.current;
-    const period = periodLength.current;
-    pushLoadedPage(() =>
-      import('./period_calculation_calendar_page').then((m) => (
-        <m.PeriodCalculationCalendarPage
-          lastPeriodDate={lastPeriodDate}
-          cycleLength={cycle}
-          periodLength={period}
-        />
-      )),
+    const outcome = periodOutcome({
+      lastPeriodDate: entry.selectedDate,
+      cycleLength: cycleLength.current,
+      periodLength: periodLength.current,
+    });
+    openCalendarPage(
+      outcome,
+      (figures) =>
+        import('./period_calculation_calendar_page').then((m) => (
+          <m.PeriodCalculationCalendarPage figures={figures} />
+        )),
+      showUnderField(formKey),
     );
   }
 
@@ -46,10 +49,9 @@ export function PeriodInputPage() {
         <DayCountRow
           field={
             <DayCountField
-              label="Period length"
+              label={PERIOD_LENGTH_FIELD}
               initial={DEFAULT_PERIOD_LENGTH}
               fallback={DEFAULT_PERIOD_LENGTH}
-              validator={periodLengthValidator}
               onValue={(n) => {
                 periodLength.current = n;
               }}

@@ -5,6 +5,7 @@ import type { VNode } from 'preact';
 import { markedDays, pinPagesAt } from '../../../../test/calendar';
 import { PeriodCalculationCalendarPage } from './period_calculation_calendar_page';
 import { PeriodInputPage } from './period_input_page';
+import type { PeriodFigures } from './period_fields';
 
 const push = pinPagesAt(new Date(2026, 11, 20, 10, 0));
 
@@ -33,13 +34,9 @@ describe('PeriodInputPage', () => {
     await waitFor(() => {
       expect(push()).toHaveBeenCalledOnce();
     });
-    const page = push().mock.calls[0]?.[0] as VNode<{
-      lastPeriodDate: Date;
-      cycleLength: number;
-      periodLength: number;
-    }>;
+    const page = push().mock.calls[0]?.[0] as VNode<{ figures: PeriodFigures }>;
     expect(page.type).toBe(PeriodCalculationCalendarPage);
-    expect(page.props).toMatchObject({
+    expect(page.props.figures).toMatchObject({
       lastPeriodDate: new Date(2026, 11, 1),
       cycleLength: 28,
       periodLength: 7,
@@ -49,6 +46,10 @@ describe('PeriodInputPage', () => {
   it.each([
     ['both fields empty', '', '', ['Please enter your cycle length', 'Please enter your cycle length']],
     ['a period of 0 days', '0', '28', ['Please enter a period length of at least 1 day']],
+    ['a period of 16 days', '16', '28', ['Please enter a period length of at most 15 days']],
+    ['a period as long as the cycle', '28', '28', ['Please enter a period length of at most 15 days']],
+    ['a cycle of 19 days', '5', '19', ['Please enter a cycle length from 20 to 45 days']],
+    ['a cycle of 46 days', '5', '46', ['Please enter a cycle length from 20 to 45 days']],
   ])('refuses %s', async (_, p, c, messages) => {
     const user = userEvent.setup();
     render(<PeriodInputPage />);
@@ -67,9 +68,7 @@ describe('PeriodCalculationCalendarPage', () => {
   it('opens on the last period with periods and windows marked and the three periods below', () => {
     render(
       <PeriodCalculationCalendarPage
-        lastPeriodDate={new Date(2026, 11, 1)}
-        cycleLength={28}
-        periodLength={5}
+        figures={{ lastPeriodDate: new Date(2026, 11, 1), cycleLength: 28, periodLength: 5 }}
       />,
     );
     expect(screen.getByRole('heading', { level: 2, name: 'December 2026' })).toBeInTheDocument();

@@ -27,6 +27,8 @@ export interface PregnancyResultCalculatorProps {
   firstTrimesterRows: WeekRow[];
   secondTrimesterRows: WeekRow[];
   thirdTrimesterRows: WeekRow[];
+  /** The moment the page was opened, which its bars count to; the present when absent. */
+  currentDate?: Date | undefined;
 }
 
 /** A date-time text as "MMM d, yyyy" ("Jan 5, 2025"); "—" when it holds no date. */
@@ -40,7 +42,7 @@ const BRIGHT_GREEN = '#7BFF80';
 const INK = '#2E2E2E';
 
 export function PregnancyResultCalculator(p: PregnancyResultCalculatorProps) {
-  const [currentDate] = useState(now);
+  const [currentDate] = useState(() => p.currentDate ?? now());
   const daysDifference = daysSinceFirstRow(p.firstTrimesterRows, currentDate);
   return (
     <ResultPageFrame

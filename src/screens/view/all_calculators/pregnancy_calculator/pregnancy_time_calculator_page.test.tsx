@@ -7,6 +7,8 @@ import { goOffline } from '../../../../test/harness';
 import { find } from '../../../../platform/registry';
 import { PregnancyCalculatorController } from './pregnancy_calculator_controller';
 import { PregnancyTimeCalculatorPage } from './pregnancy_time_calculator_page';
+import { resultPageOf } from '../../../../test/result_page';
+import { pinClock } from '../../../../platform/dates';
 
 const page = pinnedPage(() => new Date(2025, 5, 1, 12));
 
@@ -98,6 +100,50 @@ describe('PregnancyTimeCalculatorPage', () => {
     getTheDate();
     expect(page.pushes()).toEqual([]);
     expect(page.toasts()[0]).toContain(YEAR_MESSAGE);
+  });
+
+  it.each([
+    [
+      'Last Period',
+      () => {
+        choose('Day', '2');
+      },
+      'Last Period Date cannot be after today',
+    ],
+    [
+      'Due Date',
+      () => {
+        typeInto('Year', '2024');
+      },
+      'Due Date cannot be more than 2 weeks past',
+    ],
+  ])('says why and opens nothing for a %s no pregnancy can have', (method, edit, message) => {
+    render(<PregnancyTimeCalculatorPage />);
+    choose('Estimate Based On :', method);
+    edit();
+    getTheDate();
+    expect(page.pushes()).toEqual([]);
+    expect(page.toasts()[0]).toContain(message);
+    expect(find(PregnancyCalculatorController).firstTrimesterRows).toEqual([]);
+  });
+
+  it('opens a result page that keeps the figures and the moment of its own Calculate', async () => {
+    render(<PregnancyTimeCalculatorPage />);
+    choose('Month', '1');
+    typeInto('Year', '2025');
+    getTheDate();
+    const opened = await resultPageOf('/pregnancyResultCalculator', page.lastArgs());
+    choose('Month', '3');
+    getTheDate();
+    pinClock(new Date(2025, 6, 1, 12));
+    const bars = () => screen.getAllByRole('progressbar').map((b) => Number(b.getAttribute('aria-valuenow')));
+    for (let shown = 0; shown < 2; shown++) {
+      // shown, taken away by back, then shown again by forward
+      const { unmount } = render(opened);
+      expect(screen.getByText('21 week 3 days')).toBeInTheDocument();
+      expect(bars()).toEqual([1, 59 / 91, 0]);
+      unmount();
+    }
   });
 
   it('offline, shows the offline message and computes nothing', () => {

@@ -8,17 +8,16 @@ import { monthNameItem } from '../../../widgets/date_entry/drop_down_items';
 import { useDateEntry } from '../../../widgets/date_entry/use_date_entry';
 import { IvfOptions } from '../../../widgets/pregnancy_timeline/ivf_options';
 import { CountField } from '../../../widgets/pregnancy_timeline/pregnancy_form_fields';
-import { openResult, PregnancyEntryPage } from '../../../widgets/pregnancy_timeline/pregnancy_entry_page';
+import { PregnancyEntryPage } from '../../../widgets/pregnancy_timeline/pregnancy_entry_page';
 import { PregnancyCalculatorController } from './pregnancy_calculator_controller';
 import {
-  calculateTimeline,
   IVF_OPTIONS,
   PREGNANCY_METHODS,
+  SCAN_DAYS,
+  SCAN_WEEKS,
   type PregnancyMethod,
 } from './pregnancy_timeline';
 import '../../../widgets/pregnancy_timeline/pregnancy_timeline.css';
-
-export const PREGNANCY_RESULT_ROUTE = '/pregnancyResultCalculator';
 
 export function PregnancyTimeCalculatorPage() {
   const controller = useController(PregnancyCalculatorController);
@@ -49,12 +48,12 @@ export function PregnancyTimeCalculatorPage() {
           ultrasoundDays,
           ivfOption,
         };
-        openResult(PREGNANCY_RESULT_ROUTE, calculateTimeline(controller, input, now()));
+        controller.calculateTimeline(input, now());
       }}
     >
       <div class="count-row" hidden={selectedMethod !== 'Ultra Sound'}>
-        <CountField label="Scan weeks" unit="Weeks" initial={22} onValue={setUltrasoundWeeks} />
-        <CountField label="Scan days" unit="Days" initial={6} onValue={setUltrasoundDays} />
+        <CountField label={SCAN_WEEKS} unit="Weeks" initial={22} onValue={setUltrasoundWeeks} />
+        <CountField label={SCAN_DAYS} unit="Days" initial={6} onValue={setUltrasoundDays} />
       </div>
       {selectedMethod === 'IVF' && (
         <IvfOptions options={IVF_OPTIONS} value={ivfOption} onChange={setIvfOption} />

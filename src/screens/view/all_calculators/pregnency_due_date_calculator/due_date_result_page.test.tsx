@@ -3,17 +3,17 @@ import { fireEvent, render, screen } from '@testing-library/preact';
 import { pinnedPage } from '../../../../test/pinned_page';
 import { goOffline, goOnline } from '../../../../test/harness';
 import { DueDateResultCalculator } from './due_date_result_page';
-import { calculateDueDate, type DueDateResultArgs } from './due_date_timeline';
+import { figuresOf } from '../../../../test/outcome';
+import { dueDateOutcome, dueDateResultArgs, type DueDateResultArgs } from './due_date_timeline';
 
 const pinned = pinnedPage(() => new Date(2025, 5, 1, 12));
 
 function args(): DueDateResultArgs {
-  const out = calculateDueDate(
+  const outcome = dueDateOutcome(
     { method: 'Last Period', date: { year: 2025, month: 1, day: 1 }, cycleLength: 28, ivfOption: '1' },
     new Date(2025, 5, 1, 12),
   );
-  if (!out.ok) throw new Error(out.message);
-  return out.args;
+  return dueDateResultArgs(figuresOf(outcome));
 }
 
 function page(a: DueDateResultArgs, weeksText: string) {

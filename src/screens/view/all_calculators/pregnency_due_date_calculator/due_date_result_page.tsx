@@ -26,6 +26,8 @@ export interface DueDateResultCalculatorProps {
   firstTrimesterRows: WeekRow[];
   secondTrimesterRows: WeekRow[];
   thirdTrimesterRows: WeekRow[];
+  /** The moment the page was opened, which its bars count to; the present when absent. */
+  currentDate?: Date | undefined;
 }
 
 /** The due date shown: one week before the last milestone, as "d MMMM, yyyy". */
@@ -34,7 +36,7 @@ export function dueDateText(lastMilestoneDate: Date): string {
 }
 
 export function DueDateResultCalculator(p: DueDateResultCalculatorProps) {
-  const [currentDate] = useState(now);
+  const [currentDate] = useState(() => p.currentDate ?? now());
   const daysDifference = daysSinceFirstRow(p.firstTrimesterRows, currentDate);
   return (
     <ResultPageFrame

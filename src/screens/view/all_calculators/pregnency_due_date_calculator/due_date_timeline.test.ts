@@ -1,6 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { CYCLE_MESSAGE, YEAR_MESSAGE } from '../../../../core/utils/pregnancy/shown_years';
-import { calculateDueDate, type DueDateInput, type DueDateMethod } from './due_date_timeline';
+import { figuresOf } from '../../../../test/outcome';
+import {
+  dueDateOutcome,
+  dueDateResultArgs,
+  type DueDateInput,
+  type DueDateMethod,
+} from './due_date_timeline';
 import { localDate } from '../../../../platform/dates';
 import { dateTimeText } from '../../../../platform/date_time_text';
 
@@ -21,14 +27,14 @@ const JUNE_1_NOON = new Date(2025, 5, 1, 12);
 const text = (y: number, m: number, d: number) => dateTimeText(localDate(y, m - 1, d));
 
 function run(i: DueDateInput, now = JUNE_1_NOON) {
-  const out = calculateDueDate(i, now);
-  if (!out.ok) throw new Error(out.message);
+  const f = figuresOf(dueDateOutcome(i, now));
+  const out = { dueDate: f.dueDate, args: dueDateResultArgs(f) };
   const [last, , , span3, latest, weeks, first, method, ivf, second, third, secondRows, thirdRows] = out.args;
   const rows = [...first, ...secondRows, ...thirdRows];
   return { out, last, span3, latest, weeks, first, method, ivf, second, third, secondRows, thirdRows, rows };
 }
 
-describe('calculateDueDate', () => {
+describe('dueDateOutcome', () => {
   it('dates the milestones of a last period of 1 January 2025', () => {
     const r = run(input('Last Period', 2025, 1, 1));
     expect(r.out.dueDate).toEqual(localDate(2025, 9, 8));
@@ -120,11 +126,51 @@ describe('calculateDueDate', () => {
   });
 
   it.each([
-    [input('Last Period', 123456, 1, 1), YEAR_MESSAGE],
-    [input('I know my due date', 0, 1, 1), YEAR_MESSAGE],
-    [input('Conception Date', 9999, 12, 1), YEAR_MESSAGE],
-    [input('Last Period', 2025, 1, 1, { cycleLength: 8_000_000_000 }), CYCLE_MESSAGE],
-  ])('answers a date beyond the years the pages show with a message (%#)', (i, message) => {
-    expect(calculateDueDate(i, JUNE_1_NOON)).toEqual({ ok: false, message });
+    [input('Last Period', 123456, 1, 1), YEAR_MESSAGE, 'Year'],
+    [input('I know my due date', 0, 1, 1), YEAR_MESSAGE, 'Year'],
+    [input('Conception Date', 9999, 12, 1), YEAR_MESSAGE, 'Year'],
+    [input('Last Period', 2025, 1, 1, { cycleLength: 8_000_000_000 }), CYCLE_MESSAGE, 'Cycle length'],
+  ])('answers a date beyond the years the pages show with a message (%#)', (i, problem, field) => {
+    expect(dueDateOutcome(i, JUNE_1_NOON)).toEqual({ problem, field });
+  });
+});
+
+describe('entries no pregnancy can have', () => {
+  // Today is 1 June 2025; days are calendar days before or after it.
+  const on = (method: DueDateMethod, daysFromToday: number, o: Partial<DueDateInput> = {}) => {
+    const d = new Date(2025, 5, 1 + daysFromToday);
+    return input(method, d.getFullYear(), d.getMonth() + 1, d.getDate(), o);
+  };
+
+  it.each([
+    ['Last Period', 0, null],
+    ['Last Period', 1, 'Last Period Date cannot be after today'],
+    ['Last Period', -294, null],
+    ['Last Period', -295, 'Last Period Date cannot be more than 42 weeks before today'],
+    ['Conception Date', 1, 'Conception Date cannot be after today'],
+    ['IVF', -295, 'IVF Date cannot be more than 42 weeks before today'],
+    ['Ultra Sound', 1, 'Ultra Sound Date cannot be after today'],
+    ['Ultra Sound', -294, null],
+    ['I know my due date', -14, null],
+    ['I know my due date', -15, 'Due Date cannot be more than 2 weeks past'],
+    ['I know my due date', 280, null],
+    ['I know my due date', 281, 'Due Date cannot be more than 40 weeks ahead'],
+  ] as const)('%s %i days from today: %j', (method, days, problem) => {
+    const outcome = dueDateOutcome(on(method, days), JUNE_1_NOON);
+    expect(outcome.problem ?? null).toBe(problem);
+    if (problem !== null) expect(outcome.field).toBe(problem.split(' cannot')[0]);
+  });
+
+  it.each([
+    [19, 'Please enter a cycle length from 20 to 45 days'],
+    [20, null],
+    [45, null],
+    [46, 'Please enter a cycle length from 20 to 45 days'],
+    [0, 'Please enter a cycle length from 20 to 45 days'],
+  ])('a last period with a cycle of %i days: %j', (cycleLength, problem) => {
+    const outcome = dueDateOutcome(on('Last Period', -30, { cycleLength }), JUNE_1_NOON);
+    expect(outcome.problem ?? null).toBe(problem);
+    if (problem !== null) expect(outcome.field).toBe('Cycle length');
+    expect(dueDateOutcome(on('IVF', -30, { cycleLength }), JUNE_1_NOON).problem).toBeUndefined();
   });
 });

@@ -1,6 +1,10 @@
 // The Due Date calculator's calculation: a base due date from the entered date, the 23
 // milestones dated from it in three trimester lists, the trimester starts, the latest
-// first-trimester milestone already past and the weeks pregnant.
+// first-trimester milestone already past and the weeks pregnant; or why an entry cannot be
+// dated.
+import { CYCLE_LENGTH_FIELD, requireCycleLength } from '../../../../core/forms/day_count';
+import { FieldProblem, outcomeOf, type Outcome } from '../../../../core/forms/field_reading';
+import { requireDueDate, requirePregnancyDate } from '../../../../core/utils/pregnancy/pregnancy_dates';
 import {
   CYCLE_MESSAGE,
   inShownYears,
@@ -8,7 +12,7 @@ import {
   YEAR_MESSAGE,
 } from '../../../../core/utils/pregnancy/shown_years';
 import type { WeekRow } from '../../../../core/routes/route_arguments';
-import { addDays, formatDate, localDate } from '../../../../platform/dates';
+import { addDays, formatDate, localDate, startOfDay } from '../../../../platform/dates';
 import { dateTimeText, elapsedWholeDays } from '../../../../platform/date_time_text';
 
 export const DUE_DATE_METHODS = [
@@ -50,8 +54,43 @@ export type DueDateResultArgs = [
   thirdTrimesterRows: WeekRow[],
 ];
 
-export type DueDateOutcome =
-  { ok: true; dueDate: Date; args: DueDateResultArgs } | { ok: false; message: string };
+/** The figures of one calculation, inputs the result pages pass on included. */
+export interface DueDateFigures {
+  /** The base due date Q. */
+  readonly dueDate: Date;
+  /** The date of the last milestone, "41 weeks". */
+  readonly lastMilestoneDate: Date;
+  /** The three day counts the result list carries. */
+  readonly spans: readonly [number, number, number];
+  /** The latest past first-trimester milestone as "MMM-d-yyyy", or the present when none is past. */
+  readonly latestPastMilestone: string;
+  /** Whole weeks pregnant; null when no first-trimester milestone is past. */
+  readonly weeksText: string | null;
+  readonly firstTrimesterRows: WeekRow[];
+  readonly secondTrimesterRows: WeekRow[];
+  readonly thirdTrimesterRows: WeekRow[];
+  readonly method: DueDateMethod;
+  readonly ivfOption: string;
+  readonly secondTrimesterStart: Date;
+  readonly thirdTrimesterStart: Date;
+}
+
+/** The result page's thirteen items made of the figures; the lists are handed over as they are. */
+export function dueDateResultArgs(f: DueDateFigures): DueDateResultArgs {
+  return [
+    f.lastMilestoneDate,
+    ...f.spans,
+    f.latestPastMilestone,
+    f.weeksText,
+    f.firstTrimesterRows,
+    f.method,
+    f.ivfOption,
+    f.secondTrimesterStart,
+    f.thirdTrimesterStart,
+    f.secondTrimesterRows,
+    f.thirdTrimesterRows,
+  ];
+}
 
 type Milestone = readonly [weekName: string, offset: number, line1: string, line2: string, line3: string];
 
@@ -155,49 +194,66 @@ function outOfRange(input: DueDateInput): boolean {
   return !(inShownYears(addDays(q, Math.min(-266 + shift, -187))) && inShownYears(addDays(q, 7 + shift)));
 }
 
+/** The entered date as the page labels it ("Last Period Date:"). */
+const DATE_NAMES: Readonly<Record<DueDateMethod, string>> = {
+  'Last Period': 'Last Period Date',
+  'Conception Date': 'Conception Date',
+  IVF: 'IVF Date',
+  'Ultra Sound': 'Ultra Sound Date',
+  'I know my due date': 'Due Date',
+};
+
 /**
- * The whole calculation for `now`; a date beyond the years the pages show computes nothing
- * and answers why.
+ * The rules of an entry before anything is computed: dates the pages can show; the date a
+ * pregnancy is dated from within 42 weeks before today (a known due date from 2 weeks past to
+ * 40 weeks ahead); a cycle of 20 to 45 days.
  */
-export function calculateDueDate(input: DueDateInput, now: Date): DueDateOutcome {
+function requireUsable(input: DueDateInput, entered: Date, now: Date): void {
   if (outOfRange(input)) {
     const cycleAtFault = input.method === 'Last Period' && !outOfRange({ ...input, cycleLength: 28 });
-    return { ok: false, message: cycleAtFault ? CYCLE_MESSAGE : YEAR_MESSAGE };
+    if (cycleAtFault) throw new FieldProblem(CYCLE_MESSAGE, CYCLE_LENGTH_FIELD);
+    throw new FieldProblem(YEAR_MESSAGE, 'Year');
   }
-  const entered = localDate(input.date.year, input.date.month - 1, input.date.day);
-  const q = baseDueDate(input, entered);
-  const { first, second, third } = buildMilestones(q, input.method, input.ivfOption);
-  const [a, b] = trimesterStartDays(input.method, input.ivfOption);
-  const secondStart = addDays(q, -a);
-  const thirdStart = addDays(q, -b);
+  const today = startOfDay(now);
+  if (input.method === 'I know my due date') requireDueDate(entered, today, DATE_NAMES[input.method]);
+  else requirePregnancyDate(entered, today, DATE_NAMES[input.method]);
+  if (input.method === 'Last Period') requireCycleLength(input.cycleLength);
+}
 
-  const dates = milestoneDates(q, input.method, input.ivfOption);
-  let latestPast: Date | null = null;
-  for (const day of dates.slice(0, FIRST_END)) {
-    if (day.getTime() < now.getTime() && (latestPast === null || day > latestPast)) latestPast = day;
-  }
-  // A known due date counts weeks from the 280 days before it, the other methods from the
-  // entered date.
-  const start = input.method === 'I know my due date' ? addDays(entered, -280) : entered;
-  const weeksText = latestPast === null ? null : String(Math.floor(elapsedWholeDays(start, now) / 7));
+/**
+ * The whole calculation for `now`; an entry no pregnancy can have (or one whose dates lie
+ * beyond the years the pages show) computes nothing and answers why.
+ */
+export function dueDateOutcome(input: DueDateInput, now: Date): Outcome<DueDateFigures> {
+  return outcomeOf(() => {
+    const entered = localDate(input.date.year, input.date.month - 1, input.date.day);
+    requireUsable(input, entered, now);
+    const q = baseDueDate(input, entered);
+    const { first, second, third } = buildMilestones(q, input.method, input.ivfOption);
+    const [a, b] = trimesterStartDays(input.method, input.ivfOption);
 
-  return {
-    ok: true,
-    dueDate: q,
-    args: [
-      dates[dates.length - 1] ?? q,
-      84,
-      98,
-      thirdSpan(input.method, input.ivfOption),
-      formatDate(latestPast ?? now, 'MMM-d-yyyy'),
-      weeksText,
-      first,
-      input.method,
-      input.ivfOption,
-      secondStart,
-      thirdStart,
-      second,
-      third,
-    ],
-  };
+    const dates = milestoneDates(q, input.method, input.ivfOption);
+    let latestPast: Date | null = null;
+    for (const day of dates.slice(0, FIRST_END)) {
+      if (day.getTime() < now.getTime() && (latestPast === null || day > latestPast)) latestPast = day;
+    }
+    // A known due date counts weeks from the 280 days before it, the other methods from the
+    // entered date.
+    const start = input.method === 'I know my due date' ? addDays(entered, -280) : entered;
+
+    return {
+      dueDate: q,
+      lastMilestoneDate: dates[dates.length - 1] ?? q,
+      spans: [84, 98, thirdSpan(input.method, input.ivfOption)],
+      latestPastMilestone: formatDate(latestPast ?? now, 'MMM-d-yyyy'),
+      weeksText: latestPast === null ? null : String(Math.floor(elapsedWholeDays(start, now) / 7)),
+      firstTrimesterRows: first,
+      secondTrimesterRows: second,
+      thirdTrimesterRows: third,
+      method: input.method,
+      ivfOption: input.ivfOption,
+      secondTrimesterStart: addDays(q, -a),
+      thirdTrimesterStart: addDays(q, -b),
+    };
+  });
 }

@@ -5,6 +5,8 @@ import { RouteGenerator } from '../../../../core/routes/router';
 import { goOffline } from '../../../../test/harness';
 import { localDate } from '../../../../platform/dates';
 import { PregnancyCalculatorPage } from './pregnancy_due_date_calculator';
+import { resultPageOf } from '../../../../test/result_page';
+import { pinClock } from '../../../../platform/dates';
 
 const page = pinnedPage(() => new Date(2025, 5, 1, 12));
 
@@ -54,6 +56,37 @@ describe('PregnancyCalculatorPage', () => {
     choose('Day', '9');
     getTheDate();
     expect(page.lastArgs()[5]).toBe('25');
+  });
+
+  it.each([
+    ['Conception Date', 2025, '7', 'Conception Date cannot be after today'],
+    ['Last Period', 2024, '7', 'Last Period Date cannot be more than 42 weeks before today'],
+    ['I know my due date', 2026, '6', 'Due Date cannot be more than 40 weeks ahead'],
+  ])('says why and opens nothing for a %s no pregnancy can have', (method, year, month, message) => {
+    render(<PregnancyCalculatorPage />);
+    choose('Estimate Based On :', method);
+    typeInto('Year', String(year));
+    choose('Month', month);
+    getTheDate();
+    expect(page.pushes()).toEqual([]);
+    expect(page.toasts()[0]).toContain(message);
+  });
+
+  it('opens a result page that keeps the figures and the moment of its own Calculate', async () => {
+    render(<PregnancyCalculatorPage />);
+    choose('Month', '1');
+    getTheDate();
+    const opened = await resultPageOf('/pregnancyResultDueDate', page.lastArgs());
+    choose('Month', '3');
+    getTheDate();
+    pinClock(new Date(2025, 6, 1, 12));
+    for (let shown = 0; shown < 2; shown++) {
+      const { container, unmount } = render(opened);
+      expect(screen.getByText('8 October, 2025')).toBeInTheDocument();
+      expect(container.querySelector('.due-date-badge')?.textContent).toBe('21');
+      expect(screen.getAllByRole('progressbar')[1]?.getAttribute('aria-valuenow')).toBe(String(46 / 91));
+      unmount();
+    }
   });
 
   it('says why and opens nothing for a year beyond 9999, or offline', () => {

@@ -6,11 +6,13 @@ import { DEFAULT_CYCLE_LENGTH } from '../../../../core/forms/day_count';
 import { monthAbbreviationItem } from '../../../widgets/date_entry/drop_down_items';
 import { useDateEntry } from '../../../widgets/date_entry/use_date_entry';
 import { IvfOptions } from '../../../widgets/pregnancy_timeline/ivf_options';
-import { openResult, PregnancyEntryPage } from '../../../widgets/pregnancy_timeline/pregnancy_entry_page';
+import { openResultPageWith } from '../../../../core/forms/calculate';
+import { PregnancyEntryPage } from '../../../widgets/pregnancy_timeline/pregnancy_entry_page';
 import {
-  calculateDueDate,
   DUE_DATE_IVF_OPTIONS,
   DUE_DATE_METHODS,
+  dueDateOutcome,
+  dueDateResultArgs,
   type DueDateMethod,
 } from './due_date_timeline';
 import '../../../widgets/pregnancy_timeline/pregnancy_timeline.css';
@@ -23,6 +25,12 @@ export function PregnancyCalculatorPage() {
   const [ivfOption, setIvfOption] = useState('1');
   const entry = useDateEntry(now);
 
+  /** The one Calculate: the entry's outcome for now, its message in the error toast or its result page. */
+  function calculateTimeline(): void {
+    const input = { method: selectedMethod, date: entry.choice, cycleLength, ivfOption };
+    openResultPageWith(dueDateOutcome(input, now()), DUE_DATE_RESULT_ROUTE, dueDateResultArgs);
+  }
+
   return (
     <PregnancyEntryPage
       title="Due Date"
@@ -34,10 +42,7 @@ export function PregnancyCalculatorPage() {
       entry={entry}
       monthItem={monthAbbreviationItem}
       onCycleLength={setCycleLength}
-      onGetTheDate={() => {
-        const input = { method: selectedMethod, date: entry.choice, cycleLength, ivfOption };
-        openResult(DUE_DATE_RESULT_ROUTE, calculateDueDate(input, now()));
-      }}
+      onGetTheDate={calculateTimeline}
     >
       {selectedMethod === 'IVF' && (
         <IvfOptions options={DUE_DATE_IVF_OPTIONS} value={ivfOption} onChange={setIvfOption} />

@@ -1,15 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import { render, screen } from '@testing-library/preact';
-import { calculateDueDate } from './due_date_timeline';
+import { figuresOf } from '../../../../test/outcome';
+import { dueDateOutcome, dueDateResultArgs } from './due_date_timeline';
 import { milestoneSections, PregnancyTrimester, type PregnancyTrimesterProps } from './pregnancy_trimester';
 
 function props(): PregnancyTrimesterProps {
-  const out = calculateDueDate(
+  const outcome = dueDateOutcome(
     { method: 'Last Period', date: { year: 2025, month: 1, day: 1 }, cycleLength: 28, ivfOption: '1' },
     new Date(2025, 5, 1, 12),
   );
-  if (!out.ok) throw new Error(out.message);
-  const a = out.args;
+  const a = dueDateResultArgs(figuresOf(outcome));
   return {
     firstTrimesterRows: a[6],
     secondTrimesterRows: a[11],
