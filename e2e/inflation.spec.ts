@@ -19,11 +19,12 @@ test.beforeEach(async ({ page }) => {
 test('1000 from January 2000 to June 2020 is worth $1501.13', async ({ page }) => {
   await amount(page).fill('1000');
   await pick(page, 'From year', '2000');
+  await pick(page, 'To month', 'June');
   await pick(page, 'To year', '2020');
   await calculate(page);
   await expect(top(page).getByRole('heading', { name: 'Inflation Converter' })).toBeVisible();
   await expect(top(page).getByLabel('Adjusted amount')).toHaveText('$1501.13 in June 2020');
-  await expect(top(page)).toContainText('The average inflation rate is : 2.51%');
+  await expect(top(page)).toContainText('The average inflation rate is : 2.05%');
   await expect(top(page)).toContainText('Cumulative inflation : 50.11%');
   await expect(top(page)).toContainText(
     'The CPI of 2000 (January) is 172.439 and the CPI of June 2020 is 258.854.',
@@ -33,14 +34,40 @@ test('1000 from January 2000 to June 2020 is worth $1501.13', async ({ page }) =
   await expect(amount(page)).toHaveValue('1000');
 });
 
-test('a year past the table and an amount that is not a number show the message', async ({ page }) => {
+test("the untouched periods, January 1913 to the table's last month, calculate", async ({ page }) => {
+  await expect(top(page).getByRole('combobox', { name: 'To month', exact: true })).toHaveValue('December');
+  await expect(top(page).getByRole('combobox', { name: 'To year', exact: true })).toHaveValue('2024');
   await amount(page).fill('100');
-  await pick(page, 'To year', String(new Date().getFullYear()));
+  await calculate(page);
+  await expect(top(page).getByLabel('Adjusted amount')).toHaveText('$3144.65 in December 2024');
+  await expect(top(page)).toContainText('The average inflation rate is : 3.16%');
+  await expect(top(page)).toContainText('Cumulative inflation : 3044.65%');
+});
+
+test('after back and a new choice, forward shows the result as its Calculate left it', async ({ page }) => {
+  await amount(page).fill('100');
+  await calculate(page);
+  await expect(top(page).getByLabel('Adjusted amount')).toHaveText('$3144.65 in December 2024');
+  await top(page).getByRole('button', { name: 'Back' }).click();
+  await pick(page, 'To year', '1950');
+  await amount(page).fill('5');
+  await page.goForward();
+  await expect(top(page).getByRole('heading', { name: 'Inflation Converter' })).toBeVisible();
+  await expect(top(page).getByLabel('Adjusted amount')).toHaveText('$3144.65 in December 2024');
+  await expect(top(page)).toContainText('The average inflation rate is : 3.16%');
+});
+
+test("the years end at the table's last, and an amount that is not a number shows the message", async ({
+  page,
+}) => {
+  const years = top(page).getByRole('combobox', { name: 'To year', exact: true }).locator('option');
+  await expect(years).toHaveCount(112);
+  await expect(years.last()).toHaveText('2024');
+  await amount(page).fill('12abc');
   await calculate(page);
   await expect(toast(page)).toContainText(MESSAGE);
   await toast(page).click();
-  await pick(page, 'To year', '2024');
-  await amount(page).fill('12abc');
+  await amount(page).fill('1e200');
   await calculate(page);
   await expect(toast(page)).toContainText(MESSAGE);
   await expect(top(page).getByRole('heading', { name: 'Inflation Calculator' })).toBeVisible();

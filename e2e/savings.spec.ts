@@ -94,6 +94,77 @@ test.describe('Compound interest calculator', () => {
     await expect(result).not.toContainText(/NaN|Infinity|undefined/);
   });
 
+  test('after back and an edit, forward shows the page, its axis and its tooltip as its Calculate left them', async ({
+    page,
+  }) => {
+    await openHome(page);
+    await openTile(page, 'Compound interest Calculator');
+    await fill(page, '1000', '100', '2', '12');
+    await page.getByRole('combobox', { name: 'Compounding' }).selectOption('Monthly');
+    await press(page, 'Calculate');
+    await expect(topPage(page)).toContainText('$ 3,967.08');
+
+    await back(page);
+    await field(page, 'Initial Investment:').fill('6000');
+    await field(page, 'Years to grow').fill('5');
+    await press(page, 'Yearly');
+    await page.goForward();
+    const result = topPage(page);
+    await expect(result).toHaveAttribute('data-route', '/compoundScreenResult');
+    await expect(result).toContainText('Total Balance$ 3,967.08');
+    await expect(result.locator('.line-chart-bottom-title')).toHaveText([
+      'Now',
+      `${year + 1}`,
+      `${year + 2}`,
+    ]);
+    await expect(result.locator('.line-chart-left-title')).toHaveText(['0', '1k', '2k', '3k', '4k']);
+    await expect(result.locator('.line-chart-dot')).toHaveCount(6);
+    const chart = result.getByRole('slider', { name: 'Growth by year' });
+    await chart.focus();
+    await page.keyboard.press('Home');
+    await page.keyboard.press('ArrowRight');
+    await expect(result.locator('.line-chart-tooltip')).toHaveText(
+      `Year: ${year + 1}\nBalance: $2395\nPrincipal: $2200\nInterest: $195`,
+      { useInnerText: true },
+    );
+
+    // Only a new Calculate shows the edited texts.
+    await page.goBack();
+    await press(page, 'Calculate');
+    await expect(topPage(page)).not.toContainText('$ 3,967.08');
+    await expect(topPage(page).locator('.line-chart-bottom-title')).toHaveText([
+      'Now',
+      `${year + 3}`,
+      `${year + 5}`,
+    ]);
+  });
+
+  test('names years that are not written in decimal digits and opens nothing', async ({ page }) => {
+    await openHome(page);
+    await openTile(page, 'Compound interest Calculator');
+    await fill(page, '1000', '100', '0x10', '12');
+    await press(page, 'Calculate');
+    await expect(page.getByRole('alert')).toHaveText(['Please enter a whole number for Years to grow']);
+    await expect(topPage(page)).toHaveAttribute('data-route', '/compoundScreen');
+  });
+
+  test('a chart of 0 years stands its year in the middle, clear of the top value', async ({ page }) => {
+    await openHome(page);
+    await openTile(page, 'Compound interest Calculator');
+    await fill(page, '1000', '0', '0', '5');
+    await press(page, 'Calculate');
+    const result = topPage(page);
+    await expect(result).toContainText('$ 1,000.00');
+    const top = await result.locator('.line-chart-left-title').last().boundingBox();
+    const dots = result.locator('.line-chart-dot');
+    await expect(dots).toHaveCount(2);
+    for (const dot of await dots.all()) {
+      const box = await dot.boundingBox();
+      if (!top || !box) throw new Error('the chart is not drawn');
+      expect(box.x).toBeGreaterThan(top.x + top.width);
+    }
+  });
+
   test('shows the offline message instead of calculating', async ({ page }) => {
     await openHome(page);
     await openTile(page, 'Compound interest Calculator');
@@ -325,6 +396,109 @@ test.describe('PPF calculator', () => {
     await press(page, 'Calculate');
     await expect(page.getByRole('status').filter({ hasText: 'Error' })).toContainText(
       'Please enter Long Tenure from 0 to 100 years',
+    );
+  });
+});
+
+test.describe('rupee result rows', () => {
+  const rate = (page: Page) => field(page, /^Expected Of Return\s+\(p\.a\)$/);
+  const period = (page: Page) => field(page, /^Time Period\s+\(Year\)$/);
+
+  /** Each value of the shown page's rows: its text, how many lines it takes, whether it lies inside its card. */
+  function rowValues(page: Page, selector: string) {
+    return topPage(page)
+      .locator(`${selector} .text`)
+      .evaluateAll((texts) =>
+        texts.map((text) => {
+          // Measured against the card and the page, which move together while the page slides in.
+          const card = text.closest('.shadow-card, .plain-card')?.getBoundingClientRect();
+          const shown = text.closest('.page-top')?.getBoundingClientRect();
+          const range = document.createRange();
+          range.selectNodeContents(text);
+          const lines = new Set([...range.getClientRects()].map((r) => Math.round(r.top))).size;
+          const r = range.getBoundingClientRect();
+          const inside =
+            card !== undefined &&
+            shown !== undefined &&
+            r.left >= card.left - 0.5 &&
+            r.right <= Math.min(card.right, shown.right) + 0.5;
+          return { text: text.textContent, lines, inside };
+        }),
+      );
+  }
+
+  const whole = (texts: string[]) => texts.map((text) => ({ text, lines: 1, inside: true }));
+
+  test('FD: ₹ 1,00,000, and ₹ 5 crore at 7.5 % for 10 years with every digit beside its sign', async ({
+    page,
+  }) => {
+    await openHome(page);
+    await openTile(page, 'FD Calculator');
+    await field(page, 'Total Investment').fill('100000');
+    await rate(page).fill('7');
+    await period(page).fill('5');
+    await press(page, 'Calculate');
+    await expect(topPage(page)).toContainText('Investment Amount:₹ 1,00,000');
+
+    await back(page);
+    await field(page, 'Total Investment').fill('50000000');
+    await rate(page).fill('7.5');
+    await period(page).fill('10');
+    await press(page, 'Calculate');
+    await expect(topPage(page)).toHaveAttribute('data-route', '/fdResult');
+    expect(await rowValues(page, '.result-row-value')).toEqual(
+      whole(['₹ 5,00,00,000', '₹ 5,51,17,464', '₹ 10,51,17,464']),
+    );
+  });
+
+  test('lumpsum: ₹ 1 crore at 12 % for 40 years with every digit beside its sign', async ({ page }) => {
+    await openHome(page);
+    await openTile(page, 'SIP Calculator');
+    await press(page, 'Lumpsum');
+    await field(page, 'Total Investment').fill('10000000');
+    await rate(page).fill('12');
+    await period(page).fill('40');
+    await press(page, 'Calculate');
+    await expect(topPage(page)).toHaveAttribute('data-route', '/sIPResultScreen');
+    expect(await rowValues(page, '.result-row-value')).toEqual(
+      whole(['₹ 1,00,00,000', '₹ 92,05,09,704', '₹ 93,05,09,704']),
+    );
+  });
+
+  test('SIP rows of fourteen digits stay whole inside their card', async ({ page }) => {
+    await openHome(page);
+    await openTile(page, 'SIP Calculator');
+    await field(page, 'Total Investment').fill('100000000');
+    await rate(page).fill('15');
+    await period(page).fill('50');
+    await press(page, 'Calculate');
+    expect(await rowValues(page, '.result-row-value')).toEqual(
+      whole(['₹ 60,00,00,00,000', '₹ 1,39,11,80,27,69,786', '₹ 1,39,71,80,27,69,786']),
+    );
+  });
+
+  test('PPF rows of long figures stay whole inside their card', async ({ page }) => {
+    await openHome(page);
+    await openTile(page, 'PPF Calculator');
+    await field(page, 'Yearly Investment').fill('15000000');
+    await field(page, /^Long Tenure\s+\(in Year\)$/).fill('40');
+    await field(page, 'YRate of Interest').fill('12');
+    await press(page, 'Calculate');
+    expect(await rowValues(page, '.ppf-row-value')).toEqual(
+      whole(['₹ 60,00,00,000', '₹ 12,28,71,35,862', '₹ 12,88,71,35,862']),
+    );
+  });
+
+  test('EMI rows of long figures stay whole inside their card', async ({ page }) => {
+    await openHome(page);
+    await openTile(page, 'EMI Calculator');
+    await field(page, 'Loan Amount').fill('5000000000');
+    await field(page, /^Rate of\s+\(%\)$/).fill('10');
+    await field(page, /^Long Tenure\s+\(Year\)$/).fill('30');
+    await press(page, 'Calculate');
+    await expect(topPage(page)).toHaveAttribute('data-route', '/eMIResultScreen');
+    expect(await rowValues(page, '.result-row-value')).toEqual(
+      whole(['₹ 5,00,00,00,000', '₹ 10,79,62,88,262']),
     );
   });
 });

@@ -5,7 +5,7 @@
 //   npx rolldown scripts/bench-compound.ts --platform node --format esm \
 //     -o node_modules/.cache/bench-compound.mjs && node node_modules/.cache/bench-compound.mjs
 import {
-  calculateCompound,
+  compoundOutcome,
   MAX_YEARS,
   type CompoundingFrequency,
   type ContributionFrequency,
@@ -32,9 +32,9 @@ function once(
   contribution: ContributionFrequency,
   compounding: CompoundingFrequency,
 ): { calc: number; chart: number } {
-  let figures: ReturnType<typeof calculateCompound>['figures'];
+  let figures: ReturnType<typeof compoundOutcome>['figures'];
   const calc = time(() => {
-    figures = calculateCompound(
+    figures = compoundOutcome(
       { initial: '25000', deposit: '500', years: String(MAX_YEARS), rate: '7.5' },
       compounding,
       contribution,

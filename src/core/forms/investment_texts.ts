@@ -1,6 +1,9 @@
 // The texts of the SIP and FD forms' three fields, read strictly in form order.
 import { decimalField, wholeField } from './field_reading';
 
+/** The longest period the SIP, lumpsum and FD forms work out, in years. */
+export const MAX_INVESTMENT_YEARS = 100;
+
 export interface InvestmentTexts {
   /** "Total Investment". */
   amount: string;
@@ -18,10 +21,13 @@ export interface InvestmentInputs {
   years: number;
 }
 
-/** The three texts read in form order: decimals and a whole number of years, all 0 or more. */
+/**
+ * The three texts read in form order: decimals of 0 or more, and the years as a whole number
+ * in decimal digits from 0 to {@link MAX_INVESTMENT_YEARS}.
+ */
 export function readInvestmentTexts(t: InvestmentTexts): InvestmentInputs {
   const amount = decimalField(t.amount, 'Total Investment');
   const rate = decimalField(t.rate, 'Expected Of Return');
-  const years = wholeField(t.years, 'Time Period');
+  const years = wholeField(t.years, 'Time Period', { max: MAX_INVESTMENT_YEARS }, ' years');
   return { amount, rate, years };
 }

@@ -105,4 +105,27 @@ describe('LineChart', () => {
     expect(left).toEqual(['0']);
     expect(container.innerHTML).not.toMatch(/NaN|Infinity/);
   });
+
+  it('stands the lone year of a one-year range in the middle, clear of the top value title', () => {
+    // A balance that does not move over 0 years: one point a series, at the top of the range.
+    const { container } = chart({
+      series: [
+        { color: '#244384', points: [{ x: 0, y: 1000 }] },
+        { color: '#2fae3b', points: [{ x: 0, y: 1000 }] },
+      ],
+      maxX: 0,
+      maxY: 1000,
+      horizontalInterval: 200,
+      leftTitleInterval: 4000 / 6,
+    });
+    const top = container.querySelectorAll('.line-chart-left-title');
+    const titleEnd = Number(top[top.length - 1]?.getAttribute('x'));
+    const dots = [...container.querySelectorAll('.line-chart-dot')].map((d) => Number(d.getAttribute('cx')));
+    // The plot runs from 22 to 300 without layout: the year stands at 161, its title under it.
+    expect(dots).toEqual([161, 161]);
+    expect(dots.every((cx) => cx - 4 > titleEnd)).toBe(true);
+    const now = container.querySelector('.line-chart-bottom-title');
+    expect([now?.textContent, Number(now?.getAttribute('x'))]).toEqual(['Now', 161]);
+    expect(screen.getByRole('slider')).toHaveAttribute('aria-valuemax', '0');
+  });
 });

@@ -74,7 +74,7 @@ function useSize(ref: { current: HTMLElement | null }) {
 
 export function LineChart({
   series,
-  minX,
+  minX: givenMinX,
   maxX: givenMaxX,
   minY,
   maxY: givenMaxY,
@@ -95,8 +95,11 @@ export function LineChart({
   const { width, height } = useSize(boxRef);
   const [touched, setTouched] = useState<readonly TouchedPoint[]>([]);
 
-  // An empty or reversed range is drawn as one unit wide, so nothing divides by zero.
-  const maxX = givenMaxX > minX ? givenMaxX : minX + 1;
+  // An empty or reversed range is drawn as one unit wide, so nothing divides by zero; an x
+  // range of one value stands in the middle, so its lone dots stay clear of the value titles.
+  const xRangeGiven = givenMaxX > givenMinX;
+  const minX = xRangeGiven ? givenMinX : givenMinX - 0.5;
+  const maxX = xRangeGiven ? givenMaxX : givenMinX + 0.5;
   const maxY = givenMaxY > minY ? givenMaxY : minY + 1;
   const yRangeGiven = givenMaxY > minY;
   const left = leftReservedSize;
@@ -225,9 +228,9 @@ export function LineChart({
         role="slider"
         tabIndex={0}
         aria-label={label}
-        aria-valuemin={minX}
-        aria-valuemax={givenMaxX > minX ? givenMaxX : minX}
-        aria-valuenow={first?.x ?? minX}
+        aria-valuemin={givenMinX}
+        aria-valuemax={xRangeGiven ? givenMaxX : givenMinX}
+        aria-valuenow={first?.x ?? givenMinX}
         aria-valuetext={text === null ? 'No point chosen' : text.replaceAll('\n', ', ')}
         onPointerDown={fromPointer}
         onPointerMove={fromPointer}

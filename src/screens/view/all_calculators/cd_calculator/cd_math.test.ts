@@ -82,13 +82,60 @@ describe('cdOutcome', () => {
     ],
     [texts('-1', '5', '2', '6', '25'), 'Initial Deposit cannot be negative', 'Initial Deposit'],
     [
+      texts('10000', '5', '0x10', '6', '25'),
+      'Please enter a whole number for Deposit length (years)',
+      'Deposit length (years)',
+    ],
+    [
+      texts('10000', '5', '2', '1e1', '25'),
+      'Please enter a whole number for Deposit length (months)',
+      'Deposit length (months)',
+    ],
+    [
+      texts('10000', '5', '101', '0', '25'),
+      'Please enter Deposit length (years) from 0 to 100 years',
+      'Deposit length (years)',
+    ],
+    [
+      texts('10000', '5', '100', '1', '25'),
+      'The deposit length cannot be more than 100 years',
+      'Deposit length (months)',
+    ],
+    [
+      texts('10000', '5', '0', '1201', '25'),
+      'The deposit length cannot be more than 100 years',
+      'Deposit length (months)',
+    ],
+    [
       texts('1e300', '1e10', '2', '6', '25'),
+      'The figures are too large to show; please enter smaller values',
+      undefined,
+    ],
+    [
+      texts('10000000000000', '0', '1', '0', '25'),
       'The figures are too large to show; please enter smaller values',
       undefined,
     ],
   ])('refuses %j', (t, message, field) => {
     expect(cdOutcome(t, 'Annually')).toEqual(
       field === undefined ? { problem: message } : { problem: message, field },
+    );
+  });
+
+  it.each([
+    ['100', '0'],
+    ['0', '1200'],
+  ])('works out a deposit of %s years and %s months, 100 years in all', (years, months) => {
+    expect(cdOutcome(texts('1000', '1', years, months, '0'), 'Annually').figures?.endBalance).toBeCloseTo(
+      1000 * 1.01 ** 100,
+      6,
+    );
+  });
+
+  it('shows amounts of fifteen digits at their two decimals', () => {
+    const f = cdOutcome(texts('9999999999999.99', '0', '1', '0', '25'), 'Monthly').figures;
+    expect(f && cdAmountText(endBalanceShown(f.interestAfterTax, f.depositText))).toBe(
+      '99,99,99,99,99,999.99',
     );
   });
 

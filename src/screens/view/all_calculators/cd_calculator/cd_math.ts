@@ -3,8 +3,9 @@ import { formatPattern } from '../../../../platform/format';
 import { readFormReal } from '../../../../platform/read';
 import {
   decimalField,
+  FieldProblem,
   outcomeOf,
-  requireFinite,
+  requireShowable,
   wholeField,
   type Outcome,
 } from '../../../../core/forms/field_reading';
@@ -70,12 +71,23 @@ export interface CdTexts {
   taxRate: string;
 }
 
-/** The five texts read in form order: decimals and whole numbers of 0 or more, a tax rate up to 100. */
+/** The longest deposit the calculator works out, in years. */
+export const MAX_YEARS = 100;
+
+const MONTHS = 'Deposit length (months)';
+
+/**
+ * The five texts read in form order: decimals and whole numbers (decimal digits) of 0 or more,
+ * a tax rate up to 100, and a deposit length of at most {@link MAX_YEARS} years in all.
+ */
 function readCdTexts(t: CdTexts): CdInputs {
   const deposit = decimalField(t.deposit, 'Initial Deposit');
   const rate = decimalField(t.rate, 'Interest Rate');
-  const years = wholeField(t.years, 'Deposit length (years)');
-  const months = wholeField(t.months, 'Deposit length (months)');
+  const years = wholeField(t.years, 'Deposit length (years)', { max: MAX_YEARS }, ' years');
+  const months = wholeField(t.months, MONTHS);
+  if (years * 12 + months > MAX_YEARS * 12) {
+    throw new FieldProblem(`The deposit length cannot be more than ${MAX_YEARS} years`, MONTHS);
+  }
   const taxRate = decimalField(t.taxRate, 'Marginal Tax Rate', { max: 100 });
   return { deposit, rate, years, months, taxRate };
 }
@@ -100,11 +112,15 @@ export function cdFigures(i: CdInputs, compounding: CdCompounding): CdAmounts {
   };
 }
 
-/** A Calculate's reading of the five texts, each read once: the figures, or why there are none. */
+/**
+ * A Calculate's reading of the five texts, each read once: the figures, or why there are none
+ * (a text it cannot use, or an amount that needs more than fifteen digits at its two decimals).
+ */
 export function cdOutcome(texts: CdTexts, compounding: CdCompounding): Outcome<CdFigures> {
   return outcomeOf(() => {
     const f = cdFigures(readCdTexts(texts), compounding);
-    requireFinite(f.endBalance, f.totalInterest, f.totalTax, f.interestAfterTax, f.pieTotal);
+    const shown = endBalanceShown(f.interestAfterTax, texts.deposit);
+    requireShowable(2, [f.endBalance, f.totalInterest, f.totalTax, f.interestAfterTax, shown, f.pieTotal]);
     return { ...f, depositText: texts.deposit };
   });
 }

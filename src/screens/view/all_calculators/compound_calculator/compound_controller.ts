@@ -1,12 +1,12 @@
 // The compound interest calculator's state: the four typed texts, the two choices, and the
-// last calculation's figures and chart lines.
+// figures and chart lines of the last Calculate.
 import { batch, signal } from '@preact/signals';
-import { finishCalculation } from '../../../../core/forms/finish_calculation';
+import { figure, openResultPage } from '../../../../core/forms/calculate';
 import { FormKey } from '../../../../core/forms/form_key';
 import {
-  calculateCompound,
+  compoundOutcome,
   formatNumber,
-  type ChartPoint,
+  INITIAL_FIGURES,
   type CompoundingFrequency,
   type ContributionFrequency,
 } from './compound_math';
@@ -19,46 +19,36 @@ export class CompoundController {
   readonly interestRateController = signal('');
   readonly contributionFrequency = signal<ContributionFrequency>('Monthly');
   readonly compoundingFrequency = signal<CompoundingFrequency>('Annually');
-  readonly finalBalance = signal(0.0);
-  readonly totalPrincipal = signal(0.0);
-  readonly totalInterest = signal(0.0);
-  readonly principalSpots = signal<readonly ChartPoint[]>([{ x: 0, y: 0 }]);
-  readonly balanceSpots = signal<readonly ChartPoint[]>([{ x: 0, y: 0 }]);
-  readonly chartMaxY = signal(0.0);
+  /** The figures of the last Calculate; the result page is given them when it opens. */
+  readonly figures = signal(INITIAL_FIGURES);
+  readonly finalBalance = figure(this.figures, 'finalBalance');
+  readonly totalPrincipal = figure(this.figures, 'totalPrincipal');
+  readonly totalInterest = figure(this.figures, 'totalInterest');
+  readonly principalSpots = figure(this.figures, 'principalSpots');
+  readonly balanceSpots = figure(this.figures, 'balanceSpots');
+  readonly chartMaxY = figure(this.figures, 'chartMaxY');
   /** The x values the chart has labelled since the last calculation, each once. */
   readonly axisValuesSeen = signal<readonly number[]>([]);
 
   /**
-   * Reads the texts, stores the balance, the totals and one chart point a year, and opens the
-   * result page. A text it cannot use shows its message instead and changes nothing.
+   * Validates, reads the four texts once and opens the result page with the balance, the totals
+   * and one chart point a year. A text it cannot use shows its message instead and changes
+   * nothing.
    */
   calculateCompoundInterest(): void {
     if (!this.formKey.validate()) return;
-    finishCalculation(
-      calculateCompound(
-        {
-          initial: this.initialInvestmentController.value,
-          deposit: this.monthlyDepositController.value,
-          years: this.yearsController.value,
-          rate: this.interestRateController.value,
-        },
-        this.compoundingFrequency.value,
-        this.contributionFrequency.value,
-      ),
-      (f) => {
-        this.axisValuesSeen.value = [];
-        this.totalPrincipal.value = f.totalPrincipal;
-        this.finalBalance.value = f.finalBalance;
-        this.chartMaxY.value = f.chartMaxY;
-        this.principalSpots.value = f.principalSpots;
-        this.balanceSpots.value = f.balanceSpots;
-        this.totalInterest.value = f.totalInterest;
-      },
-      '/compoundScreenResult',
-    );
+    const texts = {
+      initial: this.initialInvestmentController.value,
+      deposit: this.monthlyDepositController.value,
+      years: this.yearsController.value,
+      rate: this.interestRateController.value,
+    };
+    const outcome = compoundOutcome(texts, this.compoundingFrequency.value, this.contributionFrequency.value);
+    if (outcome.problem === undefined) this.axisValuesSeen.value = [];
+    openResultPage(outcome, this.figures, '/compoundScreenResult');
   }
 
-  /** Empties the four texts; the choices and the results stay. */
+  /** Empties the four texts; the choices and the figures stay. */
   allFieldClear(): void {
     batch(() => {
       this.initialInvestmentController.value = '';

@@ -2,7 +2,7 @@ import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import {
   bottomTitle,
-  calculateCompound,
+  compoundOutcome,
   compoundFigures,
   formatNumber,
   lastYear,
@@ -13,6 +13,7 @@ import {
   type CompoundingFrequency,
   type ContributionFrequency,
 } from './compound_math';
+import { figuresOf } from '../../../../test/outcome';
 
 const texts = (initial: string, deposit: string, years: string, rate: string) => ({
   initial,
@@ -111,10 +112,32 @@ describe('compoundFigures', () => {
   });
 });
 
-describe('calculateCompound', () => {
-  it('reads the texts and computes', () => {
-    const o = calculateCompound(texts('1000', '100', '2', '12'), 'Monthly', 'Monthly');
-    expect(o.figures?.finalBalance).toBeCloseTo(3967.08, 2);
+describe('compoundOutcome', () => {
+  it('reads the texts and computes, keeping the texts and the frequency its chart reads again', () => {
+    const f = figuresOf(compoundOutcome(texts('1000', ' 100', '2', '12'), 'Monthly', 'Yearly'));
+    expect(f).toEqual({
+      ...compoundFigures({
+        principal: 1000,
+        deposit: 100,
+        years: 2,
+        rate: 12,
+        compounding: 'Monthly',
+        contribution: 'Yearly',
+      }),
+      initialText: '1000',
+      depositText: ' 100',
+      yearsText: '2',
+      contribution: 'Yearly',
+    });
+  });
+
+  it('shows a balance of fifteen digits at its two decimals, and refuses one of sixteen', () => {
+    expect(
+      figuresOf(compoundOutcome(texts('9999999999999.99', '0', '0', '5'), 'Annually', 'Monthly')),
+    ).toMatchObject({ finalBalance: 9999999999999.99 });
+    expect(compoundOutcome(texts('10000000000000', '0', '0', '5'), 'Annually', 'Monthly')).toEqual({
+      problem: 'The figures are too large to show; please enter smaller values',
+    });
   });
 
   it.each([
@@ -125,6 +148,8 @@ describe('calculateCompound', () => {
     ],
     [texts('1000', '1,000', '2', '12'), 'Please enter a valid number for Monthly Deposit', 'Monthly Deposit'],
     [texts('1000', '100', '2.5', '12'), 'Please enter a whole number for Years to grow', 'Years to grow'],
+    [texts('1000', '100', '0x10', '12'), 'Please enter a whole number for Years to grow', 'Years to grow'],
+    [texts('1000', '100', '1e1', '12'), 'Please enter a whole number for Years to grow', 'Years to grow'],
     [texts('1000', '100', '101', '12'), 'Please enter Years to grow from 0 to 100 years', 'Years to grow'],
     [texts('1000', '100', '-1', '12'), 'Please enter Years to grow from 0 to 100 years', 'Years to grow'],
     [
@@ -135,14 +160,16 @@ describe('calculateCompound', () => {
     [texts('-5', '100', '2', '12'), 'Initial Investment cannot be negative', 'Initial Investment'],
     [texts('1000', '100', '2', '-1'), 'Annual Interest Rate cannot be negative', 'Annual Interest Rate'],
     [texts('1e308', '1e308', '100', '100'), 'The figures are too large to show; please enter smaller values'],
+    [texts('1e200', '0', '2', '12'), 'The figures are too large to show; please enter smaller values'],
+    [texts('1000', '100', '100', '50'), 'The figures are too large to show; please enter smaller values'],
   ])('refuses %j with a message', (t, message, field?: string) => {
-    expect(calculateCompound(t, 'Daily', 'Monthly')).toEqual(
+    expect(compoundOutcome(t, 'Daily', 'Monthly')).toEqual(
       field === undefined ? { problem: message } : { problem: message, field },
     );
   });
 
   it('reads the first field that fails first', () => {
-    expect(calculateCompound(texts('x', 'y', '2', '12'), 'Daily', 'Monthly').problem).toMatch(
+    expect(compoundOutcome(texts('x', 'y', '2', '12'), 'Daily', 'Monthly').problem).toMatch(
       /Initial Investment/,
     );
   });
@@ -152,6 +179,7 @@ describe('yearsValidator', () => {
   it.each([
     ['', 'Please enter the years of growth'],
     ['2.5', 'Please enter a whole number for Years to grow'],
+    ['0x10', 'Please enter a whole number for Years to grow'],
     ['101', 'Please enter Years to grow from 0 to 100 years'],
     ['-1', 'Please enter Years to grow from 0 to 100 years'],
     ['0', null],

@@ -6,7 +6,7 @@ import {
   decimalField,
   FieldProblem,
   outcomeOf,
-  requireFinite,
+  requireShowable,
   wholeField,
   type Outcome,
 } from '../../../../core/forms/field_reading';
@@ -39,14 +39,48 @@ export interface CompoundInputs {
   contribution: ContributionFrequency;
 }
 
-export interface CompoundFigures {
+export interface CompoundAmounts {
   finalBalance: number;
   totalPrincipal: number;
   totalInterest: number;
   chartMaxY: number;
-  principalSpots: ChartPoint[];
-  balanceSpots: ChartPoint[];
+  principalSpots: readonly ChartPoint[];
+  balanceSpots: readonly ChartPoint[];
 }
+
+/** The form's four texts, as typed. */
+export interface CompoundTexts {
+  initial: string;
+  deposit: string;
+  years: string;
+  rate: string;
+}
+
+/**
+ * What the result page shows: the amounts and chart lines, and the inputs its chart reads
+ * again (the texts of the initial investment, the deposit and the years, and the deposits'
+ * frequency), as they stood at the Calculate.
+ */
+export interface CompoundFigures extends CompoundAmounts {
+  initialText: string;
+  depositText: string;
+  yearsText: string;
+  contribution: ContributionFrequency;
+}
+
+/** The figures before any Calculate: every amount 0, each line the single point (0, 0). */
+export const INITIAL_FIGURES: CompoundFigures = {
+  finalBalance: 0,
+  totalPrincipal: 0,
+  totalInterest: 0,
+  chartMaxY: 0,
+  principalSpots: [{ x: 0, y: 0 }],
+  balanceSpots: [{ x: 0, y: 0 }],
+  initialText: '',
+  depositText: '',
+  yearsText: '',
+  contribution: 'Monthly',
+};
 
 /** Compounding periods a year. */
 export function periodsPerYear(compounding: CompoundingFrequency): number {
@@ -100,7 +134,7 @@ export function readCompoundTexts(
  * each. Deposits are made at the end of each month or year and grow for the rest of the term
  * in compounding periods, which need not be whole.
  */
-export function compoundFigures(i: CompoundInputs): CompoundFigures {
+export function compoundFigures(i: CompoundInputs): CompoundAmounts {
   const n = periodsPerYear(i.compounding);
   const m = depositsPerYear(i.contribution);
   const b = 1 + i.rate / 100 / n;
@@ -128,17 +162,28 @@ export function compoundFigures(i: CompoundInputs): CompoundFigures {
   };
 }
 
-/** Reads the texts and works out the figures, or the message that stops it. */
-export function calculateCompound(
-  texts: { initial: string; deposit: string; years: string; rate: string },
+/**
+ * A Calculate's reading of the four texts, each read once: the figures, or why there are none.
+ * A text that is not a number, a negative amount or rate, years that are not a whole number
+ * from 0 to {@link MAX_YEARS}, or a balance that needs more than fifteen digits at its two
+ * decimals (the tooltip's whole figures are never larger) stops it with its message.
+ */
+export function compoundOutcome(
+  texts: CompoundTexts,
   compounding: CompoundingFrequency,
   contribution: ContributionFrequency,
 ): Outcome<CompoundFigures> {
   return outcomeOf(() => {
     const read = readCompoundTexts(texts.initial, texts.deposit, texts.years, texts.rate);
     const f = compoundFigures({ ...read, compounding, contribution });
-    requireFinite(f.finalBalance, f.totalPrincipal, f.totalInterest);
-    return f;
+    requireShowable(2, [f.finalBalance, f.totalPrincipal, f.totalInterest]);
+    return {
+      ...f,
+      initialText: texts.initial,
+      depositText: texts.deposit,
+      yearsText: texts.years,
+      contribution,
+    };
   });
 }
 

@@ -1,16 +1,17 @@
 // The compound interest result page: the final balance in a card, and a chart of the money
-// paid in against the balance, year by year, whose tooltip splits a year's balance.
+// paid in against the balance, year by year, whose tooltip splits a year's balance. It draws
+// the figures of the Calculate that opened it; the chart notes the x values it labels on the
+// controller.
 import { useEffect, useState } from 'preact/hooks';
 import { AppColors } from '../../../../core/utils/consts/app_colors';
 import { globalText10, globalText16, globalText20 } from '../../../../core/utils/consts/textstyle';
 import { EmptyPadding } from '../../../../core/utils/core/extensions/extensions';
 import { today } from '../../../../platform/dates';
-import { tryParseInt } from '../../../../platform/read';
 import { ContainerShadowWidget } from '../../../widgets/container_shadow_widget/container_shadow_widget';
 import { LineChart, type TouchedPoint } from '../../../widgets/line_chart/line_chart';
 import { ResultPageFrame } from '../../../widgets/page_frame/result_page_frame';
 import type { CompoundController } from './compound_controller';
-import { bottomTitle, lastYear, tooltipText, totalBalanceText } from './compound_math';
+import { bottomTitle, lastYear, tooltipText, totalBalanceText, type CompoundFigures } from './compound_math';
 import './compound_result_screen.css';
 
 export { CompoundController } from './compound_controller';
@@ -22,25 +23,23 @@ function LegendEntry({ color, title }: { color: string; title: string }) {
   return (
     <div class="compound-legend-entry">
       <span class="compound-legend-square" style={{ background: color }} aria-hidden="true" />
-      {EmptyPadding.pw(10)}
       {globalText10(400, title)}
     </div>
   );
 }
 
-export function CompoundResultScreen({ controller }: { controller: CompoundController }) {
-  // The current year and the chart's last year, worked out when the page is built.
-  const [{ year, last }] = useState(() => ({
-    year: today().getFullYear(),
-    last: lastYear(controller.yearsController.peek()),
-  }));
-  const chartMaxY = controller.chartMaxY.value;
-  const contribution = controller.contributionFrequency.value;
-  const texts = {
-    initial: controller.initialInvestmentController.value,
-    deposit: controller.monthlyDepositController.value,
-  };
-  const term = tryParseInt(controller.yearsController.value) ?? last;
+export function CompoundResultScreen({
+  controller,
+  figures,
+}: {
+  controller: CompoundController;
+  figures: CompoundFigures;
+}) {
+  // The current year, read when the page is built; the chart's last year is the term's.
+  const [year] = useState(() => today().getFullYear());
+  const last = lastYear(figures.yearsText);
+  const chartMaxY = figures.chartMaxY;
+  const texts = { initial: figures.initialText, deposit: figures.depositText };
 
   useEffect(() => {
     const asked: number[] = [];
@@ -54,15 +53,12 @@ export function CompoundResultScreen({ controller }: { controller: CompoundContr
       <ContainerShadowWidget
         child={
           <div class="compound-total">
-            {EmptyPadding.ph(20)}
             {globalText16('Total Balance', { fontWeight: 600, alignment: 'center' })}
-            {EmptyPadding.ph(10)}
-            {globalText20(totalBalanceText(controller.finalBalance.value), {
+            {globalText20(totalBalanceText(figures.finalBalance), {
               fontWeight: 600,
               color: AppColors.deepBlue,
               alignment: 'center',
             })}
-            {EmptyPadding.ph(20)}
           </div>
         }
       />
@@ -73,8 +69,8 @@ export function CompoundResultScreen({ controller }: { controller: CompoundContr
             <LineChart
               label="Growth by year"
               series={[
-                { points: controller.principalSpots.value, color: PRINCIPAL_COLOR },
-                { points: controller.balanceSpots.value, color: BALANCE_COLOR },
+                { points: figures.principalSpots, color: PRINCIPAL_COLOR },
+                { points: figures.balanceSpots, color: BALANCE_COLOR },
               ]}
               minX={0}
               maxX={last}
@@ -83,10 +79,10 @@ export function CompoundResultScreen({ controller }: { controller: CompoundContr
               horizontalInterval={chartMaxY / 5}
               leftTitleInterval={(chartMaxY + 3000) / 6}
               leftTitle={(v) => controller.formatNumber(v)}
-              bottomTitle={(v) => bottomTitle(v, term, today().getFullYear())}
+              bottomTitle={(v) => bottomTitle(v, last, today().getFullYear())}
               tooltip={(touched: readonly TouchedPoint[]) => {
                 const first = touched[0];
-                return first ? tooltipText(first, texts, contribution, year) : null;
+                return first ? tooltipText(first, texts, figures.contribution, year) : null;
               }}
             />
           </div>
@@ -95,7 +91,6 @@ export function CompoundResultScreen({ controller }: { controller: CompoundContr
       {EmptyPadding.ph(10)}
       <div class="compound-legend">
         <LegendEntry color={BALANCE_COLOR} title="Total Interest" />
-        {EmptyPadding.pw(20)}
         <LegendEntry color={PRINCIPAL_COLOR} title="Principal Value" />
       </div>
       {EmptyPadding.ph(60)}

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { calculateFd, fdFigures } from './fd_math';
+import { fdFigures, fdOutcome, fdRupeesText } from './fd_math';
 
 describe('fdFigures', () => {
   it.each([
@@ -23,7 +23,7 @@ describe('fdFigures', () => {
   });
 });
 
-describe('calculateFd', () => {
+describe('fdOutcome', () => {
   it.each([
     [
       { amount: '1,00,000', rate: '7', years: '5' },
@@ -42,10 +42,43 @@ describe('calculateFd', () => {
     ],
     [{ amount: '-100000', rate: '7', years: '5' }, 'Total Investment cannot be negative', 'Total Investment'],
     [
+      { amount: '100000', rate: '7', years: '0x10' },
+      'Please enter a whole number for Time Period',
+      'Time Period',
+    ],
+    [
+      { amount: '100000', rate: '7', years: '101' },
+      'Please enter Time Period from 0 to 100 years',
+      'Time Period',
+    ],
+    [
+      { amount: '1000000000000000', rate: '0', years: '1' },
+      'The figures are too large to show; please enter smaller values',
+    ],
+    [
       { amount: '1e300', rate: '1e10', years: '50' },
       'The figures are too large to show; please enter smaller values',
     ],
   ])('refuses %j', (t, message, field?: string) => {
-    expect(calculateFd(t)).toEqual(field === undefined ? { problem: message } : { problem: message, field });
+    expect(fdOutcome(t)).toEqual(field === undefined ? { problem: message } : { problem: message, field });
+  });
+});
+
+describe('fdRupeesText', () => {
+  it.each([
+    [100000, '₹ 1,00,000'],
+    [1234567.4, '₹ 12,34,567'],
+    [41477.82, '₹ 41,478'],
+    [180, '₹ 180'],
+    [0.5, '₹ 1'],
+    [999999999999999, '₹ 99,99,99,99,99,99,999'],
+  ])('writes %d in whole rupees as %j', (x, text) => {
+    expect(fdRupeesText(x)).toBe(text);
+  });
+
+  it('shows every figure the form lets through in at most fifteen digits', () => {
+    expect(fdOutcome({ amount: '999999999999999', rate: '0', years: '1' }).figures?.totalValue).toBe(
+      999999999999999,
+    );
   });
 });

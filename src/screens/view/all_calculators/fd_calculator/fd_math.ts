@@ -1,6 +1,6 @@
-// The fixed deposit computation, free of any screen.
-import { roundHalfAway } from '../../../../platform/format';
-import { outcomeOf, requireFinite, type Outcome } from '../../../../core/forms/field_reading';
+// The fixed deposit computation and the texts its result page shows, free of any screen.
+import { moneyText, roundHalfAway } from '../../../../platform/format';
+import { outcomeOf, requireShowable, type Outcome } from '../../../../core/forms/field_reading';
 import { readInvestmentTexts, type InvestmentTexts } from '../../../../core/forms/investment_texts';
 
 export interface FdInputs {
@@ -11,15 +11,25 @@ export interface FdInputs {
   years: number;
 }
 
+/** What the result page shows. */
 export interface FdFigures {
   investedAmount: number;
   estimatedReturn: number;
   totalValue: number;
-  /** The amount and the return, each rounded to a whole number. */
-  pieValues: [number, number];
+  /** The amount and the return, each rounded to a whole number; emptied when a Calculate starts. */
+  pieValues: readonly number[];
   /** Their unrounded sum. */
   pieTotal: number;
 }
+
+/** The figures before any Calculate: every amount 0, the pie empty. */
+export const INITIAL_FIGURES: FdFigures = {
+  investedAmount: 0,
+  estimatedReturn: 0,
+  totalValue: 0,
+  pieValues: [],
+  pieTotal: 0,
+};
 
 /** One amount compounded four times a year. */
 export function fdFigures({ amount, rate, years }: FdInputs): FdFigures {
@@ -34,11 +44,19 @@ export function fdFigures({ amount, rate, years }: FdInputs): FdFigures {
   };
 }
 
-/** Reads the texts and works out the figures, or the message that stops it. */
-export function calculateFd(texts: InvestmentTexts): Outcome<FdFigures> {
+/**
+ * A Calculate's reading of the three texts, each read once: the figures, or why there are none
+ * (a text it cannot use, or a figure that needs more than fifteen digits in whole rupees).
+ */
+export function fdOutcome(texts: InvestmentTexts): Outcome<FdFigures> {
   return outcomeOf(() => {
     const f = fdFigures(readInvestmentTexts(texts));
-    requireFinite(f.estimatedReturn, f.totalValue, f.pieTotal);
+    requireShowable(0, [f.investedAmount, f.estimatedReturn, f.totalValue, f.pieTotal]);
     return f;
   });
+}
+
+/** Whole rupees, grouped as the two-decimal pattern groups them: "₹ 1,00,000". */
+export function fdRupeesText(amount: number): string {
+  return moneyText('₹ ', amount, '#,##,##');
 }

@@ -19,14 +19,14 @@ const madeOn = (year: number, month0: number, day: number) => {
 };
 
 describe('InflationCalculatorController', () => {
-  it('starts from January 1913 to June of the current year, with no amount and no results', () => {
+  it("starts from January 1913 to the table's last period, December 2024, with no amount and no results", () => {
     const c = madeOn(2026, 11, 21);
     expect([c.amount.value, c.fromMonth.value, c.fromYear.value, c.toMonth.value, c.toYear.value]).toEqual([
       '',
       'January',
       '1913',
-      'June',
-      '2026',
+      'December',
+      '2024',
     ]);
     expect(
       [c.adjustedValue, c.toPeriodText, c.averageRate, c.cumulativeRate, c.cpiSentence].map((s) => s.value),
@@ -35,10 +35,12 @@ describe('InflationCalculatorController', () => {
     expect(c.monthItems.at(-1)).toBe('Average');
   });
 
-  it('lists the years 1913 to the current year', () => {
-    const c = madeOn(2026, 5, 1);
-    expect(c.yearItems).toHaveLength(2026 - 1912);
-    expect([c.years[0], c.years.at(-1)]).toEqual(['1913', '2026']);
+  it("lists the years 1913 to the table's last year, whatever the clock says", () => {
+    for (const year of [2026, 2020]) {
+      const c = madeOn(year, 5, 1);
+      expect(c.yearItems).toHaveLength(2024 - 1912);
+      expect([c.years[0], c.years.at(-1)]).toEqual(['1913', '2024']);
+    }
   });
 
   it('reads and writes each side; any side but "From" is the end', () => {
@@ -54,10 +56,27 @@ describe('InflationCalculatorController', () => {
     ]).toEqual(['March', '1913', 'Average', '1999']);
   });
 
-  it('with the default end year past the table, Calculate shows the message and opens nothing', () => {
+  it('with the untouched periods, Calculate works out January 1913 to December 2024', () => {
     const push = vi.spyOn(navigatorKey.currentContext, 'pushNamed').mockResolvedValue();
     const c = madeOn(2026, 11, 21);
     c.setAmount('100');
+    c.calculateInflation();
+    expect(toastQueue.value).toEqual([]);
+    expect(push).toHaveBeenCalledExactlyOnceWith('/inflationCalculatorResult');
+    expect([
+      c.adjustedValue.value,
+      c.toPeriodText.value,
+      c.averageRate.value,
+      c.cumulativeRate.value,
+    ]).toEqual(['$3144.65', 'in December 2024', '3.16%', '3044.65%']);
+    push.mockRestore();
+  });
+
+  it('a year past the table shows the message and opens nothing', () => {
+    const push = vi.spyOn(navigatorKey.currentContext, 'pushNamed').mockResolvedValue();
+    const c = madeOn(2026, 11, 21);
+    c.setAmount('100');
+    c.setYearValue('To', '2025');
     c.calculateInflation();
     expect(toastQueue.value.map((t) => t.label)).toEqual([`Error ${INFLATION_ERROR}`]);
     expect(push).not.toHaveBeenCalled();
@@ -71,13 +90,14 @@ describe('InflationCalculatorController', () => {
     c.setAmount('1000');
     c.setYearValue('From', '2000');
     c.setYearValue('To', '2020');
+    c.setMonthValue('To', 'June');
     c.calculateInflation();
     expect([
       c.adjustedValue.value,
       c.toPeriodText.value,
       c.averageRate.value,
       c.cumulativeRate.value,
-    ]).toEqual(['$1501.13', 'in June 2020', '2.51%', '50.11%']);
+    ]).toEqual(['$1501.13', 'in June 2020', '2.05%', '50.11%']);
     expect(push).toHaveBeenCalledWith('/inflationCalculatorResult');
     c.setAmount('abc');
     c.calculateInflation();

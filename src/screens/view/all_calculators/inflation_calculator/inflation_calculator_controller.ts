@@ -1,10 +1,9 @@
 // The inflation calculator's state: the amount as typed, the two chosen periods and years,
 // and the texts of the last result. It carries the price index table.
-import { signal, type Signal } from '@preact/signals';
-import { formatDate, now } from '../../../../platform/dates';
-import { finishCalculation } from '../../../../core/forms/finish_calculation';
-import { inflationFigures } from './inflation_math';
-import { MONTH_NAMES, priceIndexTable } from './price_index_table';
+import { signal } from '@preact/signals';
+import { figure, openResultPage } from '../../../../core/forms/calculate';
+import { INITIAL_FIGURES, inflationOutcome } from './inflation_math';
+import { LAST_MONTH, LAST_YEAR, MONTH_NAMES, priceIndexTable } from './price_index_table';
 
 export const FIRST_YEAR = 1913;
 
@@ -14,21 +13,19 @@ export class InflationCalculatorController {
   readonly amount = signal('');
   readonly fromMonth = signal('January');
   readonly fromYear = signal(String(FIRST_YEAR));
-  readonly toMonth = signal('June');
-  readonly toYear: Signal<string>;
-  readonly adjustedValue = signal('');
-  readonly toPeriodText = signal('');
-  readonly averageRate = signal('');
-  readonly cumulativeRate = signal('');
-  readonly cpiSentence = signal('');
+  /** The end point starts at the table's latest period, so the untouched choices calculate. */
+  readonly toMonth = signal(LAST_MONTH);
+  readonly toYear = signal(LAST_YEAR);
+  /** The texts of the last Calculate; the result page is given them when it opens. */
+  readonly figures = signal(INITIAL_FIGURES);
+  readonly adjustedValue = figure(this.figures, 'adjustedValue');
+  readonly toPeriodText = figure(this.figures, 'toPeriodText');
+  readonly averageRate = figure(this.figures, 'averageRate');
+  readonly cumulativeRate = figure(this.figures, 'cumulativeRate');
+  readonly cpiSentence = figure(this.figures, 'cpiSentence');
   readonly amountController = signal('');
   readonly priceIndexTable = priceIndexTable;
   readonly monthNames: readonly string[] = MONTH_NAMES;
-
-  /** The clock is read once here, for the end year, and again by `years` for the year list. */
-  constructor() {
-    this.toYear = signal(formatDate(now(), 'yyyy'));
-  }
 
   setAmount(text: string): void {
     this.amount.value = text;
@@ -57,10 +54,10 @@ export class InflationCalculatorController {
     return this.monthNames;
   }
 
-  /** "1913" up to the current year, ascending. */
+  /** "1913" up to the table's last year, ascending: every year the table has an index for. */
   get years(): readonly string[] {
-    const last = now().getFullYear();
-    return Array.from({ length: Math.max(0, last - FIRST_YEAR + 1) }, (_, i) => String(FIRST_YEAR + i));
+    const last = Number(LAST_YEAR);
+    return Array.from({ length: last - FIRST_YEAR + 1 }, (_, i) => String(FIRST_YEAR + i));
   }
 
   /** The year drop-down's entries. */
@@ -69,29 +66,21 @@ export class InflationCalculatorController {
   }
 
   /**
-   * Fills the result texts and opens the result page; a year outside the table or an amount
-   * that is empty or not a number shows the form's message and changes nothing.
+   * Reads the amount once with the chosen periods and opens the result page with its texts; a
+   * year outside the table, an amount that is empty or not a number, or a converted amount too
+   * large to show shows the form's message and changes nothing.
    */
   calculateInflation(): void {
-    const outcome = inflationFigures(
-      {
-        amount: this.amount.value,
-        fromMonth: this.fromMonth.value,
-        fromYear: this.fromYear.value,
-        toMonth: this.toMonth.value,
-        toYear: this.toYear.value,
-      },
-      this.priceIndexTable,
-    );
-    finishCalculation(
-      outcome,
-      (t) => {
-        this.adjustedValue.value = t.adjustedValue;
-        this.toPeriodText.value = t.toPeriodText;
-        this.averageRate.value = t.averageRate;
-        this.cumulativeRate.value = t.cumulativeRate;
-        this.cpiSentence.value = t.cpiSentence;
-      },
+    const inputs = {
+      amount: this.amount.value,
+      fromMonth: this.fromMonth.value,
+      fromYear: this.fromYear.value,
+      toMonth: this.toMonth.value,
+      toYear: this.toYear.value,
+    };
+    openResultPage(
+      inflationOutcome(inputs, this.priceIndexTable),
+      this.figures,
       '/inflationCalculatorResult',
     );
   }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { indexAt, INFLATION_ERROR, inflationFigures, type InflationInputs } from './inflation_math';
+import { indexAt, INFLATION_ERROR, inflationOutcome, type InflationInputs } from './inflation_math';
 import { priceIndexTable } from './price_index_table';
 
 const inputs = (o: Partial<InflationInputs>): InflationInputs => ({
@@ -11,17 +11,17 @@ const inputs = (o: Partial<InflationInputs>): InflationInputs => ({
   ...o,
 });
 const texts = (o: Partial<InflationInputs>) => {
-  const r = inflationFigures(inputs(o), priceIndexTable);
+  const r = inflationOutcome(inputs(o), priceIndexTable);
   if (r.problem !== undefined) throw new Error(r.problem);
   return r.figures;
 };
 
-describe('inflationFigures', () => {
+describe('inflationOutcome', () => {
   it('1000 from January 2000 to June 2020', () => {
     expect(texts({})).toEqual({
       adjustedValue: '$1501.13',
       toPeriodText: 'in June 2020',
-      averageRate: '2.51%',
+      averageRate: '2.05%', // 1.0205 to the 20th power is 1.5011
       cumulativeRate: '50.11%',
       cpiSentence: 'The CPI of 2000 (January) is 172.439 and the CPI of June 2020 is 258.854.',
     });
@@ -31,7 +31,7 @@ describe('inflationFigures', () => {
     expect(texts({ amount: '100', fromYear: '1913', toYear: '2024' })).toEqual({
       adjustedValue: '$3144.43',
       toPeriodText: 'in June 2024',
-      averageRate: '27.43%', // 3044.43 % over 111 years, not compounded
+      averageRate: '3.16%', // compounded: 1.0316 to the 111th power is 31.44
       cumulativeRate: '3044.43%',
       cpiSentence: 'The CPI of 1913 (January) is 9.800 and the CPI of June 2024 is 308.154.',
     });
@@ -58,7 +58,7 @@ describe('inflationFigures', () => {
   it('an end year before the start gives an average of the opposite sign', () => {
     const t = texts({ fromYear: '2020', toYear: '2000', fromMonth: 'June', toMonth: 'January' });
     expect(t.cumulativeRate).toBe('-33.38%');
-    expect(t.averageRate).toBe('1.67%');
+    expect(t.averageRate).toBe('2.05%');
     expect(t.cpiSentence).toBe('The CPI of 2020 (June) is 258.854 and the CPI of January 2000 is 172.439.');
   });
 
@@ -77,10 +77,31 @@ describe('inflationFigures', () => {
     [{ amount: 'NaN' }],
     [{ amount: '1e400' }],
     [{ amount: '1.5e308' }], // the converted amount would overflow
+    [{ amount: '1e200' }], // would be "$1.5011337342480528e+200"
+    [{ amount: '10000000000000' }], // $15011337342480.53 needs seventeen digits
     [{ toYear: '2026' }],
     [{ fromYear: '1912' }],
   ])('%j shows the form message', (o) => {
-    expect(inflationFigures(inputs(o), priceIndexTable)).toEqual({ problem: INFLATION_ERROR });
+    expect(inflationOutcome(inputs(o), priceIndexTable)).toEqual({ problem: INFLATION_ERROR });
+  });
+});
+
+describe('the converted amount', () => {
+  // From June 2020 to June 2020 the amount is converted by a ratio of exactly 1.
+  const same = (amount: string) =>
+    inflationOutcome(inputs({ amount, fromYear: '2020', fromMonth: 'June' }), priceIndexTable);
+
+  it.each([
+    ['1.005', '$1.01'],
+    ['2.675', '$2.68'],
+    ['0.125', '$0.13'],
+    ['9999999999999.99', '$9999999999999.99'],
+  ])('%s shows %s, rounded on its decimal value, half a cent away from zero', (amount, shown) => {
+    expect(same(amount).figures?.adjustedValue).toBe(shown);
+  });
+
+  it('needing more than fifteen digits shows the form message', () => {
+    expect(same('10000000000000')).toEqual({ problem: INFLATION_ERROR });
   });
 });
 

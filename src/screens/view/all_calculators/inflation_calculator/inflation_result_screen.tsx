@@ -1,13 +1,12 @@
 // The inflation result: what the amount is worth at the end point, the average and the
-// cumulative inflation, and the two index values.
+// cumulative inflation, and the two index values, from the texts of the Calculate that opened it.
 import { colorFromHex } from '../../../../core/utils/consts/app_colors';
-import { EmptyPadding } from '../../../../core/utils/core/extensions/extensions';
 import { ContainerShadowWidget } from '../../../widgets/container_shadow_widget/container_shadow_widget';
 import { GradientHeading } from '../../../widgets/common_result_heading/gradient_heading';
 import { ResultPageFrame } from '../../../widgets/page_frame/result_page_frame';
 import { CustomRichText } from '../../../widgets/custom_richtext/custom_richtext';
 import { CustomText } from '../../../widgets/custom_text/custom_text';
-import type { InflationCalculatorController } from './inflation_calculator_controller';
+import type { InflationFigures } from './inflation_math';
 import './inflation_calculator.css';
 
 export { InflationCalculatorController } from './inflation_calculator_controller';
@@ -15,18 +14,17 @@ export { InflationCalculatorController } from './inflation_calculator_controller
 const GREEN = colorFromHex('2FAE3B');
 const DARK = colorFromHex('1E1E1E');
 
-export function InflationResultScreen({ controller }: { controller: InflationCalculatorController }) {
+export function InflationResultScreen({ figures }: { figures: InflationFigures }) {
   return (
     <ResultPageFrame title="Inflation Converter" heading={<GradientHeading title="Calculator" />}>
-      {EmptyPadding.ph(20)}
       <div class="inflation-result-column">
         <ContainerShadowWidget
           margin={0}
           child={
             <p class="inflation-result-line centred" aria-label="Adjusted amount">
               <CustomRichText
-                heading={controller.adjustedValue.value}
-                title={controller.toPeriodText.value}
+                heading={figures.adjustedValue}
+                title={figures.toPeriodText}
                 headingTextColor={GREEN}
                 titleTextColor={DARK}
                 headingFontSize={20}
@@ -35,26 +33,23 @@ export function InflationResultScreen({ controller }: { controller: InflationCal
             </p>
           }
         />
-        {EmptyPadding.ph(20)}
         <p class="inflation-result-line">
           <CustomRichText
             heading="The average inflation rate is :"
-            title={controller.averageRate.value}
+            title={figures.averageRate}
             headingTextColor={DARK}
             titleTextColor={GREEN}
           />
         </p>
-        {EmptyPadding.ph(10)}
         <p class="inflation-result-line">
           <CustomRichText
             heading="Cumulative inflation :"
-            title={controller.cumulativeRate.value}
+            title={figures.cumulativeRate}
             headingTextColor={DARK}
             titleTextColor={GREEN}
           />
         </p>
-        {EmptyPadding.ph(10)}
-        <CustomText text={controller.cpiSentence.value} color={colorFromHex('787777')} fontSize={14} />
+        <CustomText text={figures.cpiSentence} color={colorFromHex('787777')} fontSize={14} />
       </div>
     </ResultPageFrame>
   );

@@ -126,3 +126,7 @@ const ROWS: readonly (readonly [string, readonly number[]])[] = [
 export const priceIndexTable: ReadonlyMap<string, ReadonlyMap<string, number>> = new Map(
   ROWS.map(([year, values]) => [year, new Map(MONTH_NAMES.map((name, i) => [name, values[i] ?? NaN]))]),
 );
+
+/** The table's last year and the last month of it: the latest period it has an index for. */
+export const LAST_YEAR = ROWS.at(-1)?.[0] ?? '2024';
+export const LAST_MONTH = 'December';

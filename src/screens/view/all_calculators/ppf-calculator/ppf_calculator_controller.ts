@@ -1,45 +1,38 @@
-// The PPF calculator's state: the three typed texts and the last calculation's figures and pie.
+// The PPF calculator's state: the three typed texts and the figures and pie of the last Calculate.
 import { batch, signal } from '@preact/signals';
-import { finishCalculation } from '../../../../core/forms/finish_calculation';
+import { emptyPie, figure, openResultPage } from '../../../../core/forms/calculate';
 import { FormKey } from '../../../../core/forms/form_key';
-import { calculatePpf } from './ppf_math';
+import { INITIAL_FIGURES, ppfOutcome } from './ppf_math';
 
 export class PPFCalculatorController {
   readonly formKey = new FormKey();
   readonly yearlyInvestmentController = signal('');
   readonly tenureController = signal('');
   readonly rateController = signal('');
-  readonly pieValues = signal<readonly number[]>([]);
-  readonly pieTotal = signal(0.0);
-  readonly investedAmount = signal(0.0);
-  readonly totalInterest = signal(0.0);
-  readonly maturityValue = signal(0.0);
+  /** The figures of the last Calculate; the result page is given them when it opens. */
+  readonly figures = signal(INITIAL_FIGURES);
+  readonly pieValues = figure(this.figures, 'pieValues');
+  readonly pieTotal = figure(this.figures, 'pieTotal');
+  readonly investedAmount = figure(this.figures, 'investedAmount');
+  readonly totalInterest = figure(this.figures, 'totalInterest');
+  readonly maturityValue = figure(this.figures, 'maturityValue');
 
   /**
-   * Empties the pie, validates, reads the texts, stores the figures and opens the result page.
-   * A text it cannot use shows its message instead; only the pie has been emptied then.
+   * Empties the pie, validates, reads the three texts once and opens the result page. A text it
+   * cannot use shows its message instead; only the pie has been emptied then.
    */
   calculatePPF(): void {
-    this.pieValues.value = [];
+    emptyPie(this.figures);
     if (!this.formKey.validate()) return;
-    finishCalculation(
-      calculatePpf({
-        yearly: this.yearlyInvestmentController.value,
-        tenure: this.tenureController.value,
-        rate: this.rateController.value,
-      }),
-      (f) => {
-        this.investedAmount.value = f.investedAmount;
-        this.totalInterest.value = f.totalInterest;
-        this.maturityValue.value = f.maturityValue;
-        this.pieValues.value = f.pieValues;
-        this.pieTotal.value = f.pieTotal;
-      },
-      '/ppfCalculatorResult',
-    );
+    const texts = {
+      yearly: this.yearlyInvestmentController.value,
+      tenure: this.tenureController.value,
+      rate: this.rateController.value,
+    };
+    openResultPage(ppfOutcome(texts), this.figures, '/ppfCalculatorResult');
   }
 
-  /** Empties the three texts; the results stay. */
+  /** Empties the three texts; the figures stay. */
   allFieldClear(): void {
     batch(() => {
       this.yearlyInvestmentController.value = '';

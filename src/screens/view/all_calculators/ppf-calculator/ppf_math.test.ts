@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { calculatePpf, ppfFigures } from './ppf_math';
+import { ppfFigures, ppfOutcome, ppfRupeesText } from './ppf_math';
 
 describe('ppfFigures', () => {
   it.each([
@@ -22,7 +22,7 @@ describe('ppfFigures', () => {
   });
 });
 
-describe('calculatePpf', () => {
+describe('ppfOutcome', () => {
   it.each([
     [
       { yearly: 'abc', tenure: '15', rate: '7.1' },
@@ -50,7 +50,27 @@ describe('calculatePpf', () => {
       'Rate of Interest',
     ],
     [{ yearly: '1000', tenure: '15', rate: '-2' }, 'Rate of Interest cannot be negative', 'Rate of Interest'],
+    [
+      { yearly: '1000', tenure: '0x10', rate: '7.1' },
+      'Please enter a whole number for Long Tenure',
+      'Long Tenure',
+    ],
+    [
+      { yearly: '10000000000000', tenure: '100', rate: '0' },
+      'The figures are too large to show; please enter smaller values',
+    ],
   ])('refuses %j', (t, message, field?: string) => {
-    expect(calculatePpf(t)).toEqual(field === undefined ? { problem: message } : { problem: message, field });
+    expect(ppfOutcome(t)).toEqual(field === undefined ? { problem: message } : { problem: message, field });
+  });
+});
+
+describe('ppfRupeesText', () => {
+  it.each([
+    [1627069.6, '₹ 16,27,070'],
+    [180, '₹ 180'],
+    [1180, '₹ 1,180'],
+    [4068209.22, '₹ 40,68,209'],
+  ])('writes %d in whole rupees as %j', (x, text) => {
+    expect(ppfRupeesText(x)).toBe(text);
   });
 });

@@ -1,8 +1,9 @@
-// The PPF computation, free of any screen.
+// The PPF computation and the texts its result page shows, free of any screen.
+import { moneyText } from '../../../../platform/format';
 import {
   decimalField,
   outcomeOf,
-  requireFinite,
+  requireShowable,
   wholeField,
   type Outcome,
 } from '../../../../core/forms/field_reading';
@@ -19,14 +20,24 @@ export interface PpfInputs {
   rate: number;
 }
 
+/** What the result page shows. */
 export interface PpfFigures {
   investedAmount: number;
   totalInterest: number;
   maturityValue: number;
-  /** The invested amount and the interest, unrounded. */
-  pieValues: [number, number];
+  /** The invested amount and the interest, unrounded; emptied when a Calculate starts. */
+  pieValues: readonly number[];
   pieTotal: number;
 }
+
+/** The figures before any Calculate: every amount 0, the pie empty. */
+export const INITIAL_FIGURES: PpfFigures = {
+  investedAmount: 0,
+  totalInterest: 0,
+  maturityValue: 0,
+  pieValues: [],
+  pieTotal: 0,
+};
 
 export interface PpfTexts {
   yearly: string;
@@ -57,11 +68,19 @@ export function ppfFigures({ yearly, tenure, rate }: PpfInputs): PpfFigures {
   };
 }
 
-/** Reads the texts and works out the figures, or the message that stops it. */
-export function calculatePpf(texts: PpfTexts): Outcome<PpfFigures> {
+/**
+ * A Calculate's reading of the three texts, each read once: the figures, or why there are none
+ * (a text it cannot use, or a figure that needs more than fifteen digits in whole rupees).
+ */
+export function ppfOutcome(texts: PpfTexts): Outcome<PpfFigures> {
   return outcomeOf(() => {
     const f = ppfFigures(readPpfTexts(texts));
-    requireFinite(f.investedAmount, f.totalInterest, f.maturityValue, f.pieTotal);
+    requireShowable(0, [f.investedAmount, f.totalInterest, f.maturityValue, f.pieTotal]);
     return f;
   });
+}
+
+/** Whole rupees, grouped as the two-decimal pattern groups them: "₹ 16,27,070". */
+export function ppfRupeesText(amount: number): string {
+  return moneyText('₹ ', amount, '#,##,##');
 }

@@ -1,10 +1,10 @@
-// The SIP calculator's state: the three typed texts, the mode, and the last calculation's
-// figures and pie.
+// The SIP calculator's state: the three typed texts, the mode, and the figures and pie of the
+// last Calculate.
 import { signal } from '@preact/signals';
-import { CommonMethod, type PieSection } from '../../../../core/utils/consts/common_method';
-import { finishCalculation } from '../../../../core/forms/finish_calculation';
+import type { PieSection } from '../../../../core/utils/consts/common_method';
+import { emptyPie, figure, openResultPage } from '../../../../core/forms/calculate';
 import { FormKey } from '../../../../core/forms/form_key';
-import { calculateSipOrLumpsum } from './sip_math';
+import { INITIAL_FIGURES, sipOutcome, sipSections } from './sip_math';
 
 export class SIPController {
   readonly formKey = new FormKey();
@@ -13,17 +13,17 @@ export class SIPController {
   readonly timePeriodController = signal('');
   /** true: SIP mode; false: lumpsum mode. */
   readonly isSip = signal(true);
-  readonly investedAmount = signal(0.0);
-  readonly estimatedReturn = signal(0.0);
-  readonly totalValue = signal(0.0);
-  readonly pieValues = signal<readonly number[]>([]);
-  readonly pieTotal = signal(0.0);
+  /** The figures of the last Calculate; the result page is given them when it opens. */
+  readonly figures = signal(INITIAL_FIGURES);
+  readonly investedAmount = figure(this.figures, 'investedAmount');
+  readonly estimatedReturn = figure(this.figures, 'estimatedReturn');
+  readonly totalValue = figure(this.figures, 'totalValue');
+  readonly pieValues = figure(this.figures, 'pieValues');
+  readonly pieTotal = figure(this.figures, 'pieTotal');
 
   /** The result pie: the invested amount and the return as untitled shares. */
   showingSections(): PieSection[] {
-    return CommonMethod.shareSections(this.pieValues.value, this.pieTotal.value, ['458EEC', '99CBF7'], {
-      titled: false,
-    });
+    return sipSections(this.figures.value);
   }
 
   /** Monthly instalments at the start of every month, compounded monthly. */
@@ -37,29 +37,17 @@ export class SIPController {
   }
 
   /**
-   * Empties the pie, validates, reads the texts, stores the figures and opens the result page.
-   * A text it cannot use shows its message instead; only the pie has been emptied then.
+   * Empties the pie, validates, reads the three texts once and opens the result page. A text it
+   * cannot use shows its message instead; only the pie has been emptied then.
    */
   private calculate(isSip: boolean): void {
-    this.pieValues.value = [];
+    emptyPie(this.figures);
     if (!this.formKey.validate()) return;
-    finishCalculation(
-      calculateSipOrLumpsum(
-        {
-          amount: this.totalInvestmentController.value,
-          rate: this.expectedReturnController.value,
-          years: this.timePeriodController.value,
-        },
-        isSip,
-      ),
-      (f) => {
-        this.investedAmount.value = f.investedAmount;
-        this.totalValue.value = f.totalValue;
-        this.estimatedReturn.value = f.estimatedReturn;
-        this.pieValues.value = f.pieValues;
-        this.pieTotal.value = f.pieTotal;
-      },
-      '/sIPResultScreen',
-    );
+    const texts = {
+      amount: this.totalInvestmentController.value,
+      rate: this.expectedReturnController.value,
+      years: this.timePeriodController.value,
+    };
+    openResultPage(sipOutcome(texts, isSip), this.figures, '/sIPResultScreen');
   }
 }

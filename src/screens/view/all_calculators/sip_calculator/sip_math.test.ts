@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { calculateSipOrLumpsum, lumpsumFigures, sipFigures, sipRupeesText } from './sip_math';
+import { sipOutcome, lumpsumFigures, sipFigures, sipRupeesText } from './sip_math';
 
 describe('sipFigures', () => {
   it.each([
@@ -44,11 +44,11 @@ describe('lumpsumFigures', () => {
   });
 });
 
-describe('calculateSipOrLumpsum', () => {
+describe('sipOutcome', () => {
   it('computes the chosen mode from the same texts', () => {
     const t = { amount: '10000', rate: '10', years: '2' };
-    expect(calculateSipOrLumpsum(t, false).figures?.totalValue).toBeCloseTo(12100, 9);
-    expect(calculateSipOrLumpsum(t, true).figures?.investedAmount).toBe(240000);
+    expect(sipOutcome(t, false).figures?.totalValue).toBeCloseTo(12100, 9);
+    expect(sipOutcome(t, true).figures?.investedAmount).toBe(240000);
   });
 
   it.each([
@@ -72,15 +72,45 @@ describe('calculateSipOrLumpsum', () => {
       'Expected Of Return cannot be negative',
       'Expected Of Return',
     ],
-    [{ amount: '1000', rate: '12', years: '-1' }, 'Time Period cannot be negative', 'Time Period'],
+    [
+      { amount: '1000', rate: '12', years: '-1' },
+      'Please enter Time Period from 0 to 100 years',
+      'Time Period',
+    ],
+    [
+      { amount: '1000', rate: '12', years: '101' },
+      'Please enter Time Period from 0 to 100 years',
+      'Time Period',
+    ],
+    [
+      { amount: '1000', rate: '12', years: '0x10' },
+      'Please enter a whole number for Time Period',
+      'Time Period',
+    ],
+    [
+      { amount: '1000', rate: '12', years: '1e1' },
+      'Please enter a whole number for Time Period',
+      'Time Period',
+    ],
     [
       { amount: '1e300', rate: '1e300', years: '10' },
       'The figures are too large to show; please enter smaller values',
     ],
   ])('refuses %j', (t, message, field?: string) => {
-    expect(calculateSipOrLumpsum(t, true)).toEqual(
+    expect(sipOutcome(t, true)).toEqual(
       field === undefined ? { problem: message } : { problem: message, field },
     );
+  });
+
+  it.each<[string, boolean, string, string, string, string]>([
+    // mode, amount shown in fifteen whole digits, one that needs sixteen, rate, years
+    ['SIP', true, '800000000000', '900000000000', '0', '100'],
+    ['lumpsum', false, '10000000000', '20000000000', '12', '100'],
+  ])('refuses %s figures of more than fifteen whole digits', (_, isSip, fits, tooLarge, rate, years) => {
+    expect(sipOutcome({ amount: fits, rate, years }, isSip).problem).toBeUndefined();
+    expect(sipOutcome({ amount: tooLarge, rate, years }, isSip)).toEqual({
+      problem: 'The figures are too large to show; please enter smaller values',
+    });
   });
 });
 

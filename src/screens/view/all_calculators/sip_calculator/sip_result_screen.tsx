@@ -1,32 +1,19 @@
 // The SIP result page: the amount invested, the estimated return and the total value, and a
-// pie of the first two. The same rows serve both modes. It shows the figures as they stood
-// when it opened.
-import { useState } from 'preact/hooks';
+// pie of the first two, from the figures of the Calculate that opened it. The same rows serve
+// both modes.
 import { AppColors, Colors } from '../../../../core/utils/consts/app_colors';
-import { EmptyPadding } from '../../../../core/utils/core/extensions/extensions';
 import { PieCard } from '../../../widgets/common_pie_chart/common_pie_chart_widget';
 import { ContainerShadowWidget } from '../../../widgets/container_shadow_widget/container_shadow_widget';
 import { CustomAppBar } from '../../../widgets/custom_app_bar/custom_app_bar';
 import { CustomDivider } from '../../../widgets/custom_divider/custom_divider';
 import { ResultPageFrame } from '../../../widgets/page_frame/result_page_frame';
 import { CustomRow } from '../brm_calculator/brm_result_screen_row';
-import type { SIPController } from './sip_controller';
-import { sipRupeesText } from './sip_math';
+import { sipRupeesText, sipSections, type SipFigures } from './sip_math';
 import './sip_result_screen.css';
 
 export { SIPController } from './sip_controller';
 
-function snapshot(c: SIPController) {
-  return {
-    investedAmount: c.investedAmount.peek(),
-    estimatedReturn: c.estimatedReturn.peek(),
-    totalValue: c.totalValue.peek(),
-    sections: c.showingSections(),
-  };
-}
-
-export function SIPResultScreen({ controller }: { controller: SIPController }) {
-  const [shown] = useState(() => snapshot(controller));
+export function SIPResultScreen({ figures }: { figures: SipFigures }) {
   return (
     <ResultPageFrame
       title="SIP Calculator"
@@ -37,19 +24,18 @@ export function SIPResultScreen({ controller }: { controller: SIPController }) {
         margin={0}
         child={
           <div class="sip-result-rows">
-            {CustomRow('Investment Amount:', sipRupeesText(shown.investedAmount), {
+            {CustomRow('Investment Amount:', sipRupeesText(figures.investedAmount), {
               titleFontWeight: 500,
               titleColor: AppColors.deepGray1,
               headingFontWeight: 500,
             })}
-            {EmptyPadding.ph(10)}
-            {CustomRow('Est. Return:', sipRupeesText(shown.estimatedReturn), {
+            {CustomRow('Est. Return:', sipRupeesText(figures.estimatedReturn), {
               titleFontWeight: 500,
               titleColor: AppColors.deepGray1,
               headingFontWeight: 400,
             })}
             <CustomDivider look="hairline" />
-            {CustomRow('Total Value:', sipRupeesText(shown.totalValue), {
+            {CustomRow('Total Value:', sipRupeesText(figures.totalValue), {
               titleFontWeight: 500,
               titleColor: AppColors.blue,
               headingFontWeight: 500,
@@ -63,7 +49,7 @@ export function SIPResultScreen({ controller }: { controller: SIPController }) {
           margin={0}
           child={
             <PieCard
-              sections={shown.sections}
+              sections={sipSections(figures)}
               legend={[
                 ['458EEC', 'Investment Amount'],
                 ['99CBF7', 'Est.Return'],
