@@ -1,7 +1,8 @@
 import { signal } from '@preact/signals';
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { aboveZero, atMost, clearTexts, nonNegativeRule, numberRule } from './number_rules';
+import { wholeField } from './field_reading';
+import { aboveZero, atMost, clearTexts, nonNegativeRule, numberRule, readingRule } from './number_rules';
 
 describe('numberRule', () => {
   const rule = numberRule(
@@ -42,6 +43,27 @@ describe('nonNegativeRule', () => {
       'Bill cannot be negative',
       null,
     ]);
+  });
+});
+
+describe('readingRule', () => {
+  const rule = readingRule('Please enter the term', (t) => wholeField(t, 'Term', { min: 1 }));
+
+  it.each([
+    ['', 'Please enter the term'],
+    ['0x10', 'Please enter a whole number for Term'],
+    ['0', 'Term must be at least 1'],
+    ['99999999999999999', 'Term is too large to work with'],
+    [' 12 ', null],
+  ])("answers %j with the reader's message: %s", (text, message) => {
+    expect(rule(text)).toBe(message);
+  });
+
+  it('lets a failure that is not a field problem through', () => {
+    const broken = readingRule('empty', () => {
+      throw new TypeError('bug');
+    });
+    expect(() => broken('1')).toThrow(TypeError);
   });
 });
 

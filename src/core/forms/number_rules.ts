@@ -4,6 +4,7 @@ import type { Signal } from '@preact/signals';
 import { batch } from '@preact/signals';
 import { readFormReal } from '../../platform/read';
 import type { Validator } from './form_key';
+import { FieldProblem } from './field_reading';
 
 /** A check of a read figure: its message, or null when the figure is fine. */
 export type FigureCheck = (x: number) => string | null;
@@ -65,6 +66,24 @@ export function nonNegativeRule(empty: string, name: string, ...more: FigureChec
     notNegative(`${sentence(name)} cannot be negative`),
     ...more,
   );
+}
+
+/**
+ * The field rule of a reader that throws a FieldProblem (`wholeField`, `decimalField` or a form's
+ * own): `empty` while the text is empty, else the reader's message, or null when the text reads.
+ * The form's Calculate reads the text through the same reader, so each rule is written once.
+ */
+export function readingRule(empty: string, read: (text: string) => unknown): Validator {
+  return (text) => {
+    if (text.length === 0) return empty;
+    try {
+      read(text);
+      return null;
+    } catch (e) {
+      if (e instanceof FieldProblem) return e.message;
+      throw e;
+    }
+  };
 }
 
 /** The clear operation of a form: empties its input texts in the order given. */

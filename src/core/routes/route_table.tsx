@@ -121,7 +121,7 @@ export const ROUTES: readonly RouteRow[] = [
   row('/stockCalculatorPage', 'StockCalculatorPage', lazy(() => import('../../screens/view/all_calculators/stocks_calculator/stocks_calculator_screen'), (m) => <m.StockCalculatorPage />)),
   row('/stocksCalculatorResultScreen', 'StocksCalculatorResultScreen', lazy(() => import('../../screens/view/all_calculators/stocks_calculator/stocks_calculator_result_screen'), (m) => <m.StocksCalculatorResultScreen controller={find(m.StocksCalculatorController)} />)),
   row('/loanCalculatorScreen', 'LoanCalculatorScreen', lazy(() => import('../../screens/view/all_calculators/loan_calculator/loan_calculator_screen'), (m) => <m.LoanCalculatorScreen />)),
-  row('/loanCalculatorResult', 'LoanCalculatorResult', lazy(() => import('../../screens/view/all_calculators/loan_calculator/loan_calculator_result'), (m) => <m.LoanCalculatorResult controller={find(m.LoanCalcualtorController)} />)),
+  row('/loanCalculatorResult', 'LoanCalculatorResult', lazy(() => import('../../screens/view/all_calculators/loan_calculator/loan_calculator_result'), (m) => <m.LoanCalculatorResult figures={lastFigures(m.LoanCalcualtorController)} />)),
   row('/sIPCalculatorPage', 'SIPCalculatorPage', lazy(() => import('../../screens/view/all_calculators/sip_calculator/sip_calculator'), (m) => <m.SIPCalculatorPage />)),
   row('/sIPResultScreen', 'SIPResultScreen', lazy(() => import('../../screens/view/all_calculators/sip_calculator/sip_result_screen'), (m) => <m.SIPResultScreen controller={find(m.SIPController)} />)),
   row('/tipCalculator', 'TipCalculator', lazy(() => import('../../screens/view/all_calculators/tip_calculator/tip_calculator_screen'), (m) => <m.TipCalculator />)),
