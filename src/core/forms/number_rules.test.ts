@@ -1,8 +1,16 @@
 import { signal } from '@preact/signals';
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { wholeField } from './field_reading';
-import { aboveZero, atMost, clearTexts, nonNegativeRule, numberRule, readingRule } from './number_rules';
+import { outcomeOf, wholeField } from './field_reading';
+import {
+  aboveZero,
+  atMost,
+  clearTexts,
+  nonNegativeField,
+  nonNegativeRule,
+  numberRule,
+  readingRule,
+} from './number_rules';
 
 describe('numberRule', () => {
   const rule = numberRule(
@@ -43,6 +51,20 @@ describe('nonNegativeRule', () => {
       'Bill cannot be negative',
       null,
     ]);
+  });
+});
+
+describe('nonNegativeField', () => {
+  it.each([
+    ['2.5', { figures: 2.5 }],
+    ['x', { problem: 'Please enter a valid buying price', field: 'Buying Price' }],
+    ['1e999', { problem: 'Please enter a valid buying price', field: 'Buying Price' }],
+    ['-1', { problem: 'Buying price cannot be negative', field: 'Buying Price' }],
+    ['11', { problem: 'Too high', field: 'Buying Price' }],
+  ])('reads %j as the rule of the same name does, naming its field', (text, outcome) => {
+    expect(
+      outcomeOf(() => nonNegativeField(text, 'buying price', 'Buying Price', atMost(10, 'Too high'))),
+    ).toEqual(outcome);
   });
 });
 
