@@ -143,7 +143,7 @@ export const ROUTES: readonly RouteRow[] = [
   row('/marginCalculator', 'MarginCalculatorScreen', lazy(() => import('../../screens/view/all_calculators/margin_calculator/margin_calculator_screen'), (m) => <m.MarginCalculatorScreen />)),
   row('/marginCalculatorResultScreen', 'MarginCalculatorResultScreen', lazy(() => import('../../screens/view/all_calculators/margin_calculator/margin_calculator_result_screen'), (m) => <m.MarginCalculatorResultScreen controller={find(m.MarginCalculatorController)} />)),
   row('/salaryCalculatorScreen', 'SalaryCalculatorScreen', lazy(() => import('../../screens/view/all_calculators/salary_calculator/salary_calculator_screen'), (m) => <m.SalaryCalculatorScreen />)),
-  row('/salaryCalculatorResultScreen', 'SalaryResultCalculator', lazy(() => import('../../screens/view/all_calculators/salary_calculator/salary_result_screen'), (m) => <m.SalaryResultCalculator controller={find(m.SalaryController)} />)),
+  row('/salaryCalculatorResultScreen', 'SalaryResultCalculator', lazy(() => import('../../screens/view/all_calculators/salary_calculator/salary_result_screen'), (m) => <m.SalaryResultCalculator figures={lastFigures(m.SalaryController)} />)),
   row('/cdCalculatorForm', 'CDCalculatorForm', lazy(() => import('../../screens/view/all_calculators/cd_calculator/cd_calculator'), (m) => <m.CDCalculatorForm />)),
   row('/CDResultScreen', 'CDResultScreen', lazy(() => import('../../screens/view/all_calculators/cd_calculator/cd-calculator_result'), (m) => <m.CDResultScreen figures={lastFigures(m.CDCalculatorController)} />)),
   row('/fdCalculatorHome', 'FDCalculatorHome', lazy(() => import('../../screens/view/all_calculators/fd_calculator/fd_calculator'), (m) => <m.FDCalculatorHome />)),
