@@ -9,21 +9,42 @@ async function settled(page: Page) {
   );
 }
 
-async function emiResult(page: Page, amount: string) {
+async function emiForm(page: Page, amount: string) {
   await openHome(page);
   await openTile(page, 'EMI Calculator');
   await field(page, 'Loan Amount').fill(amount);
   await field(page, /^Rate of\s+\(%\)$/).fill('10');
   await field(page, /^Long Tenure\s+\(Year\)$/).fill('1');
   await press(page, 'Calculate');
+}
+
+async function emiResult(page: Page, amount: string) {
+  await emiForm(page, amount);
   await expect(topPage(page)).toHaveAttribute('data-route', '/eMIResultScreen');
   await settled(page);
 }
 
-test('a 1e308 EMI total stays in its card on one unbroken line, scrolling sideways to its start', async ({
+/** The too-large message stands in a toast and no result page opens. */
+async function refusedAsTooLarge(page: Page, form: string) {
+  await expect(page.getByRole('status').filter({ hasText: 'Error' })).toContainText(
+    'The figures are too large to show',
+  );
+  await expect(page.locator('.page')).toHaveCount(2);
+  await expect(topPage(page)).toHaveAttribute('data-route', form);
+}
+
+/** The largest EMI that still shows: an instalment of thirteen digits and paise, totals of fifteen. */
+const LARGEST_EMI = '113000000000000';
+
+test('an EMI of 1e308 gets the too-large message and opens no result page', async ({ page }) => {
+  await emiForm(page, '1e308');
+  await refusedAsTooLarge(page, '/emiCalculator');
+});
+
+test('the largest EMI total stays in its card on one unbroken line, every digit showing', async ({
   page,
 }) => {
-  await emiResult(page, '1e308');
+  await emiResult(page, LARGEST_EMI);
   const width = page.viewportSize()?.width ?? 0;
   const heading = topPage(page).getByText('Total Payable Amount', { exact: true });
   const total = heading.locator('xpath=following-sibling::*[1]');
@@ -39,21 +60,18 @@ test('a 1e308 EMI total stays in its card on one unbroken line, scrolling sidewa
   expect(totalBox.x + totalBox.width).toBeLessThanOrEqual(Math.min(cardBox.x + cardBox.width, width) + 0.5);
   expect(totalBox.y).toBeGreaterThanOrEqual(headingBox.y + headingBox.height - 0.5);
   expect(totalBox.y + totalBox.height).toBeLessThanOrEqual(cardBox.y + cardBox.height + 0.5);
-  // One line of text, all of it reachable by scrolling: its first digit at the start.
+  // One line of text with nothing scrolled out of sight, its first digit at the start.
   const text = await total.evaluate((el) => {
     const range = document.createRange();
     range.selectNodeContents(el);
     return {
       lines: range.getClientRects().length,
-      scrolls: el.scrollWidth > el.clientWidth,
+      hidden: el.scrollWidth > el.clientWidth,
       value: el.textContent,
     };
   });
-  expect(text.lines).toBe(1);
-  expect(text.scrolls).toBe(true);
-  expect(text.value).toMatch(/^₹ ?1[0-9,]{300,}$/);
+  expect(text).toEqual({ lines: 1, hidden: false, value: '₹ 11,92,13,94,30,83,893' });
   const firstDigit = await total.evaluate((el) => {
-    el.scrollLeft = 0;
     const range = document.createRange();
     const node = el.firstChild as Text;
     range.setStart(node, 0);
@@ -63,14 +81,14 @@ test('a 1e308 EMI total stays in its card on one unbroken line, scrolling sidewa
   expect(firstDigit).toBeGreaterThanOrEqual(0);
 });
 
-test('the pie badges of a 1e308 EMI stay inside the pie and off the legend', async ({ page }) => {
-  await emiResult(page, '1e308');
+test('the pie badges of the largest EMI stay inside the pie and off the legend', async ({ page }) => {
+  await emiResult(page, LARGEST_EMI);
   const pie = topPage(page).getByRole('img', { name: /^Loan Amount/ });
   // The pie's box: the half of the card the pie is laid out in.
   const pieBox = await pie.locator('xpath=..').boundingBox();
   if (pieBox === null) throw new Error('no pie');
   const badges = pie.locator('.pie-badge-text');
-  expect(await badges.count()).toBeGreaterThan(0);
+  await expect(badges).toHaveText(['$11,30,00,00,00,00,000', '$62,13,94,30,83,893']);
   for (const badge of await badges.all()) {
     const box = await badge.boundingBox();
     if (box === null) throw new Error('badge not drawn');
@@ -141,32 +159,56 @@ async function rowsFit(page: Page, label: string, figure: RegExp | Locator) {
   expect(lines).toBe(1);
 }
 
-test('the loan result keeps huge totals beside their labels, each on one line', async ({ page }) => {
+async function loanForm(page: Page, amount: string) {
   await openHome(page);
   await openTile(page, 'Loan Calculator');
-  await field(page, 'Loan Amount').fill('1e306');
+  await field(page, 'Loan Amount').fill(amount);
   await field(page, 'Loan Term (years)').fill('5');
   await field(page, 'Interest Rate (%)').fill('6');
   await press(page, 'Calculate');
-  await expect(topPage(page)).toHaveAttribute('data-route', '/loanCalculatorResult');
-  await settled(page);
-  await rowsFit(page, 'Total of Payments', /^\$ ?1,?1[0-9,]{300,}\.00$/);
-  await rowsFit(page, 'Total Interest', /^\$ ?1,?5[0-9,]{300,}\.00$/);
+}
+
+test('a loan of 1e306 gets the too-large message and opens no result page', async ({ page }) => {
+  await loanForm(page, '1e306');
+  await refusedAsTooLarge(page, '/loanCalculatorScreen');
 });
 
-test('the mortgage result keeps huge figures off their labels', async ({ page }) => {
+test('the loan result keeps totals of fifteen digits beside their labels, each on one line', async ({
+  page,
+}) => {
+  await loanForm(page, '8000000000000');
+  await expect(topPage(page)).toHaveAttribute('data-route', '/loanCalculatorResult');
+  await settled(page);
+  await rowsFit(page, 'Total of Payments', /^\$92,44,31,18,65,033\.\d\d$/);
+  await rowsFit(page, 'Total Interest', /^\$12,44,31,18,65,033\.\d\d$/);
+});
+
+async function mortgageForm(page: Page, home: string) {
   await openHome(page);
   await openTile(page, 'Mortgage Calculator');
-  await field(page, 'Home').fill('1e300');
+  await field(page, 'Home').fill(home);
   await field(page, 'Down Payment').fill('20');
   await field(page, 'Interested Rate').fill('6.5');
   await field(page, 'Long Term').fill('30');
   await press(page, 'Calculate');
+}
+
+test('a mortgage on a home of 1e300 gets the too-large message and opens no result page', async ({
+  page,
+}) => {
+  await mortgageForm(page, '1e300');
+  await refusedAsTooLarge(page, '/mortgage');
+});
+
+test('the mortgage result keeps figures of fifteen digits off their labels', async ({ page }) => {
+  await mortgageForm(page, '4000000000000');
   await expect(topPage(page)).toHaveAttribute('data-route', '/mortgageResultPage');
   await settled(page);
   const figure = (label: string) =>
     topPage(page).locator('.mortgage-result-row', { hasText: label }).locator('.custom-text-figure');
-  for (const label of ['House Price:', 'Down Payment:', 'Total Interest:']) {
+  await expect(figure('House Price:')).toHaveText('$ 40,00,00,00,00,000.00');
+  await expect(figure('Total Mortgage Payments:')).toHaveText(/^\$ 72,81,42,36,30,638\.\d\d$/);
+  for (const label of ['House Price:', 'Down Payment:', 'Total Interest:', 'Total Mortgage Payments:']) {
     await rowsFit(page, label, figure(label));
   }
 });

@@ -110,12 +110,20 @@ test.describe('messages for entries a loan cannot use', () => {
   });
 });
 
-test('a 1e308 EMI amount keeps the banner inside the screen, its instalment on one line', async ({
-  page,
-}) => {
+test('a 1e308 EMI amount gets the too-large message and opens no result page', async ({ page }) => {
   await emiFilled(page, '1e308', '10', '1');
   await press(page, 'Calculate');
+  await expect(toast(page)).toContainText('The figures are too large to show');
+  expect(await route(page)).toBe('/emiCalculator');
+});
+
+test('the largest EMI that shows keeps the banner inside the screen, its instalment on one line', async ({
+  page,
+}) => {
+  await emiFilled(page, '113000000000000', '10', '1');
+  await press(page, 'Calculate');
   await expect(topPage(page)).toHaveAttribute('data-route', '/eMIResultScreen');
+  await expect(topPage(page).locator('.result-banner')).toContainText('99,34,49,52,56,991.12');
   // Measured once the page has slid into place.
   await topPage(page).evaluate((el) =>
     Promise.all(el.getAnimations().map((a) => a.finished)).then(() => undefined),
@@ -125,7 +133,7 @@ test('a 1e308 EMI amount keeps the banner inside the screen, its instalment on o
   const box = await banner.boundingBox();
   expect(box).not.toBeNull();
   expect((box?.x ?? 0) + (box?.width ?? 0)).toBeLessThanOrEqual(width);
-  // The instalment is one unbroken line; the banner scrolls sideways to show all of it.
+  // The instalment is one unbroken line; the banner would scroll sideways to show all of it.
   const lines = await banner
     .locator('.rich-text > span')
     .last()

@@ -230,6 +230,45 @@ test('GST: after back and a change of choice, forward shows the inclusive page e
   await expect(topPage(page)).toContainText('Post-GST Amount:₹ 1,392');
 });
 
+test('Stocks: after back and a commission edited to 999, forward shows the page exactly as it was', async ({
+  page,
+}) => {
+  await openHome(page);
+  await openTile(page, 'Stocks Calculator');
+  await fill(page, [
+    ['Number of Share', '100'],
+    ['Buying Price', '10'],
+    ['Selling Price', '12'],
+    ['Buying Commission', '5'],
+    ['Selling Commission', '5'],
+    ['CGT Rate (%)', '10'],
+  ]);
+  await press(page, 'Calculate');
+  const rows = () => topPage(page).locator('.stock-half-row');
+  const shown = [
+    'Net buying price$ 1,005.00',
+    'Selling Commission$ 5.00',
+    'Net Selling price$ 1,195.00',
+    'Buying Commission$ 5.00',
+    'Breaking-even selling price10.10',
+    'Return On Investment17.01%',
+    'Profit/Loss:$ 171.00',
+  ];
+  await expect(rows()).toHaveText(shown);
+
+  await page.goBack();
+  await expect(topPage(page)).toHaveAttribute('data-route', '/stockCalculatorPage');
+  await field(page, 'Buying Commission').fill('999');
+  await page.goForward();
+  await expect(topPage(page)).toHaveAttribute('data-route', '/stocksCalculatorResultScreen');
+  await expect(rows()).toHaveText(shown);
+
+  await back(page);
+  await press(page, 'Calculate');
+  await expect(topPage(page)).toContainText('Net buying price$ 1,999.00');
+  await expect(topPage(page)).toContainText('Buying Commission$ 999.00');
+});
+
 test('Salary: the unit stays after the back arrow, and a unit per week shows the 260-day year', async ({
   page,
 }) => {

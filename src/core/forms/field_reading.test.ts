@@ -1,5 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { decimalField, outcomeOf, requireShowable, showable, TOO_LARGE, wholeField } from './field_reading';
+import {
+  decimalField,
+  outcomeOf,
+  requireShowable,
+  showable,
+  termField,
+  TOO_LARGE,
+  wholeField,
+} from './field_reading';
 
 const problemOf = (read: () => unknown) => outcomeOf(read);
 
@@ -35,6 +43,27 @@ describe('wholeField', () => {
       field: 'Shares',
     });
     expect(wholeField('9007199254740991', 'Shares')).toBe(9007199254740991);
+  });
+});
+
+describe('termField', () => {
+  it.each([
+    ['30', 30],
+    [' +2 ', 2],
+  ])('reads %j as %d', (text, value) => {
+    expect(termField(text, 'years', 'Long Term')).toBe(value);
+  });
+
+  it.each([
+    ['0x10', 'Please enter a whole number of months'],
+    ['1e1', 'Please enter a whole number of months'],
+    ['2.5', 'Please enter a whole number of months'],
+    ['', 'Please enter a whole number of months'],
+    ['0', 'Please enter a whole number of months above 0'],
+    ['-12', 'Please enter a whole number of months above 0'],
+    ['9007199254740992', 'Loan term is too large to work with'],
+  ])('refuses %j: %s', (text, problem) => {
+    expect(problemOf(() => termField(text, 'months', 'Loan term'))).toEqual({ problem, field: 'Loan term' });
   });
 });
 

@@ -2,7 +2,7 @@
 // user what is wrong with it. A computation reads its fields in order and stops at the first
 // one it cannot use.
 import { readFormReal, readFormWhole } from '../../platform/read';
-import { tooLargeNumberMessage } from './messages';
+import { tooLargeNumberMessage, wholeAboveZeroMessage, wholeNumberMessage } from './messages';
 
 /** Why a calculation cannot use what was typed: a message for the user, and the field it names. */
 export class FieldProblem extends Error {
@@ -60,6 +60,20 @@ export function wholeField(text: string, name: string, bounds: Bounds = {}, unit
     throw new FieldProblem(tooLargeNumberMessage(name), name);
   }
   return bounded(Number(value), name, bounds, unit);
+}
+
+/**
+ * A loan's term: a whole number of `unit` above 0 in decimal digits, or a FieldProblem naming
+ * `name`: "Please enter a whole number of years" for anything else ("0x10", "1e1", "2.5"),
+ * "… is too large to work with" beyond exact arithmetic, "Please enter a whole number of years
+ * above 0" for 0 or less.
+ */
+export function termField(text: string, unit: 'years' | 'months', name: string): number {
+  const value = readFormWhole(text);
+  if (value === null) throw new FieldProblem(wholeNumberMessage(unit), name);
+  if (value > LARGEST_WHOLE) throw new FieldProblem(tooLargeNumberMessage(name), name);
+  if (value <= 0n) throw new FieldProblem(wholeAboveZeroMessage(unit), name);
+  return Number(value);
 }
 
 /**

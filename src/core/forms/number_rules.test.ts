@@ -1,7 +1,16 @@
 import { signal } from '@preact/signals';
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { aboveZero, atMost, clearTexts, nonNegativeRule, numberRule } from './number_rules';
+import { outcomeOf, wholeField } from './field_reading';
+import {
+  aboveZero,
+  atMost,
+  clearTexts,
+  nonNegativeField,
+  nonNegativeRule,
+  numberRule,
+  readingRule,
+} from './number_rules';
 
 describe('numberRule', () => {
   const rule = numberRule(
@@ -42,6 +51,41 @@ describe('nonNegativeRule', () => {
       'Bill cannot be negative',
       null,
     ]);
+  });
+});
+
+describe('nonNegativeField', () => {
+  it.each([
+    ['2.5', { figures: 2.5 }],
+    ['x', { problem: 'Please enter a valid buying price', field: 'Buying Price' }],
+    ['1e999', { problem: 'Please enter a valid buying price', field: 'Buying Price' }],
+    ['-1', { problem: 'Buying price cannot be negative', field: 'Buying Price' }],
+    ['11', { problem: 'Too high', field: 'Buying Price' }],
+  ])('reads %j as the rule of the same name does, naming its field', (text, outcome) => {
+    expect(
+      outcomeOf(() => nonNegativeField(text, 'buying price', 'Buying Price', atMost(10, 'Too high'))),
+    ).toEqual(outcome);
+  });
+});
+
+describe('readingRule', () => {
+  const rule = readingRule('Please enter the term', (t) => wholeField(t, 'Term', { min: 1 }));
+
+  it.each([
+    ['', 'Please enter the term'],
+    ['0x10', 'Please enter a whole number for Term'],
+    ['0', 'Term must be at least 1'],
+    ['99999999999999999', 'Term is too large to work with'],
+    [' 12 ', null],
+  ])("answers %j with the reader's message: %s", (text, message) => {
+    expect(rule(text)).toBe(message);
+  });
+
+  it('lets a failure that is not a field problem through', () => {
+    const broken = readingRule('empty', () => {
+      throw new TypeError('bug');
+    });
+    expect(() => broken('1')).toThrow(TypeError);
   });
 });
 

@@ -1,41 +1,27 @@
-// The auto loan calculator's state: the eight typed texts, their numbers as of the last
-// Calculate, the radio choice, the picked month and the derived amounts.
+// The auto loan calculator's state: the eight typed texts, the radio choice, the picked month,
+// and the figures of the last Calculate: its numbers as read and the amounts derived from them.
 import { now } from '../../../../platform/dates';
 import { batch, signal } from '@preact/signals';
-import { navigatorKey } from '../../../../core/routes/navigator';
-import { errorToast } from '../../../../toast/toast';
-import { TOO_LARGE_MESSAGE } from '../../../../core/forms/messages';
-import {
-  autoLoanProblem,
-  autoLoanShowable,
-  baseAmount,
-  loanAmount,
-  monthlyPayment,
-  payOutDate,
-  readAutoLoanTexts,
-  salesTaxAmount,
-  totalAllCost,
-  totalLoanInterest,
-  totalLoanPayments,
-  upfrontPayment,
-  type AutoLoanNumbers,
-} from './auto_loan_math';
+import { figure, openResultPage } from '../../../../core/forms/calculate';
+import { autoLoanOutcome, initialFigures } from './auto_loan_math';
 
 export class LoanController {
-  readonly vehiclePrice = signal(0.0);
-  readonly loanTermMonths = signal(0);
-  readonly interestRate = signal(0.0);
-  readonly downPayment = signal(0.0);
-  readonly tradeInValue = signal(0.0);
-  readonly amountOwed = signal(0.0);
-  readonly salesTaxRate = signal(0.0);
-  readonly otherFees = signal(0.0);
-  readonly salesTaxResult = signal(0.0);
-  readonly monthlyPaymentResult = signal(0.0);
   readonly selectedMonth = signal<Date | null>(null);
   /** "1" finances taxes and fees ("Yes"), "2" does not ("No"), "" before any choice. */
   readonly includeTaxesAndFees = signal('');
   readonly payOffBaseDate = signal(now());
+  /** The figures of the last Calculate; the result page is given them when it opens. */
+  readonly figures = signal(initialFigures(this.payOffBaseDate.peek()));
+  readonly vehiclePrice = figure(this.figures, 'vehiclePrice');
+  readonly loanTermMonths = figure(this.figures, 'loanTermMonths');
+  readonly interestRate = figure(this.figures, 'interestRate');
+  readonly downPayment = figure(this.figures, 'downPayment');
+  readonly tradeInValue = figure(this.figures, 'tradeInValue');
+  readonly amountOwed = figure(this.figures, 'amountOwed');
+  readonly salesTaxRate = figure(this.figures, 'salesTaxRate');
+  readonly otherFees = figure(this.figures, 'otherFees');
+  readonly salesTaxResult = figure(this.figures, 'salesTaxResult');
+  readonly monthlyPaymentResult = figure(this.figures, 'monthlyPaymentResult');
   readonly priceController = signal('');
   readonly loanTermController = signal('');
   readonly interestRateController = signal('');
@@ -45,60 +31,43 @@ export class LoanController {
   readonly salesTaxController = signal('');
   readonly feesController = signal('');
 
-  private get numbers(): AutoLoanNumbers {
-    return {
-      vehiclePrice: this.vehiclePrice.value,
-      loanTermMonths: this.loanTermMonths.value,
-      interestRate: this.interestRate.value,
-      downPayment: this.downPayment.value,
-      tradeInValue: this.tradeInValue.value,
-      amountOwed: this.amountOwed.value,
-      salesTaxRate: this.salesTaxRate.value,
-      otherFees: this.otherFees.value,
-    };
-  }
-
-  private get choice(): string {
-    return this.includeTaxesAndFees.value;
-  }
-
   get baseAmount(): number {
-    return baseAmount(this.numbers);
+    return this.figures.value.baseAmount;
   }
   get salesTaxAmount(): number {
-    return salesTaxAmount(this.numbers);
+    return this.figures.value.salesTaxAmount;
   }
   get loanAmount(): number {
-    return loanAmount(this.numbers, this.choice);
+    return this.figures.value.loanAmount;
   }
   get monthlyPayment(): number {
-    return monthlyPayment(this.numbers, this.choice);
+    return this.figures.value.monthlyPayment;
   }
   get totalLoanPayments(): number {
-    return totalLoanPayments(this.numbers, this.choice);
+    return this.figures.value.totalLoanPayments;
   }
   get totalLoanInterest(): number {
-    return totalLoanInterest(this.numbers, this.choice);
+    return this.figures.value.totalLoanInterest;
   }
   get upfrontPayment(): number {
-    return upfrontPayment(this.numbers, this.choice);
+    return this.figures.value.upfrontPayment;
   }
   /** The down payment, every loan payment, and the taxes and fees when they were not financed. */
   get totalAllCost(): number {
-    return totalAllCost(this.numbers, this.choice);
+    return this.figures.value.totalAllCost;
   }
   get payOutDate(): Date {
-    return payOutDate(this.payOffBaseDate.value, this.loanTermMonths.value);
+    return this.figures.value.payOutDate;
   }
 
   /**
-   * Copies the eight texts into the numbers (read leniently), stores the sales tax and the
-   * payment, and opens the result page. A term that is not a whole number of months above 0, a
-   * negative entry, nothing to borrow, or figures too large to show are refused with a toast that
-   * says what is wrong; nothing is stored then.
+   * Reads the eight texts once (the amounts leniently) and opens the result page with the
+   * payment, the amounts and the pay-off date for the radio choice. A term that is not a whole
+   * number of months above 0, a negative entry, nothing to borrow, or figures too large to show
+   * are refused with a toast that says what is wrong; nothing is stored then.
    */
   updateValues(): void {
-    const n = readAutoLoanTexts({
+    const texts = {
       price: this.priceController.value,
       loanTerm: this.loanTermController.value,
       interestRate: this.interestRateController.value,
@@ -107,32 +76,12 @@ export class LoanController {
       amountOwed: this.amountOwedController.value,
       salesTax: this.salesTaxController.value,
       fees: this.feesController.value,
-    });
-    const problem = autoLoanProblem(n, this.loanTermController.value, this.choice);
-    if (problem !== null) {
-      errorToast(problem);
-      return;
-    }
-    if (!autoLoanShowable(n, this.choice, this.payOffBaseDate.value)) {
-      errorToast(TOO_LARGE_MESSAGE);
-      return;
-    }
-    batch(() => {
-      this.vehiclePrice.value = n.vehiclePrice;
-      this.loanTermMonths.value = n.loanTermMonths;
-      this.interestRate.value = n.interestRate;
-      this.downPayment.value = n.downPayment;
-      this.tradeInValue.value = n.tradeInValue;
-      this.amountOwed.value = n.amountOwed;
-      this.salesTaxRate.value = n.salesTaxRate;
-      this.otherFees.value = n.otherFees;
-      this.salesTaxResult.value = this.salesTaxAmount;
-      this.monthlyPaymentResult.value = this.monthlyPayment;
-    });
-    void navigatorKey.currentContext.pushNamed('/autoLoanCalculatorResult');
+    };
+    const outcome = autoLoanOutcome(texts, this.includeTaxesAndFees.value, this.payOffBaseDate.value);
+    openResultPage(outcome, this.figures, '/autoLoanCalculatorResult');
   }
 
-  /** Empties the eight texts and restarts the pay-off count from now; choices and results stay. */
+  /** Empties the eight texts and restarts the pay-off count from now; choices and figures stay. */
   clearFields(): void {
     batch(() => {
       this.priceController.value = '';

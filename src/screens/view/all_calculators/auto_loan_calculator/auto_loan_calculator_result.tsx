@@ -1,16 +1,20 @@
 // The auto loan result page: the monthly payment in a banner and, in a card, the loan, taxes,
-// upfront payment, interest, payments, pay-off month and the total cost. It follows the controller.
+// upfront payment, interest, payments, pay-off month and the total cost, from the figures of the
+// Calculate that opened it.
 import { Colors, AppColors } from '../../../../core/utils/consts/app_colors';
 import type { FontWeight } from '../../../../core/utils/consts/textstyle';
 import { EmptyPadding } from '../../../../core/utils/core/extensions/extensions';
-import { fixedText } from '../../../../platform/format';
 import { ShowResultValue } from '../../../widgets/show_result_title/show_result_value';
 import { CustomText } from '../../../widgets/custom_text/custom_text';
 import { CustomDivider } from '../../../widgets/custom_divider/custom_divider';
 import { ResultPageFrame } from '../../../widgets/page_frame/result_page_frame';
 import { monthYearText } from '../../../widgets/month_year_picker/month_year_text';
-import type { LoanController } from './auto_loan_calculator_controller';
-import { autoLoanMoneyText, loanPaymentsTitle } from './auto_loan_math';
+import {
+  autoLoanMoneyText,
+  bannerPaymentText,
+  loanPaymentsTitle,
+  type AutoLoanFigures,
+} from './auto_loan_math';
 import { GradientHeading } from '../../../widgets/common_result_heading/gradient_heading';
 import { PlainAppBar } from '../../../widgets/custom_app_bar/plain_app_bar';
 import './auto_loan_calculator_result.css';
@@ -41,7 +45,7 @@ function CustomRow(title: string, value: string, o: RowOptions = {}, currency = 
 
 const Divider = () => <CustomDivider look="hairline" />;
 
-export function AutoLoanCalculatorResult({ controller: c }: { controller: LoanController }) {
+export function AutoLoanCalculatorResult({ figures: f }: { figures: AutoLoanFigures }) {
   const black = { titleColor: Colors.black };
   const blue = { titleColor: AppColors.deepBlue, valueColor: AppColors.deepBlue };
   return (
@@ -62,35 +66,39 @@ export function AutoLoanCalculatorResult({ controller: c }: { controller: LoanCo
         </>
       }
     >
-      {EmptyPadding.ph(20)}
-      <div class="auto-result-caption">
-        <CustomText text="Your loan estimate:" fontSize={16} fontWeight={600} />
-      </div>
-      {EmptyPadding.ph(10)}
-      <ShowResultValue heading="Monthly Payment: " title={fixedText(c.monthlyPaymentResult.value, 2)} />
-      {EmptyPadding.ph(10)}
-      <div class="auto-result-card">
-        <div class="auto-result-block first">
-          {CustomRow('Loan Amount', autoLoanMoneyText(c.loanAmount), black)}
-          {CustomRow('Sales Tax', autoLoanMoneyText(c.salesTaxAmount), black)}
-          {CustomRow('Upfront Payment', autoLoanMoneyText(c.upfrontPayment), black)}
+      <div class="auto-result-body">
+        <div class="auto-result-caption">
+          <CustomText text="Your loan estimate:" fontSize={16} fontWeight={600} />
         </div>
-        <Divider />
-        <div class="auto-result-block">
-          {CustomRow('Total Interest Cost', autoLoanMoneyText(c.totalLoanInterest), black)}
-          {CustomRow(loanPaymentsTitle(c.loanTermController.value), autoLoanMoneyText(c.totalLoanPayments), {
-            ...blue,
-            fontWeight: 500,
-          })}
-          {CustomRow('Pay Of Date', monthYearText(c.payOutDate, 'MM/yyyy'), { valueColor: Colors.black }, '')}
-        </div>
-        <Divider />
-        <div class="auto-result-block last">
-          {CustomRow('Total All Cost:', autoLoanMoneyText(c.totalAllCost), {
-            ...blue,
-            size: 16,
-            fontWeight: 600,
-          })}
+        <ShowResultValue heading="Monthly Payment: " title={bannerPaymentText(f.monthlyPaymentResult)} />
+        <div class="auto-result-card">
+          <div class="auto-result-block first">
+            {CustomRow('Loan Amount', autoLoanMoneyText(f.loanAmount), black)}
+            {CustomRow('Sales Tax', autoLoanMoneyText(f.salesTaxAmount), black)}
+            {CustomRow('Upfront Payment', autoLoanMoneyText(f.upfrontPayment), black)}
+          </div>
+          <Divider />
+          <div class="auto-result-block">
+            {CustomRow('Total Interest Cost', autoLoanMoneyText(f.totalLoanInterest), black)}
+            {CustomRow(loanPaymentsTitle(f.loanTermText), autoLoanMoneyText(f.totalLoanPayments), {
+              ...blue,
+              fontWeight: 500,
+            })}
+            {CustomRow(
+              'Pay Of Date',
+              monthYearText(f.payOutDate, 'MM/yyyy'),
+              { valueColor: Colors.black },
+              '',
+            )}
+          </div>
+          <Divider />
+          <div class="auto-result-block last">
+            {CustomRow('Total All Cost:', autoLoanMoneyText(f.totalAllCost), {
+              ...blue,
+              size: 16,
+              fontWeight: 600,
+            })}
+          </div>
         </div>
       </div>
     </ResultPageFrame>

@@ -1,16 +1,14 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { fixedText } from '../../../../platform/format';
 import { monthYearText } from '../../../widgets/month_year_picker/month_year_text';
 import {
   autoLoanMoneyText,
-  autoLoanProblem,
-  autoLoanShowable,
+  autoLoanOutcome,
+  bannerPaymentText,
   baseAmount,
   loanAmount,
   loanPaymentsTitle,
   monthlyPayment,
   payOutDate,
-  readAutoLoanTexts,
   salesTaxAmount,
   totalAllCost,
   totalLoanInterest,
@@ -32,20 +30,43 @@ const example: AutoLoanNumbers = {
 
 const cents = (x: number) => Math.round(x * 100) / 100;
 
-describe('readAutoLoanTexts', () => {
-  it('reads every text leniently', () => {
-    expect(
-      readAutoLoanTexts({
-        price: '30000',
-        loanTerm: '2.5',
-        interestRate: 'abc',
-        downPayment: '',
-        tradeIn: ' 2000 ',
-        amountOwed: '1,000',
-        salesTax: '7',
-        fees: '5e2',
-      }),
-    ).toEqual({ ...example, loanTermMonths: 0, interestRate: 0, downPayment: 0, amountOwed: 0 });
+const exampleTexts = {
+  price: '30000',
+  loanTerm: '60',
+  interestRate: '5',
+  downPayment: '5000',
+  tradeIn: '2000',
+  amountOwed: '1000',
+  salesTax: '7',
+  fees: '500',
+};
+const base = new Date(2026, 4, 15, 10, 0);
+
+describe('autoLoanOutcome reading the texts', () => {
+  it('reads every amount leniently and the term strictly, and keeps the term as typed', () => {
+    const t = {
+      price: '30000',
+      loanTerm: ' 60',
+      interestRate: 'abc',
+      downPayment: '',
+      tradeIn: ' 2000 ',
+      amountOwed: '1,000',
+      salesTax: '7',
+      fees: '5e2',
+    };
+    const f = autoLoanOutcome(t, '1', base).figures;
+    expect(f).toMatchObject({ ...example, interestRate: 0, downPayment: 0, amountOwed: 0 });
+    expect(f?.loanTermText).toBe(' 60');
+    expect(f?.includeTaxesAndFees).toBe('1');
+  });
+
+  it('works every amount of the result page and the pay-off date from the base date', () => {
+    const f = autoLoanOutcome(exampleTexts, '1', base).figures;
+    expect(f?.loanAmount).toBeCloseTo(26530, 9);
+    expect(f?.salesTaxResult).toBeCloseTo(2030, 9);
+    expect(cents(f?.monthlyPaymentResult ?? NaN)).toBe(500.65);
+    expect(cents(f?.totalAllCost ?? NaN)).toBe(35039.23);
+    expect(f?.payOutDate).toEqual(new Date(2031, 4, 15));
   });
 });
 
@@ -80,64 +101,74 @@ describe('derived amounts', () => {
   });
 });
 
-describe('autoLoanProblem and autoLoanShowable', () => {
+describe('autoLoanOutcome refusing', () => {
+  const outcome = (over: Partial<typeof exampleTexts>, choice = '1') =>
+    autoLoanOutcome({ ...exampleTexts, ...over }, choice, base);
+
   it.each([
     ['', 'Please enter loan term'],
     ['0', 'Please enter a whole number of months above 0'],
     ['-12', 'Please enter a whole number of months above 0'],
     ['2.5', 'Please enter a whole number of months'],
     ['abc', 'Please enter a whole number of months'],
-  ])('says what is wrong with the term %j', (term, message) => {
-    expect(autoLoanProblem({ ...example, loanTermMonths: 0 }, term, '1')).toBe(message);
+    ['0x10', 'Please enter a whole number of months'],
+    ['1e1', 'Please enter a whole number of months'],
+    ['99999999999999999', 'Loan term is too large to work with'],
+  ])('says what is wrong with the term %j', (term, problem) => {
+    expect(outcome({ loanTerm: term })).toEqual({ problem, field: 'Loan term' });
   });
 
   it.each([
-    ['vehiclePrice', 'Price of vehicle cannot be negative'],
+    ['price', 'Price of vehicle cannot be negative'],
     ['interestRate', 'Interest Rate cannot be negative'],
     ['downPayment', 'Down Payment cannot be negative'],
-    ['tradeInValue', 'Trade-in value cannot be negative'],
+    ['tradeIn', 'Trade-in value cannot be negative'],
     ['amountOwed', 'Amount owed on trade-in cannot be negative'],
-    ['salesTaxRate', 'Sales Tax cannot be negative'],
-    ['otherFees', 'Title, Registration, and Other Fees cannot be negative'],
-  ] as const)('refuses a negative %s', (key, message) => {
-    expect(autoLoanProblem({ ...example, [key]: -1 }, '60', '1')).toBe(message);
+    ['salesTax', 'Sales Tax cannot be negative'],
+    ['fees', 'Title, Registration, and Other Fees cannot be negative'],
+  ] as const)('refuses a negative %s', (key, problem) => {
+    expect(outcome({ [key]: '-1' }).problem).toBe(problem);
   });
 
   it.each([
-    ['no price', { vehiclePrice: 0 }, '2', 'Please enter the price of vehicle'],
+    ['no price', { price: '0' }, 'Please enter the price of vehicle'],
     [
       'a down payment of the whole price',
-      { downPayment: 29000 },
-      '2',
+      { downPayment: '29000' },
       'The down payment and trade-in leave nothing to borrow',
     ],
     [
       'down payment and trade-in beyond the price',
-      { downPayment: 20000, tradeInValue: 12000 },
-      '2',
+      { downPayment: '20000', tradeIn: '12000' },
       'The down payment and trade-in leave nothing to borrow',
     ],
-  ] as const)('refuses %s', (_, over, choice, message) => {
-    expect(autoLoanProblem({ ...example, ...over }, '60', choice)).toBe(message);
+  ] as const)('refuses %s', (_, over, problem) => {
+    expect(outcome(over, '2').problem).toBe(problem);
   });
 
   it('accepts a rate of 0, and a loan of the owed amount alone', () => {
-    expect(autoLoanProblem({ ...example, interestRate: 0 }, '60', '1')).toBeNull();
-    expect(
-      autoLoanProblem({ ...example, vehiclePrice: 0, downPayment: 0, tradeInValue: 0 }, '60', '2'),
-    ).toBeNull();
+    expect(outcome({ interestRate: '0' }).figures).toBeDefined();
+    expect(outcome({ price: '0', downPayment: '0', tradeIn: '0' }, '2').figures).toBeDefined();
   });
 
-  it('accepts a term of a month or more', () => {
-    expect(autoLoanProblem(example, '60', '1')).toBeNull();
-    expect(autoLoanShowable(example, '1', new Date(2026, 4, 15))).toBe(true);
+  it.each([
+    ['figures that are not finite', { price: '1.7e308', interestRate: '1e6' }],
+    ['a pay-off date beyond the calendar', { loanTerm: '9007199254740991' }],
+    ['a loan of sixteen digits at cents', { price: '10000000000000', salesTax: '0', fees: '0' }],
+  ])('refuses %s as too large to show', (_, over) => {
+    expect(outcome(over)).toEqual({ problem: 'The figures are too large to show' });
   });
 
-  it('refuses figures that are not finite and dates beyond the calendar', () => {
-    expect(autoLoanShowable({ ...example, vehiclePrice: 1.7e308, interestRate: 1e6 }, '1', new Date())).toBe(
-      false,
-    );
-    expect(autoLoanShowable({ ...example, loanTermMonths: 2 ** 53 }, '1', new Date())).toBe(false);
+  it('shows the largest loan whose figures keep fifteen digits', () => {
+    const t = {
+      price: '9000000000000',
+      downPayment: '0',
+      tradeIn: '0',
+      amountOwed: '0',
+      salesTax: '0',
+      fees: '0',
+    };
+    expect(outcome({ ...t, interestRate: '0' }).figures?.totalAllCost).toBe(9e12);
   });
 });
 
@@ -213,7 +244,7 @@ describe('result texts', () => {
         salesTaxRate: 0,
         otherFees: 0,
       };
-      expect(fixedText(monthlyPayment(n, '1'), 2)).toBe(banner);
+      expect(bannerPaymentText(monthlyPayment(n, '1'))).toBe(banner);
       expect(autoLoanMoneyText(totalLoanInterest(n, '1'))).toBe(interest);
     },
   );

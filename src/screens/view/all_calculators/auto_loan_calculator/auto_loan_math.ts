@@ -1,14 +1,16 @@
 // The auto loan computation: derived amounts, the monthly payment, the totals and the pay-off
 // date, and the texts of its result page.
-import { formatPattern } from '../../../../platform/format';
-import { readOrZero, tryParseInt } from '../../../../platform/read';
-import { addMonths, startOfDay } from '../../../../platform/dates';
+import { fixedMoney, formatPattern } from '../../../../platform/format';
+import { readOrZero } from '../../../../platform/read';
+import { addMonths, isValidDate, startOfDay } from '../../../../platform/dates';
 import {
-  firstProblem,
-  negativeMessage,
-  wholeAboveZeroMessage,
-  wholeNumberMessage,
-} from '../../../../core/forms/messages';
+  FieldProblem,
+  outcomeOf,
+  requireShowable,
+  termField,
+  type Outcome,
+} from '../../../../core/forms/field_reading';
+import { negativeMessage, TOO_LARGE_MESSAGE } from '../../../../core/forms/messages';
 import { allFinite, amortizedPayment } from '../../../../core/utils/finance/amortization';
 
 /** The eight entries of the form, as numbers. */
@@ -40,20 +42,6 @@ export interface AutoLoanTexts {
 /** Taxes and fees are financed ("1", "Yes"); "2" ("No") and "" (no choice) pay them up front. */
 export type TaxesChoice = string;
 const financed = (choice: TaxesChoice) => choice === '1';
-
-/** The texts read leniently: what is not a number counts as 0, a term that is not whole as 0 months. */
-export function readAutoLoanTexts(t: AutoLoanTexts): AutoLoanNumbers {
-  return {
-    vehiclePrice: readOrZero(t.price),
-    loanTermMonths: tryParseInt(t.loanTerm) ?? 0,
-    interestRate: readOrZero(t.interestRate),
-    downPayment: readOrZero(t.downPayment),
-    tradeInValue: readOrZero(t.tradeIn),
-    amountOwed: readOrZero(t.amountOwed),
-    salesTaxRate: readOrZero(t.salesTax),
-    otherFees: readOrZero(t.fees),
-  };
-}
 
 export function baseAmount(n: AutoLoanNumbers): number {
   return n.vehiclePrice - n.downPayment - n.tradeInValue + n.amountOwed;
@@ -103,44 +91,133 @@ export function payOutDate(base: Date, months: number): Date {
   return addMonths(startOfDay(base), months);
 }
 
-/**
- * Why these entries have no result page, or null. The term must be typed and be a whole number of
- * months above 0; no amount, rate, tax or fee may be negative; and the down payment with the
- * trade-in must leave something to borrow (with no price, the price is asked for). Texts that
- * are not numbers count as 0, as everywhere in this form.
- */
-export function autoLoanProblem(n: AutoLoanNumbers, termText: string, choice: TaxesChoice): string | null {
-  if (termText.length === 0) return 'Please enter loan term';
-  const months = tryParseInt(termText);
-  if (months === null) return wholeNumberMessage('months');
-  return firstProblem([
-    [months <= 0, wholeAboveZeroMessage('months')],
-    [n.vehiclePrice < 0, negativeMessage('Price of vehicle')],
-    [n.interestRate < 0, negativeMessage('Interest Rate')],
-    [n.downPayment < 0, negativeMessage('Down Payment')],
-    [n.tradeInValue < 0, negativeMessage('Trade-in value')],
-    [n.amountOwed < 0, negativeMessage('Amount owed on trade-in')],
-    [n.salesTaxRate < 0, negativeMessage('Sales Tax')],
-    [n.otherFees < 0, negativeMessage('Title, Registration, and Other Fees')],
-    [!(loanAmount(n, choice) > 0) && n.vehiclePrice === 0, 'Please enter the price of vehicle'],
-    [!(loanAmount(n, choice) > 0), 'The down payment and trade-in leave nothing to borrow'],
-  ]);
+/** Everything the result page shows, named as the controller's fields, with the inputs it echoes. */
+export interface AutoLoanFigures extends AutoLoanNumbers {
+  salesTaxResult: number;
+  monthlyPaymentResult: number;
+  baseAmount: number;
+  salesTaxAmount: number;
+  loanAmount: number;
+  monthlyPayment: number;
+  totalLoanPayments: number;
+  totalLoanInterest: number;
+  upfrontPayment: number;
+  totalAllCost: number;
+  /** The pay-off date: the term's months after the base date of the Calculate. */
+  payOutDate: Date;
+  /** The term as typed, for the title of the payments row. */
+  loanTermText: string;
+  /** The radio choice the figures were worked with. */
+  includeTaxesAndFees: TaxesChoice;
 }
 
-/** True when every amount and the pay-off date of the result page can be shown. */
-export function autoLoanShowable(n: AutoLoanNumbers, choice: TaxesChoice, base: Date): boolean {
-  return (
-    allFinite(
-      baseAmount(n),
-      salesTaxAmount(n),
-      loanAmount(n, choice),
-      monthlyPayment(n, choice),
-      totalLoanPayments(n, choice),
-      totalLoanInterest(n, choice),
-      upfrontPayment(n, choice),
-      totalAllCost(n, choice),
-    ) && !Number.isNaN(payOutDate(base, n.loanTermMonths).getTime())
-  );
+const NO_NUMBERS: AutoLoanNumbers = {
+  vehiclePrice: 0,
+  loanTermMonths: 0,
+  interestRate: 0,
+  downPayment: 0,
+  tradeInValue: 0,
+  amountOwed: 0,
+  salesTaxRate: 0,
+  otherFees: 0,
+};
+
+/** The figures before any Calculate: every amount 0, the pay-off count at `base`. */
+export function initialFigures(base: Date): AutoLoanFigures {
+  return {
+    ...NO_NUMBERS,
+    salesTaxResult: 0,
+    monthlyPaymentResult: 0,
+    baseAmount: 0,
+    salesTaxAmount: 0,
+    loanAmount: 0,
+    monthlyPayment: 0,
+    totalLoanPayments: 0,
+    totalLoanInterest: 0,
+    upfrontPayment: 0,
+    totalAllCost: 0,
+    payOutDate: payOutDate(base, 0),
+    loanTermText: '',
+    includeTaxesAndFees: '',
+  };
+}
+
+const TERM = 'Loan term';
+
+/** The entries that may not be negative, with their names. */
+const NOT_NEGATIVE: readonly (readonly [keyof AutoLoanNumbers, string])[] = [
+  ['vehiclePrice', 'Price of vehicle'],
+  ['interestRate', 'Interest Rate'],
+  ['downPayment', 'Down Payment'],
+  ['tradeInValue', 'Trade-in value'],
+  ['amountOwed', 'Amount owed on trade-in'],
+  ['salesTaxRate', 'Sales Tax'],
+  ['otherFees', 'Title, Registration, and Other Fees'],
+];
+
+/**
+ * A Calculate's reading of the eight texts, each read once: the amounts leniently (what is not a
+ * number counts as 0), the term as a whole number of months above 0 in decimal digits. Then a
+ * negative entry, nothing to borrow (with no price, the price is asked for), figures that would
+ * need more than fifteen digits at the cents the page shows, or a pay-off date beyond the calendar
+ * stop it. The pay-off date counts from `base`.
+ */
+export function autoLoanOutcome(t: AutoLoanTexts, choice: TaxesChoice, base: Date): Outcome<AutoLoanFigures> {
+  return outcomeOf(() => {
+    if (t.loanTerm.length === 0) throw new FieldProblem('Please enter loan term', TERM);
+    const n: AutoLoanNumbers = {
+      vehiclePrice: readOrZero(t.price),
+      loanTermMonths: termField(t.loanTerm, 'months', TERM),
+      interestRate: readOrZero(t.interestRate),
+      downPayment: readOrZero(t.downPayment),
+      tradeInValue: readOrZero(t.tradeIn),
+      amountOwed: readOrZero(t.amountOwed),
+      salesTaxRate: readOrZero(t.salesTax),
+      otherFees: readOrZero(t.fees),
+    };
+    for (const [key, name] of NOT_NEGATIVE) {
+      if (n[key] < 0) throw new FieldProblem(negativeMessage(name), name);
+    }
+    if (!(loanAmount(n, choice) > 0)) {
+      if (n.vehiclePrice === 0)
+        throw new FieldProblem('Please enter the price of vehicle', 'Price of vehicle');
+      throw new FieldProblem('The down payment and trade-in leave nothing to borrow', 'Down Payment');
+    }
+    const f: AutoLoanFigures = {
+      ...n,
+      salesTaxResult: salesTaxAmount(n),
+      monthlyPaymentResult: monthlyPayment(n, choice),
+      baseAmount: baseAmount(n),
+      salesTaxAmount: salesTaxAmount(n),
+      loanAmount: loanAmount(n, choice),
+      monthlyPayment: monthlyPayment(n, choice),
+      totalLoanPayments: totalLoanPayments(n, choice),
+      totalLoanInterest: totalLoanInterest(n, choice),
+      upfrontPayment: upfrontPayment(n, choice),
+      totalAllCost: totalAllCost(n, choice),
+      payOutDate: payOutDate(base, n.loanTermMonths),
+      loanTermText: t.loanTerm,
+      includeTaxesAndFees: choice,
+    };
+    const amounts = [
+      f.baseAmount,
+      f.loanAmount,
+      f.salesTaxAmount,
+      f.upfrontPayment,
+      f.monthlyPayment,
+      f.totalLoanPayments,
+      f.totalLoanInterest,
+      f.totalAllCost,
+    ];
+    if (!allFinite(...amounts) || !isValidDate(f.payOutDate)) throw new FieldProblem(TOO_LARGE_MESSAGE);
+    requireShowable(2, amounts, TOO_LARGE_MESSAGE);
+    return f;
+  });
+}
+
+/** The banner's payment: two decimals, no digit grouping. */
+export function bannerPaymentText(x: number): string {
+  return fixedMoney(x, 2);
 }
 
 /** An amount of the result card, in the money pattern; the card puts "$ " before it. */

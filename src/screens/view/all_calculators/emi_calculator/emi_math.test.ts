@@ -127,8 +127,19 @@ describe('emiOutcome refusing', () => {
     ['1000', '-10', '1', 'Rate of Interest cannot be negative', 'Rate of Interest'],
     ['-1000', 'abc', '1', 'Please enter a valid number for Rate of Interest', 'Rate of Interest'],
     ['1000', '0', '1', null, undefined],
-    ['1e308', '10', '1', null, undefined],
+    ['1000', '10', '0x10', 'Please enter a whole number of years', 'Long Tenure'],
+    ['1000', '10', '1e1', 'Please enter a whole number of years', 'Long Tenure'],
+    ['1000', '10', '99999999999999999', 'Long Tenure is too large to work with', 'Long Tenure'],
+    ['1e308', '10', '1', 'The figures are too large to show', undefined],
     ['1.7e308', '100', '30', 'The figures are too large to show', undefined],
+    // the largest figures that keep every digit: an instalment of 13 digits and paise, totals of 15
+    ['113000000000000', '10', '1', null, undefined],
+    ['114000000000000', '10', '1', 'The figures are too large to show', undefined],
+    // a whole amount shows no paise, one with paise shows them
+    ['999999999999999', '0', '100', null, undefined],
+    ['1000000000000000', '0', '100', 'The figures are too large to show', undefined],
+    ['9999999999999.5', '0', '100', null, undefined],
+    ['99999999999999.5', '0', '100', 'The figures are too large to show', undefined],
   ])('%j at %j over %j: %j', (a, r, t, message, field) => {
     const outcome = emiOutcome(texts(a, r, t));
     expect(outcome.problem ?? null).toBe(message);

@@ -1,14 +1,14 @@
 // The EMI computation and the texts its result page shows, free of any screen.
-import { formatPattern, moneyText, roundHalfAway } from '../../../../platform/format';
-import { readFormReal, tryParseInt } from '../../../../platform/read';
-import { FieldProblem, outcomeOf, type Outcome } from '../../../../core/forms/field_reading';
+import { fixedMoney, formatPattern, moneyText, roundHalfAway } from '../../../../platform/format';
+import { readFormReal } from '../../../../platform/read';
 import {
-  negativeMessage,
-  TOO_LARGE_MESSAGE,
-  validNumberMessage,
-  wholeAboveZeroMessage,
-  wholeNumberMessage,
-} from '../../../../core/forms/messages';
+  FieldProblem,
+  outcomeOf,
+  requireShowable,
+  termField,
+  type Outcome,
+} from '../../../../core/forms/field_reading';
+import { negativeMessage, TOO_LARGE_MESSAGE, validNumberMessage } from '../../../../core/forms/messages';
 import { allFinite, amortizedPaymentByGrowth } from '../../../../core/utils/finance/amortization';
 
 export interface EmiInputs {
@@ -56,23 +56,25 @@ const TENURE = 'Long Tenure';
 
 /**
  * A Calculate's reading of the three texts, each read once: the figures, or why there are none.
- * An amount or rate that is not a number, a tenure that is not a whole number of years, then a
- * negative amount or rate, a tenure of no years, or figures too large to show. A rate of 0 is
- * allowed.
+ * An amount or rate that is not a number, a tenure that is not a whole number of years above 0
+ * in decimal digits, a negative amount or rate, or figures that would need more than fifteen
+ * digits where the result page shows them (the instalment at paise, the amount as typed, the
+ * totals in whole rupees). A rate of 0 is allowed.
  */
 export function emiOutcome(t: EmiTexts): Outcome<EmiFigures> {
   return outcomeOf(() => {
     const amount = readFormReal(t.amount);
     const rate = readFormReal(t.rate);
-    const years = tryParseInt(t.tenure);
     if (amount === null) throw new FieldProblem(validNumberMessage(AMOUNT), AMOUNT);
     if (rate === null) throw new FieldProblem(validNumberMessage(RATE), RATE);
-    if (years === null) throw new FieldProblem(wholeNumberMessage('years'), TENURE);
+    const years = termField(t.tenure, 'years', TENURE);
     if (amount < 0) throw new FieldProblem(negativeMessage(AMOUNT), AMOUNT);
     if (rate < 0) throw new FieldProblem(negativeMessage(RATE), RATE);
-    if (years <= 0) throw new FieldProblem(wholeAboveZeroMessage('years'), TENURE);
     const f = emiFigures({ amount, rate, years });
     if (f === null) throw new FieldProblem(TOO_LARGE_MESSAGE);
+    requireShowable(2, [f.monthlyEmi], TOO_LARGE_MESSAGE);
+    requireShowable(fixedMoney(amount, 2).endsWith('.00') ? 0 : 2, [amount], TOO_LARGE_MESSAGE);
+    requireShowable(0, [f.totalPayable, f.totalInterest], TOO_LARGE_MESSAGE);
     return { ...f, amountText: t.amount };
   });
 }

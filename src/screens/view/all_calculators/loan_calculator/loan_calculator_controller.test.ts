@@ -49,7 +49,7 @@ describe('LoanCalcualtorController', () => {
     expect(harness.push).toHaveBeenCalledOnce();
   });
 
-  it.each(['0', '2.5', '-1'])('opens nothing for a term of %s', (term) => {
+  it.each(['0', '2.5', '-1', '0x10'])('opens nothing for a term of %s', (term) => {
     const c = filled('10000', term, '6');
     c.calculateLoan();
     expect(harness.push).not.toHaveBeenCalled();
@@ -65,8 +65,7 @@ describe('LoanCalcualtorController', () => {
 
   it('titles the pie sections with their whole per cent', () => {
     const c = new LoanCalcualtorController();
-    c.pieValues.value = [100000, 27000];
-    c.pieTotal.value = 127000;
+    c.figures.value = { ...c.figures.value, pieValues: [100000, 27000], pieTotal: 127000 };
     const sections = c.showingSections();
     expect(sections.map((s) => s.title)).toEqual(['79%', '21%']);
     expect(sections.map((s) => s.badge)).toEqual([null, null]);
@@ -75,7 +74,7 @@ describe('LoanCalcualtorController', () => {
 
   it('has no pie sections without a total', () => {
     const c = new LoanCalcualtorController();
-    c.pieValues.value = [0, 0];
+    c.figures.value = { ...c.figures.value, pieValues: [0, 0] };
     expect(c.showingSections()).toEqual([]);
   });
 

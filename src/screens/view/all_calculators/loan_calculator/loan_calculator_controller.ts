@@ -1,13 +1,10 @@
-// The loan calculator's state: the typed texts, the two frequency choices and the last results.
+// The loan calculator's state: the typed texts, the two frequency choices and the figures of
+// the last Calculate.
 import { batch, signal } from '@preact/signals';
-import { navigatorKey } from '../../../../core/routes/navigator';
-import { CommonMethod, type PieSection } from '../../../../core/utils/consts/common_method';
+import { figure, openResultPage } from '../../../../core/forms/calculate';
+import type { PieSection } from '../../../../core/utils/consts/common_method';
 import { FormKey } from '../../../../core/forms/form_key';
-import { errorToast } from '../../../../toast/toast';
-import { TOO_LARGE_MESSAGE } from '../../../../core/forms/messages';
-import { compoundPeriods, loanFigures, loanValueProblem, payBackPeriods, readLoanInputs } from './loan_math';
-
-const PIE_COLORS = ['458EEC', '99CBF7'] as const;
+import { compoundPeriods, INITIAL_FIGURES, loanOutcome, loanPieSections, payBackPeriods } from './loan_math';
 
 export class LoanCalcualtorController {
   readonly amountController = signal('');
@@ -16,47 +13,33 @@ export class LoanCalcualtorController {
   readonly formKey = new FormKey();
   readonly compoundChoice = signal('Annual');
   readonly payBackChoice = signal('Every month');
-  readonly pieValues = signal<readonly number[]>([]);
-  readonly pieTotal = signal(0.0);
-  readonly payment = signal(0.0);
-  readonly totalPayments = signal(0.0);
-  readonly totalInterest = signal(0.0);
+  /** The figures of the last Calculate; the result page is given them when it opens. */
+  readonly figures = signal(INITIAL_FIGURES);
+  readonly pieValues = figure(this.figures, 'pieValues');
+  readonly pieTotal = figure(this.figures, 'pieTotal');
+  readonly payment = figure(this.figures, 'payment');
+  readonly totalPayments = figure(this.figures, 'totalPayments');
+  readonly totalInterest = figure(this.figures, 'totalInterest');
   readonly compoundPeriods = compoundPeriods;
   readonly payBackPeriods = payBackPeriods;
 
   /**
-   * Validates the form, works out the payment per period from the texts (read leniently) and the
-   * two choices, and opens the result page. Nothing happens while a field's rule fails; a negative
+   * Validates the form, reads the three texts once and opens the result page with the payment
+   * per period for the two choices. Nothing happens while a field's rule fails; a negative
    * amount or rate, or figures too large to show, get a toast.
    */
   calculateLoan(): void {
     if (!this.formKey.validate()) return;
-    const inputs = readLoanInputs(
-      this.amountController.value,
-      this.termController.value,
-      this.rateController.value,
-    );
-    const problem = loanValueProblem(inputs);
-    if (problem !== null) {
-      errorToast(problem);
-      return;
-    }
-    const f = loanFigures(inputs, this.compoundChoice.value, this.payBackChoice.value);
-    if (f === null) {
-      errorToast(TOO_LARGE_MESSAGE);
-      return;
-    }
-    batch(() => {
-      this.payment.value = f.payment;
-      this.totalPayments.value = f.totalPayments;
-      this.totalInterest.value = f.totalInterest;
-      this.pieValues.value = f.pieValues;
-      this.pieTotal.value = f.pieTotal;
-    });
-    void navigatorKey.currentContext.pushNamed('/loanCalculatorResult');
+    const texts = {
+      amount: this.amountController.value,
+      term: this.termController.value,
+      rate: this.rateController.value,
+    };
+    const outcome = loanOutcome(texts, this.compoundChoice.value, this.payBackChoice.value);
+    openResultPage(outcome, this.figures, '/loanCalculatorResult');
   }
 
-  /** Empties the amount, term and rate; the choices and results stay. */
+  /** Empties the amount, term and rate; the choices and figures stay. */
   allFieldClear(): void {
     batch(() => {
       this.amountController.value = '';
@@ -65,8 +48,8 @@ export class LoanCalcualtorController {
     });
   }
 
-  /** The result pie: principal and interest, each titled with its whole per cent. */
+  /** The result pie of the last Calculate: principal and interest, each titled with its whole per cent. */
   showingSections(): PieSection[] {
-    return CommonMethod.shareSections(this.pieValues.value, this.pieTotal.value, PIE_COLORS);
+    return loanPieSections(this.figures.value);
   }
 }

@@ -4,12 +4,15 @@ import {
   compoundPeriods,
   dollarText,
   loanFigures,
+  loanOutcome,
+  loanPieSections,
   payBackPeriods,
   loanTermValidator,
-  loanValueProblem,
   ratePerPayment,
-  readLoanInputs,
+  INITIAL_FIGURES,
 } from './loan_math';
+
+const texts = (amount: string, term: string, rate: string) => ({ amount, term, rate });
 
 describe('the frequency tables', () => {
   it('list their keys in the drop-down order', () => {
@@ -37,14 +40,44 @@ describe('the frequency tables', () => {
   });
 });
 
-describe('readLoanInputs', () => {
+describe('loanOutcome reading the texts', () => {
   it.each([
     [['10000', '5', '6'], { amount: 10000, years: 5, rate: 6 }],
-    [['abc', '2.5', ''], { amount: 0, years: 0, rate: 0 }],
-    [['1,000', '0x10', 'NaN'], { amount: 0, years: 16, rate: 0 }],
-  ])('reads %j leniently', (texts, inputs) => {
-    const [a = '', t = '', r = ''] = texts;
-    expect(readLoanInputs(a, t, r)).toEqual(inputs);
+    [['abc', '2', ''], { amount: 0, years: 2, rate: 0 }],
+    [['1,000', ' 16 ', 'NaN'], { amount: 0, years: 16, rate: 0 }],
+  ])('reads %j, the amount and rate leniently', ([a = '', t = '', r = ''], inputs) => {
+    expect(loanOutcome(texts(a, t, r), 'Annual', 'Every month')).toEqual({
+      figures: loanFigures(inputs, 'Annual', 'Every month'),
+    });
+  });
+
+  it.each([
+    ['10000', '0x10', '6', 'Please enter a whole number of years', 'Loan Term (years)'],
+    ['10000', '1e1', '6', 'Please enter a whole number of years', 'Loan Term (years)'],
+    ['10000', '2.5', '6', 'Please enter a whole number of years', 'Loan Term (years)'],
+    ['10000', '0', '6', 'Please enter a whole number of years above 0', 'Loan Term (years)'],
+    ['10000', '99999999999999999', '6', 'Loan Term (years) is too large to work with', 'Loan Term (years)'],
+    ['-1', '5', '6', 'Loan Amount cannot be negative', 'Loan Amount'],
+    ['1000', '5', '-6', 'Interest Rate cannot be negative', 'Interest Rate'],
+    ['1e308', '1', '1e6', 'The figures are too large to show', undefined],
+  ])('refuses %j over %j at %j: %s', (a, t, r, problem, field) => {
+    expect(loanOutcome(texts(a, t, r), 'Annual', 'Every month')).toEqual(
+      field === undefined ? { problem } : { problem, field },
+    );
+  });
+
+  it.each([
+    // the largest totals that show all their digits at cents, and the first that would not
+    ['8000000000000', null],
+    ['8700000000000', 'The figures are too large to show'],
+  ])('shows totals of fifteen digits at most: %s over 5 years at 6 %%', (amount, problem) => {
+    const outcome = loanOutcome(texts(amount, '5', '6'), 'Annual', 'Every month');
+    expect(outcome.problem ?? null).toBe(problem);
+  });
+
+  it('allows an amount of 0 and a rate of 0', () => {
+    expect(loanOutcome(texts('0', '5', '6'), 'Annual', 'Every month').figures?.payment).toBe(0);
+    expect(loanOutcome(texts('1200', '1', '0'), 'Annual', 'Every month').figures?.payment).toBe(100);
   });
 });
 
@@ -55,6 +88,7 @@ describe('loanTermValidator', () => {
     ['-2', 'Please enter a whole number of years above 0'],
     ['2.5', 'Please enter a whole number of years'],
     ['abc', 'Please enter a whole number of years'],
+    ['0x10', 'Please enter a whole number of years'],
     ['5', null],
     [' 5 ', null],
   ])('%j', (text, message) => {
@@ -137,13 +171,15 @@ describe('result texts', () => {
   });
 });
 
-describe('loanValueProblem', () => {
-  it.each([
-    [{ amount: -1, years: 5, rate: 6 }, 'Loan Amount cannot be negative'],
-    [{ amount: 1000, years: 5, rate: -6 }, 'Interest Rate cannot be negative'],
-    [{ amount: 1000, years: 5, rate: 0 }, null],
-    [{ amount: 0, years: 5, rate: 6 }, null],
-  ])('%o: %j', (inputs, message) => {
-    expect(loanValueProblem(inputs)).toBe(message);
+describe('loanPieSections', () => {
+  it('titles the principal and interest with their whole per cent, without badges', () => {
+    const sections = loanPieSections({ ...INITIAL_FIGURES, pieValues: [100000, 27000], pieTotal: 127000 });
+    expect(sections.map((s) => s.title)).toEqual(['79%', '21%']);
+    expect(sections.map((s) => s.badge)).toEqual([null, null]);
+    expect(sections[0]?.value).toBeCloseTo(78.74, 2);
+  });
+
+  it('has no sections without a total', () => {
+    expect(loanPieSections({ ...INITIAL_FIGURES, pieValues: [0, 0] })).toEqual([]);
   });
 });

@@ -1,13 +1,17 @@
 // The loan calculator's computation: a nominal annual rate compounded at one frequency and paid
 // back at another, and the texts of its result page.
-import { fixedText, formatPattern, moneyText } from '../../../../platform/format';
-import { readOrZero, tryParseInt } from '../../../../platform/read';
+import { formatPattern, moneyText } from '../../../../platform/format';
+import { readOrZero } from '../../../../platform/read';
 import {
-  firstProblem,
-  negativeMessage,
-  wholeAboveZeroMessage,
-  wholeNumberMessage,
-} from '../../../../core/forms/messages';
+  FieldProblem,
+  outcomeOf,
+  requireShowable,
+  termField,
+  type Outcome,
+} from '../../../../core/forms/field_reading';
+import { negativeMessage, TOO_LARGE_MESSAGE } from '../../../../core/forms/messages';
+import { readingRule } from '../../../../core/forms/number_rules';
+import { CommonMethod, type PieSection } from '../../../../core/utils/consts/common_method';
 import { allFinite, amortizedPayment } from '../../../../core/utils/finance/amortization';
 
 /** Compounding periods per year; "Continuously" is marked by 0 and compounds continuously. */
@@ -48,37 +52,60 @@ export interface LoanFigures {
   totalPayments: number;
   totalInterest: number;
   /** The amount and the total interest, in this order. */
-  pieValues: [number, number];
+  pieValues: readonly number[];
   pieTotal: number;
 }
 
-/** The term read leniently: a text that is not a whole number counts as 0 years. */
-export function loanTermYears(termText: string): number {
-  return tryParseInt(termText) ?? 0;
+/** The figures before any Calculate: every amount 0, the pie empty. */
+export const INITIAL_FIGURES: LoanFigures = {
+  payment: 0,
+  totalPayments: 0,
+  totalInterest: 0,
+  pieValues: [],
+  pieTotal: 0,
+};
+
+/** The form's three texts, as typed. */
+export interface LoanTexts {
+  amount: string;
+  term: string;
+  rate: string;
 }
+
+const AMOUNT = 'Loan Amount';
+const TERM = 'Loan Term (years)';
+const RATE = 'Interest Rate';
+
+/** The term: whole years above 0 in decimal digits, or a FieldProblem naming the term. */
+export function readLoanTerm(termText: string): number {
+  return termField(termText, 'years', TERM);
+}
+
+/** The term field's rule: an empty term is asked for, else the reading rule of the term. */
+export const loanTermValidator = readingRule('Please enter loan term', readLoanTerm);
 
 /**
- * The term rule: an empty term is asked for; a typed term that is not a whole number, or is not
- * above 0, has no payments to work out, and the message says which.
+ * A Calculate's reading of the three texts, each read once: the amount and rate leniently (what
+ * is not a number counts as 0), the term as a whole number of years above 0; then a negative
+ * amount or rate (a rate of 0 is allowed), or figures too large to show at the cents the result
+ * page shows, stop it.
  */
-export function loanTermValidator(termText: string): string | null {
-  if (termText.length === 0) return 'Please enter loan term';
-  const years = tryParseInt(termText);
-  if (years === null) return wholeNumberMessage('years');
-  return years > 0 ? null : wholeAboveZeroMessage('years');
-}
-
-/** Why the read amounts give no loan, or null: a negative amount or rate (a rate of 0 is allowed). */
-export function loanValueProblem({ amount, rate }: LoanInputs): string | null {
-  return firstProblem([
-    [amount < 0, negativeMessage('Loan Amount')],
-    [rate < 0, negativeMessage('Interest Rate')],
-  ]);
-}
-
-/** The three texts read leniently: what is not a number counts as 0. */
-export function readLoanInputs(amountText: string, termText: string, rateText: string): LoanInputs {
-  return { amount: readOrZero(amountText), years: loanTermYears(termText), rate: readOrZero(rateText) };
+export function loanOutcome(
+  t: LoanTexts,
+  compoundChoice: string,
+  payBackChoice: string,
+): Outcome<LoanFigures> {
+  return outcomeOf(() => {
+    const amount = readOrZero(t.amount);
+    const years = readLoanTerm(t.term);
+    const rate = readOrZero(t.rate);
+    if (amount < 0) throw new FieldProblem(negativeMessage(AMOUNT), AMOUNT);
+    if (rate < 0) throw new FieldProblem(negativeMessage(RATE), RATE);
+    const f = loanFigures({ amount, years, rate }, compoundChoice, payBackChoice);
+    if (f === null) throw new FieldProblem(TOO_LARGE_MESSAGE);
+    requireShowable(2, [f.payment, f.totalPayments, f.totalInterest], TOO_LARGE_MESSAGE);
+    return f;
+  });
 }
 
 /** The rate per payment period equivalent to `rate` per cent a year compounded as `compoundChoice`. */
@@ -109,17 +136,19 @@ export function loanFigures(
   return { payment, totalPayments, totalInterest, pieValues: [amount, totalInterest], pieTotal };
 }
 
-/** An amount rounded to cents the way the result page rounds: two-decimal text read back. */
-function cents(x: number): number {
-  return Number(fixedText(x, 2));
-}
-
-/** An amount in the money pattern after rounding to cents, without a currency sign. */
+/** An amount in the money pattern, rounded to cents on its decimal value, without a currency sign. */
 export function centsText(x: number): string {
-  return formatPattern(cents(x), '#,##,##0.00');
+  return formatPattern(x, '#,##,##0.00');
 }
 
 /** "$" directly followed by the amount in cents: "$1,27,000.00". */
 export function dollarText(x: number): string {
-  return moneyText('$', cents(x));
+  return moneyText('$', x);
+}
+
+const PIE_COLORS = ['458EEC', '99CBF7'] as const;
+
+/** The result pie: principal and interest, each titled with its whole per cent. */
+export function loanPieSections({ pieValues, pieTotal }: LoanFigures): PieSection[] {
+  return CommonMethod.shareSections(pieValues, pieTotal, PIE_COLORS);
 }

@@ -124,6 +124,7 @@ describe('MortgageController', () => {
   it.each([
     ['a price that is not a number', { home: '300,000' }, 'Please enter a valid number for Home'],
     ['a term that is not whole', { term: '30.5' }, 'Please enter a whole number of years'],
+    ['a term in hexadecimal', { term: '0x10' }, 'Please enter a whole number of years'],
     ['a term of 0', { term: '0' }, 'Please enter a whole number of years above 0'],
     ['a negative term', { term: '-30' }, 'Please enter a whole number of years above 0'],
   ])('stops with a message on %s', (_, over, message) => {
@@ -170,9 +171,13 @@ describe('MortgageController', () => {
     ['without fees', false, ['#458EEC', '#2FAE3B']],
   ])('colours the pie sections %s', (_, includeFees, colors) => {
     const c = new MortgageController();
-    c.includeFees.value = includeFees;
-    c.pieValues.value = colors.map(() => 25);
-    c.pieTotal.value = 25 * colors.length;
+    c.includeFees.value = !includeFees;
+    c.figures.value = {
+      ...c.figures.value,
+      includeFees,
+      pieValues: colors.map(() => 25),
+      pieTotal: 25 * colors.length,
+    };
     const sections = c.showingSections();
     expect(sections.map((s) => s.color.toUpperCase())).toEqual(colors);
     expect(sections.map((s) => s.title)).toEqual(colors.map(() => ''));
@@ -181,7 +186,7 @@ describe('MortgageController', () => {
 
   it('has no pie sections without a total', () => {
     const c = new MortgageController();
-    c.pieValues.value = [0, 0];
+    c.figures.value = { ...c.figures.value, pieValues: [0, 0] };
     expect(c.showingSections()).toEqual([]);
   });
 

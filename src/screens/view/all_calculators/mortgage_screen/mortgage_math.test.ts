@@ -1,11 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import {
-  missingMortgageEntry,
+  INITIAL_FIGURES,
   mortgageFigures,
   mortgageMoneyText,
+  mortgageOutcome,
+  mortgagePieSections,
+  NO_FEES,
   payOffDateText,
-  readMortgageInputs,
   totalMonthlyPayment,
+  type MonthlyFees,
   type MortgageTexts,
   type MortgageUnits,
 } from './mortgage_math';
@@ -33,13 +36,15 @@ const units = (over: Partial<MortgageUnits> = {}): MortgageUnits => ({
 
 const march2025 = new Date(2025, 2, 1);
 
-function figures(t: MortgageTexts, u: MortgageUnits, includeFees: boolean, start = march2025) {
-  const inputs = readMortgageInputs(t, includeFees);
-  if (!inputs) throw new Error('unreadable');
-  return mortgageFigures(inputs, u, includeFees, start);
+const outcome = (t: MortgageTexts, u: MortgageUnits, includeFees: boolean, kept: MonthlyFees = NO_FEES) =>
+  mortgageOutcome(t, u, includeFees, march2025, kept);
+
+/** The figures of a Calculate, or null for a refused one. */
+function figures(t: MortgageTexts, u: MortgageUnits, includeFees: boolean) {
+  return outcome(t, u, includeFees).figures ?? null;
 }
 
-describe('missingMortgageEntry', () => {
+describe('mortgageOutcome: the first empty entry', () => {
   const filledFees = { propertyTax: '1', homeInsurance: '1', pmiFee: '1', hoaFee: '1' };
   it.each([
     [texts({ homePrice: '', downPayment: '', loanTerm: '' }), true, 'Please enter home section'],
@@ -51,26 +56,67 @@ describe('missingMortgageEntry', () => {
     [texts({ ...filledFees, pmiFee: '' }), true, 'Please enter PMI section'],
     [texts({ ...filledFees, hoaFee: '' }), true, 'Please enter HOA section'],
     [texts(), false, null],
-    [texts({ homePrice: ' ' }), false, null],
+    [texts({ homePrice: ' ' }), false, 'Please enter a valid number for Home'],
   ])('%j with fees %s', (t, fees, message) => {
-    expect(missingMortgageEntry(t, fees)).toBe(message);
+    expect(outcome(t, units(), fees).problem ?? null).toBe(message);
   });
 });
 
-describe('readMortgageInputs', () => {
+describe("mortgageOutcome: each entry read once in the form's order", () => {
   it.each([
-    texts({ homePrice: 'abc' }),
-    texts({ downPayment: '1,000' }),
-    texts({ interestRate: 'NaN' }),
-    texts({ loanTerm: '30.5' }),
-  ])('stops on an entry that is not a number: %j', (t) => {
-    expect(readMortgageInputs(t, false)).toBeNull();
+    [texts({ homePrice: 'abc' }), 'Please enter a valid number for Home', 'Home'],
+    [texts({ downPayment: '1,000' }), 'Please enter a valid number for Down Payment', 'Down Payment'],
+    [texts({ interestRate: 'NaN' }), 'Please enter a valid number for Interested Rate', 'Interested Rate'],
+    [texts({ homePrice: '1e999' }), 'Please enter a valid number for Home', 'Home'],
+    [texts({ loanTerm: '30.5' }), 'Please enter a whole number of years', 'Long Term'],
+    [texts({ loanTerm: '0x10' }), 'Please enter a whole number of years', 'Long Term'],
+    [texts({ loanTerm: '1e1' }), 'Please enter a whole number of years', 'Long Term'],
+    [texts({ loanTerm: '0' }), 'Please enter a whole number of years above 0', 'Long Term'],
+    [texts({ loanTerm: '99999999999999999' }), 'Long Term is too large to work with', 'Long Term'],
+    [texts({ homePrice: '-1' }), 'Home cannot be negative', 'Home'],
+    [texts({ downPayment: '100' }), 'The down payment leaves nothing to borrow', 'Down Payment'],
+    [texts({ homePrice: 'abc', interestRate: 'x' }), 'Please enter a valid number for Home', 'Home'],
+  ])('%j: %s', (t, problem, field) => {
+    expect(outcome(t, units(), false)).toEqual({ problem, field });
   });
 
   it('reads the fee texts only while fees are included', () => {
     const t = texts({ propertyTax: 'x', homeInsurance: 'y', pmiFee: 'z', hoaFee: 'w' });
-    expect(readMortgageInputs(t, false)).toMatchObject({ propertyTax: 0, hoa: 0 });
-    expect(readMortgageInputs(t, true)).toBeNull();
+    expect(outcome(t, units(), false).figures).toBeDefined();
+    expect(outcome(t, units(), true)).toEqual({
+      problem: 'Please enter a valid number for Property Tax',
+      field: 'Property Tax',
+    });
+    expect(outcome({ ...t, propertyTax: '1', homeInsurance: '-1' }, units(), true)).toEqual({
+      problem: 'Home Insurance cannot be negative',
+      field: 'Home Insurance',
+    });
+  });
+
+  it.each([
+    // totals of thirteen digits and cents show; a home price of 10^13 would need sixteen
+    ['4000000000000', null],
+    ['10000000000000', 'The figures are too large to show'],
+    ['1e300', 'The figures are too large to show'],
+  ])('refuses figures beyond fifteen digits: a home of %s', (home, problem) => {
+    expect(outcome(texts({ homePrice: home }), units(), false).problem ?? null).toBe(problem);
+  });
+
+  it('refuses a pay-off month beyond the calendar', () => {
+    expect(outcome(texts({ loanTerm: '300000' }), units(), false).problem).toBe(
+      'The figures are too large to show',
+    );
+  });
+
+  it('keeps the monthly fees of an earlier Calculate while fees are off, and echoes the home price', () => {
+    const fees = { monthlyPropertyTax: 1, monthlyHomeInsurance: 2, monthlyPmiFee: 3, monthlyHoaFee: 4 };
+    const kept = { ...INITIAL_FIGURES, ...fees, monthlyPayment: 99 };
+    expect(outcome(texts(), units(), false, kept).figures).toMatchObject({
+      ...fees,
+      monthlyPayment: figures(texts(), units(), false)?.monthlyPayment,
+      includeFees: false,
+      homePrice: 300000,
+    });
   });
 });
 
@@ -89,16 +135,16 @@ describe('mortgageFigures', () => {
     expect(f?.pieValues[0]).toBe(240000);
     expect(f?.pieValues[1]).toBeCloseTo(306106.77, 2);
     expect(f?.pieTotal).toBeCloseTo(546106.77, 2);
-    expect(f?.fees).toBeNull();
+    expect(f?.includeFees).toBe(false);
   });
 
   it('turns the yearly fees into monthly ones, PMI as a share of the loan', () => {
     const t = texts({ propertyTax: '1.2', homeInsurance: '1200', pmiFee: '0.5', hoaFee: '50' });
     const f = figures(t, units({ propertyTaxUnit: '%', pmiUnit: '%' }), true);
-    expect(f?.fees?.monthlyPropertyTax).toBeCloseTo(300, 9);
-    expect(f?.fees?.monthlyHomeInsurance).toBe(100);
-    expect(f?.fees?.monthlyPmiFee).toBeCloseTo(100, 9);
-    expect(f?.fees?.monthlyHoaFee).toBeCloseTo(4.1666667, 6);
+    expect(f?.monthlyPropertyTax).toBeCloseTo(300, 9);
+    expect(f?.monthlyHomeInsurance).toBe(100);
+    expect(f?.monthlyPmiFee).toBeCloseTo(100, 9);
+    expect(f?.monthlyHoaFee).toBeCloseTo(4.1666667, 6);
     expect(f?.pieValues).toHaveLength(4);
     expect(f?.pieValues[0]).toBeCloseTo(1516.96326, 4);
     expect(f?.pieValues.slice(1).map((x) => Math.round(x * 1e4) / 1e4)).toEqual([300, 100, 4.1667]);
@@ -117,15 +163,15 @@ describe('mortgageFigures', () => {
       hoaFee: '0',
     });
     const f = figures(t, units({ downPaymentUnit: '$', pmiUnit: '%' }), true);
-    expect(f?.fees?.monthlyPmiFee).toBe(2.0050000000000003);
-    expect(mortgageMoneyText(f?.fees?.monthlyPmiFee ?? NaN)).toBe('$ 2.01');
+    expect(f?.monthlyPmiFee).toBe(2.0050000000000003);
+    expect(mortgageMoneyText(f?.monthlyPmiFee ?? NaN)).toBe('$ 2.01');
   });
 
   it('takes the HOA and insurance percentages of the price', () => {
     const t = texts({ propertyTax: '0', homeInsurance: '1', pmiFee: '0', hoaFee: '2' });
     const f = figures(t, units({ homeInsuranceUnit: '%', hoaUnit: '%' }), true);
-    expect(f?.fees?.monthlyHomeInsurance).toBeCloseTo(250, 9);
-    expect(f?.fees?.monthlyHoaFee).toBeCloseTo(500, 9);
+    expect(f?.monthlyHomeInsurance).toBeCloseTo(250, 9);
+    expect(f?.monthlyHoaFee).toBeCloseTo(500, 9);
   });
 
   it('spreads the loan over the months at a rate of 0', () => {
@@ -135,14 +181,30 @@ describe('mortgageFigures', () => {
     expect(f?.totalInterest).toBe(0);
   });
 
-  it.each(['0', '-5'])('has no result for a term of %s years', (term) => {
-    expect(figures(texts({ loanTerm: term }), units(), false)).toBeNull();
+  const read = {
+    homePrice: 300000,
+    downPayment: 20,
+    rate: 6.5,
+    years: 30,
+    propertyTax: 0,
+    homeInsurance: 0,
+    pmi: 0,
+    hoa: 0,
+  };
+
+  it.each([0, -5])('has no result for a term of %s years', (years) => {
+    expect(mortgageFigures({ ...read, years }, units(), false, march2025)).toBeNull();
   });
 
   it('has no result when the figures overflow', () => {
     expect(
-      figures(texts({ homePrice: '1.7e308', downPayment: '0', interestRate: '1e5' }), units(), false),
+      mortgageFigures({ ...read, homePrice: 1.7e308, downPayment: 0, rate: 1e5 }, units(), false, march2025),
     ).toBeNull();
+    expect(
+      outcome(texts({ homePrice: '1.7e308', downPayment: '0', interestRate: '1e5' }), units(), false),
+    ).toEqual({
+      problem: 'The figures are too large to show',
+    });
   });
 
   it('counts the pay-off month from the start month', () => {
@@ -169,11 +231,29 @@ describe('result texts', () => {
 
   it('adds PMI into the total payment', () => {
     const fees = {
+      monthlyPayment: 1000,
       monthlyPropertyTax: 300,
       monthlyHomeInsurance: 100,
       monthlyPmiFee: 100,
       monthlyHoaFee: 50,
     };
-    expect(totalMonthlyPayment(1000, fees)).toBe(1550);
+    expect(totalMonthlyPayment(fees)).toBe(1550);
+  });
+});
+
+describe('mortgagePieSections', () => {
+  it.each([
+    ['with fees', true, ['#458EEC', '#2FAE3B', '#99CBF7', '#FAE15D']],
+    ['without fees', false, ['#458EEC', '#2FAE3B']],
+  ])('colours the untitled sections %s', (_, includeFees, colors) => {
+    const f = {
+      ...INITIAL_FIGURES,
+      includeFees,
+      pieValues: colors.map(() => 25),
+      pieTotal: 25 * colors.length,
+    };
+    const sections = mortgagePieSections(f);
+    expect(sections.map((s) => s.color.toUpperCase())).toEqual(colors);
+    expect(sections.map((s) => s.title)).toEqual(colors.map(() => ''));
   });
 });

@@ -1,16 +1,17 @@
 // The mortgage computation: monthly principal and interest, the four monthly running costs,
 // the totals and the pay-off month, and the texts of its result page.
 import { moneyText } from '../../../../platform/format';
-import { readFormReal, tryParseInt } from '../../../../platform/read';
-import { formatDate, localDate } from '../../../../platform/dates';
+import { formatDate, isValidDate, localDate } from '../../../../platform/dates';
 import {
-  firstProblem,
-  negativeMessage,
-  NOTHING_TO_BORROW,
-  validNumberMessage,
-  wholeAboveZeroMessage,
-  wholeNumberMessage,
-} from '../../../../core/forms/messages';
+  decimalField,
+  FieldProblem,
+  outcomeOf,
+  requireShowable,
+  termField,
+  type Outcome,
+} from '../../../../core/forms/field_reading';
+import { NOTHING_TO_BORROW, TOO_LARGE_MESSAGE } from '../../../../core/forms/messages';
+import { CommonMethod, type PieSection } from '../../../../core/utils/consts/common_method';
 import { allFinite, amortizedPayment } from '../../../../core/utils/finance/amortization';
 
 export type Unit = '$' | '%';
@@ -55,100 +56,126 @@ export interface MonthlyFees {
   monthlyHoaFee: number;
 }
 
-export interface MortgageFigures {
+/** Everything the result page shows, named as the controller's fields, with the inputs it echoes. */
+export interface MortgageFigures extends MonthlyFees {
   monthlyPayment: number;
   totalMortgagePayments: number;
   totalInterest: number;
-  loanAmount: number;
   downPaymentAmount: number;
+  loanAmount: number;
+  pieTotal: number;
   principal: number;
   payOffDate: string;
-  /** The monthly running costs; null when fees were not included. */
-  fees: MonthlyFees | null;
-  pieValues: number[];
-  pieTotal: number;
+  pieValues: readonly number[];
+  /** Whether the fees were included: the page shows their card and a pie of four sections. */
+  includeFees: boolean;
+  /** The "Home" entry as read, for the "House Price:" row. */
+  homePrice: number;
 }
 
-/** The message for the first empty entry, checked in the form's order; null when all are filled. */
-export function missingMortgageEntry(texts: MortgageTexts, includeFees: boolean): string | null {
-  const checks: [string, string][] = [
-    [texts.homePrice, 'Please enter home section'],
-    [texts.downPayment, 'Please enter down payment section'],
-    [texts.interestRate, 'Please enter interested section'],
-    [texts.loanTerm, 'Please enter long term year section'],
-  ];
-  if (includeFees) {
-    checks.push(
-      [texts.propertyTax, 'Please enter property tax section'],
-      [texts.homeInsurance, 'Please enter home insurance section'],
-      [texts.pmiFee, 'Please enter PMI section'],
-      [texts.hoaFee, 'Please enter HOA section'],
-    );
-  }
-  return checks.find(([text]) => text.length === 0)?.[1] ?? null;
-}
+/** No monthly fees: what a calculation without fees keeps until one with fees replaces them. */
+export const NO_FEES: MonthlyFees = {
+  monthlyPropertyTax: 0,
+  monthlyHomeInsurance: 0,
+  monthlyPmiFee: 0,
+  monthlyHoaFee: 0,
+};
+
+/** The figures before any Calculate: every amount 0, no pay-off month, the pie empty. */
+export const INITIAL_FIGURES: MortgageFigures = {
+  monthlyPayment: 0,
+  totalMortgagePayments: 0,
+  totalInterest: 0,
+  downPaymentAmount: 0,
+  loanAmount: 0,
+  pieTotal: 0,
+  principal: 0,
+  ...NO_FEES,
+  payOffDate: '',
+  pieValues: [],
+  includeFees: false,
+  homePrice: 0,
+};
+
+type EntryKey = keyof MortgageTexts;
+
+/** The entries in the form's order: their text, their name in messages, and the message when empty. */
+const MAIN_ENTRIES: readonly (readonly [EntryKey, string, string])[] = [
+  ['homePrice', 'Home', 'Please enter home section'],
+  ['downPayment', 'Down Payment', 'Please enter down payment section'],
+  ['interestRate', 'Interested Rate', 'Please enter interested section'],
+  ['loanTerm', 'Long Term', 'Please enter long term year section'],
+];
+const FEE_ENTRIES: readonly (readonly [EntryKey, string, string])[] = [
+  ['propertyTax', 'Property Tax', 'Please enter property tax section'],
+  ['homeInsurance', 'Home Insurance', 'Please enter home insurance section'],
+  ['pmiFee', 'PMI Fee', 'Please enter PMI section'],
+  ['hoaFee', 'Hoa fee', 'Please enter HOA section'],
+];
 
 /**
- * The entries read strictly: null as soon as one is not a number (the term must be whole).
- * The fee texts are read only when fees are included.
+ * A Calculate's reading of the entries, each read once: the figures, or the reason there are
+ * none and the entry it names. First the first empty entry in the form's order (the fee entries
+ * only while fees are included); then each entry in that order: a price, down payment, rate or fee
+ * that is not a number of 0 or more, a term that is not a whole number of years above 0 in
+ * decimal digits; then a down payment that leaves nothing to borrow; then figures that would need
+ * more than fifteen digits at the cents the page shows, or a pay-off month beyond the calendar.
+ * A rate of 0 is allowed. Without fees the monthly fees stay as `kept` has them. `start` is the
+ * chosen start month, or the current month when none was chosen.
  */
-export function readMortgageInputs(texts: MortgageTexts, includeFees: boolean): MortgageInputs | null {
-  const homePrice = readFormReal(texts.homePrice);
-  const downPayment = readFormReal(texts.downPayment);
-  const feeTexts = includeFees ? [texts.propertyTax, texts.homeInsurance, texts.pmiFee, texts.hoaFee] : [];
-  const feeEntries = feeTexts.map(readFormReal);
-  const rate = readFormReal(texts.interestRate);
-  const years = tryParseInt(texts.loanTerm);
-  if (homePrice === null || downPayment === null || rate === null || years === null) return null;
-  if (feeEntries.some((x) => x === null)) return null;
-  const [propertyTax = 0, homeInsurance = 0, pmi = 0, hoa = 0] = feeEntries as number[];
-  return { homePrice, downPayment, rate, years, propertyTax, homeInsurance, pmi, hoa };
-}
-
-/** The message for the first entry the calculation cannot read, in the form's order, or null. */
-export function unreadableMortgageEntry(texts: MortgageTexts, includeFees: boolean): string | null {
-  const reals: [string, string][] = [
-    [texts.homePrice, 'Home'],
-    [texts.downPayment, 'Down Payment'],
-    [texts.interestRate, 'Interested Rate'],
-  ];
-  const fees: [string, string][] = includeFees
-    ? [
-        [texts.propertyTax, 'Property Tax'],
-        [texts.homeInsurance, 'Home Insurance'],
-        [texts.pmiFee, 'PMI Fee'],
-        [texts.hoaFee, 'Hoa fee'],
-      ]
-    : [];
-  return firstProblem([
-    ...reals.map(([text, name]) => [readFormReal(text) === null, validNumberMessage(name)] as const),
-    [tryParseInt(texts.loanTerm) === null, wholeNumberMessage('years')],
-    ...fees.map(([text, name]) => [readFormReal(text) === null, validNumberMessage(name)] as const),
-  ]);
+export function mortgageOutcome(
+  texts: MortgageTexts,
+  units: MortgageUnits,
+  includeFees: boolean,
+  start: Date,
+  kept: MonthlyFees,
+): Outcome<MortgageFigures> {
+  return outcomeOf(() => {
+    const entries = includeFees ? [...MAIN_ENTRIES, ...FEE_ENTRIES] : MAIN_ENTRIES;
+    const missing = entries.find(([key]) => texts[key].length === 0);
+    if (missing) throw new FieldProblem(missing[2], missing[1]);
+    const fee = (key: EntryKey, name: string) => (includeFees ? decimalField(texts[key], name) : 0);
+    const inputs: MortgageInputs = {
+      homePrice: decimalField(texts.homePrice, 'Home'),
+      downPayment: decimalField(texts.downPayment, 'Down Payment'),
+      rate: decimalField(texts.interestRate, 'Interested Rate'),
+      years: termField(texts.loanTerm, 'years', 'Long Term'),
+      propertyTax: fee('propertyTax', 'Property Tax'),
+      homeInsurance: fee('homeInsurance', 'Home Insurance'),
+      pmi: fee('pmiFee', 'PMI Fee'),
+      hoa: fee('hoaFee', 'Hoa fee'),
+    };
+    if (!(loanAmountOf(inputs, units.downPaymentUnit) > 0)) {
+      throw new FieldProblem(NOTHING_TO_BORROW, 'Down Payment');
+    }
+    const f = mortgageFigures(inputs, units, includeFees, start, kept);
+    if (f === null) throw new FieldProblem(TOO_LARGE_MESSAGE);
+    const shown = [
+      f.homePrice,
+      f.monthlyPayment,
+      f.totalMortgagePayments,
+      f.totalInterest,
+      f.loanAmount,
+      f.downPaymentAmount,
+    ];
+    if (includeFees) {
+      shown.push(
+        f.monthlyPropertyTax,
+        f.monthlyHomeInsurance,
+        f.monthlyPmiFee,
+        f.monthlyHoaFee,
+        totalMonthlyPayment(f),
+      );
+    }
+    requireShowable(2, shown, TOO_LARGE_MESSAGE);
+    return f;
+  });
 }
 
 /** The amount borrowed: the price less the down payment, given in per cent of the price or in dollars. */
 function loanAmountOf(inputs: MortgageInputs, downPaymentUnit: string): number {
   const { homePrice: h, downPayment: d } = inputs;
   return downPaymentUnit === '%' ? h * (1 - d / 100) : h - d;
-}
-
-/**
- * Why entries that read as numbers give no mortgage, or null: a negative entry, a term that is
- * not above 0 years, a down payment that leaves nothing to borrow. A rate of 0 is allowed.
- */
-export function mortgageValueProblem(inputs: MortgageInputs, downPaymentUnit: string): string | null {
-  return firstProblem([
-    [inputs.homePrice < 0, negativeMessage('Home')],
-    [inputs.downPayment < 0, negativeMessage('Down Payment')],
-    [inputs.rate < 0, negativeMessage('Interested Rate')],
-    [inputs.years <= 0, wholeAboveZeroMessage('years')],
-    [inputs.propertyTax < 0, negativeMessage('Property Tax')],
-    [inputs.homeInsurance < 0, negativeMessage('Home Insurance')],
-    [inputs.pmi < 0, negativeMessage('PMI Fee')],
-    [inputs.hoa < 0, negativeMessage('Hoa fee')],
-    [!(loanAmountOf(inputs, downPaymentUnit) > 0), NOTHING_TO_BORROW],
-  ]);
 }
 
 /** The pay-off month: the start's month, `years` later, as "MM/yyyy". */
@@ -162,15 +189,16 @@ function perMonth(entry: number, unit: string, base: number): number {
 }
 
 /**
- * Everything the result page shows. `start` is the chosen start month, or the current month when
- * none was chosen. A term of no months has no payment, and figures too large to be finite cannot be
- * shown: both give null.
+ * Every figure of entries already read and checked. A term of no months has no payment, and
+ * figures too large to be finite or a pay-off month beyond the calendar cannot be shown: both give
+ * null. Without fees the monthly fees are `kept`'s.
  */
 export function mortgageFigures(
   inputs: MortgageInputs,
   units: MortgageUnits,
   includeFees: boolean,
   start: Date,
+  kept: MonthlyFees = NO_FEES,
 ): MortgageFigures | null {
   const { homePrice: h, downPayment: d, rate, years } = inputs;
   const months = 12 * years;
@@ -183,7 +211,12 @@ export function mortgageFigures(
   const downPaymentAmount = percentDown ? (h * d) / 100 : d;
   const principal = h - downPaymentAmount;
 
-  let fees: MonthlyFees | null = null;
+  let fees: MonthlyFees = {
+    monthlyPropertyTax: kept.monthlyPropertyTax,
+    monthlyHomeInsurance: kept.monthlyHomeInsurance,
+    monthlyPmiFee: kept.monthlyPmiFee,
+    monthlyHoaFee: kept.monthlyHoaFee,
+  };
   let pieValues: number[];
   let pieTotal: number;
   if (includeFees) {
@@ -202,43 +235,48 @@ export function mortgageFigures(
     pieTotal = loanAmount + totalInterest;
   }
 
-  const shown = [
+  const f: MortgageFigures = {
     monthlyPayment,
     totalMortgagePayments,
     totalInterest,
-    loanAmount,
     downPaymentAmount,
-    principal,
+    loanAmount,
     pieTotal,
-  ];
-  if (fees) {
-    shown.push(
-      fees.monthlyPropertyTax,
-      fees.monthlyHomeInsurance,
-      fees.monthlyPmiFee,
-      fees.monthlyHoaFee,
-      totalMonthlyPayment(monthlyPayment, fees),
-    );
-  }
-  if (!allFinite(...shown, ...pieValues)) return null;
-
-  return {
-    monthlyPayment,
-    totalMortgagePayments,
-    totalInterest,
-    loanAmount,
-    downPaymentAmount,
     principal,
+    ...fees,
     payOffDate: payOffDateText(start, years),
-    fees,
     pieValues,
-    pieTotal,
+    includeFees,
+    homePrice: h,
   };
+  const numbers = [
+    monthlyPayment,
+    totalMortgagePayments,
+    totalInterest,
+    loanAmount,
+    downPaymentAmount,
+    principal,
+    pieTotal,
+    totalMonthlyPayment(f),
+    ...pieValues,
+  ];
+  const endMonth = localDate(start.getFullYear() + years, start.getMonth(), 1);
+  if (!allFinite(...numbers) || !isValidDate(endMonth)) return null;
+  return f;
 }
 
 /** "Total Payment:": principal and interest plus the four monthly fees, PMI included. */
-export function totalMonthlyPayment(monthlyPayment: number, f: MonthlyFees): number {
-  return monthlyPayment + f.monthlyPropertyTax + f.monthlyHomeInsurance + f.monthlyPmiFee + f.monthlyHoaFee;
+export function totalMonthlyPayment(f: MonthlyFees & { monthlyPayment: number }): number {
+  return f.monthlyPayment + f.monthlyPropertyTax + f.monthlyHomeInsurance + f.monthlyPmiFee + f.monthlyHoaFee;
+}
+
+const FEE_COLORS = ['458EEC', '2FAE3B', '99CBF7', 'FAE15D'] as const;
+const PLAIN_COLORS = ['458EEC', '2FAE3B'] as const;
+
+/** The result pie: four untitled sections with fees (PMI not among them), else principal and interest. */
+export function mortgagePieSections({ includeFees, pieValues, pieTotal }: MortgageFigures): PieSection[] {
+  const colors = includeFees ? FEE_COLORS : PLAIN_COLORS;
+  return CommonMethod.shareSections(pieValues, pieTotal, colors, { titled: false });
 }
 
 /** An amount of the result page: "$ " and the money pattern. */

@@ -3,6 +3,7 @@ import { render, screen } from '@testing-library/preact';
 import { rootNavigator } from '../../../../core/routes/navigator';
 import { put, resetRegistry } from '../../../../platform/registry';
 import { MortgageController } from './mortgage_controller';
+import { resultPageOf } from '../../../../test/result_page';
 import { MortgageResultPage } from './mortgage_result_page';
 
 beforeEach(() => {
@@ -76,6 +77,21 @@ describe('MortgageResultPage', () => {
     expect(text()).toContain('Monthly Payment: 0.00');
     expect(container.querySelectorAll('.pie-section')).toHaveLength(0);
     expect(text()).not.toMatch(/NaN|Infinity|∞/);
+  });
+
+  it('opened by its route, keeps the figures, the fees and the home price of the Calculate that opened it', async () => {
+    const c = formController(true);
+    const { container } = render(await resultPageOf('/mortgageResultPage'));
+    c.includeFees.value = false;
+    c.homePriceController.value = '500000';
+    c.calculateMonthlyPayment();
+    c.homePriceController.value = '';
+    await Promise.resolve();
+    expect(c.figures.value.includeFees).toBe(false);
+    expect(text()).toContain('Total Payment:$ 2,021.13');
+    expect(text()).toContain('House Price:$ 3,00,000.00');
+    expect(text()).toContain('Mortgage Payoff Date:03/2055');
+    expect(container.querySelectorAll('.pie-section')).toHaveLength(4);
   });
 
   it('its back arrow only pops', () => {

@@ -1,10 +1,11 @@
 // The mortgage result page: the monthly payment, the monthly costs while fees are included, the
-// pie of the payment's parts, and the totals with the pay-off month. It follows the controller.
+// pie of the payment's parts, and the totals with the pay-off month. It registers its controller
+// itself and shows the figures the controller held when the page opened: those of its Calculate.
 import { Colors, colorFromHex } from '../../../../core/utils/consts/app_colors';
 import type { FontWeight } from '../../../../core/utils/consts/textstyle';
 import { EmptyPadding } from '../../../../core/utils/core/extensions/extensions';
+import { useState } from 'preact/hooks';
 import { formatPattern, numberText } from '../../../../platform/format';
-import { readFormReal } from '../../../../platform/read';
 import { useController } from '../../../../platform/use_controller';
 import { CustomResultMonthly } from '../../../widgets/common_result_heading/common_result_heading';
 import { PieCard } from '../../../widgets/common_pie_chart/common_pie_chart_widget';
@@ -17,7 +18,7 @@ import { CustomText } from '../../../widgets/custom_text/custom_text';
 import { GradientHeading } from '../../../widgets/common_result_heading/gradient_heading';
 import { PlainAppBar } from '../../../widgets/custom_app_bar/plain_app_bar';
 import { MortgageController } from './mortgage_controller';
-import { mortgageMoneyText, totalMonthlyPayment } from './mortgage_math';
+import { mortgageMoneyText, mortgagePieSections, totalMonthlyPayment } from './mortgage_math';
 import './mortgage_result_page.css';
 
 const BLUE = Colors.blue;
@@ -53,8 +54,9 @@ const Divider = () => <CustomDivider look="hairline" />;
 
 export function MortgageResultPage() {
   const c = useController(MortgageController);
-  const withFees = c.includeFees.value;
-  const sections = c.showingSections();
+  const [f] = useState(() => c.figures.peek());
+  const withFees = f.includeFees;
+  const sections = mortgagePieSections(f);
   const legend: (readonly [string, string])[] = withFees
     ? [
         [BLUE, 'Principal'],
@@ -66,13 +68,6 @@ export function MortgageResultPage() {
         [SLICE_BLUE, 'Principal'],
         [Colors.green, 'Interest'],
       ];
-  const fees = {
-    monthlyPropertyTax: c.monthlyPropertyTax.value,
-    monthlyHomeInsurance: c.monthlyHomeInsurance.value,
-    monthlyPmiFee: c.monthlyPmiFee.value,
-    monthlyHoaFee: c.monthlyHoaFee.value,
-  };
-  const homePrice = readFormReal(c.homePriceController.value) ?? 0;
 
   return (
     <ResultPageFrame
@@ -82,7 +77,7 @@ export function MortgageResultPage() {
     >
       <CustomResultMonthly
         heading="Monthly Payment:"
-        title={formatPattern(c.monthlyPayment.value, '#,##,##0.00')}
+        title={formatPattern(f.monthlyPayment, '#,##,##0.00')}
         titleTextColor={Colors.white}
         headingTextColor={Colors.green}
       />
@@ -91,16 +86,16 @@ export function MortgageResultPage() {
           <ContainerShadowWidget
             child={
               <div class="mortgage-result-card">
-                {Row('Principal & Interest:', mortgageMoneyText(c.monthlyPayment.value), {
+                {Row('Principal & Interest:', mortgageMoneyText(f.monthlyPayment), {
                   labelColor: BLUE,
                 })}
                 <Divider />
-                {Row('Property Tax:', mortgageMoneyText(fees.monthlyPropertyTax))}
-                {Row('Home Insurance:', mortgageMoneyText(fees.monthlyHomeInsurance))}
-                {Row('PMI Fee:', mortgageMoneyText(fees.monthlyPmiFee))}
-                {Row('HOA Fee:', mortgageMoneyText(fees.monthlyHoaFee))}
+                {Row('Property Tax:', mortgageMoneyText(f.monthlyPropertyTax))}
+                {Row('Home Insurance:', mortgageMoneyText(f.monthlyHomeInsurance))}
+                {Row('PMI Fee:', mortgageMoneyText(f.monthlyPmiFee))}
+                {Row('HOA Fee:', mortgageMoneyText(f.monthlyHoaFee))}
                 <Divider />
-                {Row('Total Payment:', mortgageMoneyText(totalMonthlyPayment(c.monthlyPayment.value, fees)), {
+                {Row('Total Payment:', mortgageMoneyText(totalMonthlyPayment(f)), {
                   color: BLUE,
                   weight: 600,
                   size: 18,
@@ -112,19 +107,19 @@ export function MortgageResultPage() {
       )}
       <PieCard sections={sections} legend={legend} legendGap={0} class="mortgage-pie" />
       <PlainCard class="mortgage-result-card">
-        {Row('House Price:', mortgageMoneyText(homePrice), { labelColor: BLUE })}
+        {Row('House Price:', mortgageMoneyText(f.homePrice), { labelColor: BLUE })}
         <Divider />
-        {Row('Loan Amount:', `$ ${numberText(c.loanAmount.value)}`, {
+        {Row('Loan Amount:', `$ ${numberText(f.loanAmount)}`, {
           color: withFees ? Colors.black : SLICE_BLUE,
         })}
-        {Row('Down Payment:', mortgageMoneyText(c.downPaymentAmount.value))}
-        {Row('Total Interest:', mortgageMoneyText(c.totalInterest.value), {
+        {Row('Down Payment:', mortgageMoneyText(f.downPaymentAmount))}
+        {Row('Total Interest:', mortgageMoneyText(f.totalInterest), {
           color: withFees ? Colors.black : SLICE_GREEN,
         })}
-        {Row('Total Mortgage Payments:', mortgageMoneyText(c.totalMortgagePayments.value), {
+        {Row('Total Mortgage Payments:', mortgageMoneyText(f.totalMortgagePayments), {
           color: SLICE_BLUE,
         })}
-        {Row('Mortgage Payoff Date:', c.payOffDate.value)}
+        {Row('Mortgage Payoff Date:', f.payOffDate)}
       </PlainCard>
       {EmptyPadding.ph(20)}
     </ResultPageFrame>

@@ -100,7 +100,7 @@ export function SalaryCalculatorScreen() {
       <LabelledField
         label="Hours per Week"
         controller={c.hoursPerWeekController}
-        validator={salaryRules.hoursPerWeek}
+        validator={salaryRules.hoursPerWeek(() => c.daysPerWeekController.value)}
       />
       <LabelledField
         label="Days per week"

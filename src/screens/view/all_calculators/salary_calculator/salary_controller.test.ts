@@ -33,7 +33,8 @@ describe('SalaryController', () => {
       'Quarter',
       'Year',
     ]);
-    expect(c.yearPay('workingYear').annual).toBe(0);
+    expect(c.workingYearAnnual.value).toBe(0);
+    expect(c.figures.value.payUnit).toBe('Hour');
   });
 
   it('fills both years and the rates, then opens the table', () => {
@@ -56,7 +57,16 @@ describe('SalaryController', () => {
   });
 
   it.each([
-    ['a text that is not a number', ['20', '40', '5', '10', 'x'], null],
+    [
+      'a text that is not a number',
+      ['20', '40', '5', '10', 'x'],
+      'Error Please enter a valid number of vacation days',
+    ],
+    [
+      'more than 24 hours a working day',
+      ['20', '60', '2', '10', '15'],
+      'Error Hours per week cannot be more than 24 for each working day',
+    ],
     ['no hours', ['20', '0', '5', '10', '15'], 'Error Hours per week must be more than 0'],
     [
       'a year of days off',

@@ -1,14 +1,16 @@
 import { describe, expect, it } from 'vitest';
 import {
+  INITIAL_FIGURES,
   PAY_UNITS,
   fixedYearPay,
   periodPayText,
-  readSalaryInputs,
-  salaryInputsProblem,
+  salaryFigures,
+  salaryOutcome,
   salaryRates,
   salaryRules,
   salaryTable,
   workingYearPay,
+  yearPayOf,
   type PayUnit,
   type PeriodPay,
   type SalaryInputs,
@@ -112,19 +114,29 @@ describe('salaryRates', () => {
   });
 });
 
+describe('salaryFigures', () => {
+  it("names both years' amounts as the controller's fields", () => {
+    const f = salaryFigures(week(20), 'Hour');
+    expect(yearPayOf(f, 'fixedYear')).toEqual(fixedYearPay(week(20), 'Hour'));
+    expect(yearPayOf(f, 'workingYear')).toEqual(workingYearPay(week(20), 'Hour'));
+    expect([f.fixedYearSemiMonthly, f.workingYearQuarterly, f.payUnit]).toEqual([
+      fixedYearPay(week(20), 'Hour').semiMonthly,
+      workingYearPay(week(20), 'Hour').quarterly,
+      'Hour',
+    ]);
+    expect(f).toMatchObject(salaryRates(week(20), 'Hour'));
+  });
+
+  it('starts at 0 throughout, worked per hour', () => {
+    const { payUnit, ...amounts } = INITIAL_FIGURES;
+    expect(payUnit).toBe('Hour');
+    expect(Object.keys(amounts)).toHaveLength(29);
+    expect(new Set(Object.values(amounts))).toEqual(new Set([0]));
+  });
+});
+
 describe('salaryTable', () => {
-  const results = (unit: PayUnit, i: SalaryInputs) => {
-    const r = salaryRates(i, unit);
-    return {
-      payUnit: unit,
-      workingYear: workingYearPay(i, unit),
-      fixedYear: fixedYearPay(i, unit),
-      adjustedHourlyPay: r.adjustedHourlyPay,
-      adjustedAnnualPay: r.adjustedAnnualPay,
-      hoursPerWeek: i.hoursPerWeek,
-      daysPerWeek: i.daysPerWeek,
-    };
-  };
+  const results = (unit: PayUnit, i: SalaryInputs) => salaryFigures(i, unit);
 
   it('writes 10 an hour with 20 days off', () => {
     expect(salaryTable(results('Hour', week(10, 40, 5, 10, 10)))).toEqual([
@@ -168,25 +180,75 @@ describe('periodPayText', () => {
   });
 });
 
-describe('readSalaryInputs and salaryInputsProblem', () => {
-  it('reads every text as a decimal', () => {
-    expect(readSalaryInputs(['10', '37.5', '4.5', '0', '2'])).toEqual(week(10, 37.5, 4.5, 0, 2));
+describe('salaryOutcome', () => {
+  const texts = (...t: string[]) => ({
+    salary: t[0] ?? '',
+    hoursPerWeek: t[1] ?? '',
+    daysPerWeek: t[2] ?? '',
+    holidays: t[3] ?? '',
+    vacationDays: t[4] ?? '',
   });
 
-  it.each([0, 1, 2, 3, 4])('is null when text %d is not a number', (at) => {
-    const texts: [string, string, string, string, string] = ['1', '1', '1', '1', '1'];
-    texts[at] = 'x';
-    expect(readSalaryInputs(texts)).toBeNull();
+  it('reads every text once as a decimal and works the figures for the unit', () => {
+    expect(salaryOutcome(texts('10', '37.5', '4.5', '0', '2'), 'Week')).toEqual({
+      figures: salaryFigures(week(10, 37.5, 4.5, 0, 2), 'Week'),
+    });
+  });
+
+  it.each([0, 1, 2, 3, 4])('names the field of a text that is not a number: text %d', (at) => {
+    const t = ['1', '1', '1', '1', '1'];
+    t[at] = 'x';
+    const outcome = salaryOutcome(texts(...t), 'Hour');
+    expect(outcome.figures).toBeUndefined();
+    expect(outcome.field).toBe(
+      ['Salary Amount', 'Hours per Week', 'Days per week', 'Holidays per year', 'Vacation days per year'][at],
+    );
   });
 
   it.each([
-    [week(10, 0), 'Hours per week must be more than 0'],
-    [week(10, 40, 0), 'Days per week must be more than 0'],
-    [week(10, 40, 5, 200, 60), 'Holidays and vacation days fill the whole working year'],
-    [week(10, 40, 1, 50, 3), 'Holidays and vacation days fill the whole working year'],
-    [week(10), null],
-  ])('%# gives %s', (i, problem) => {
-    expect(salaryInputsProblem(i)).toBe(problem);
+    [['10', '0', '5', '10', '15'], 'Hours per week must be more than 0', 'Hours per Week'],
+    [['10', '40', '0', '10', '15'], 'Days per week must be more than 0', 'Days per week'],
+    [
+      ['10', '40', '5', '200', '60'],
+      'Holidays and vacation days fill the whole working year',
+      'Vacation days per year',
+    ],
+    [
+      ['10', '40', '1', '50', '3'],
+      'Hours per week cannot be more than 24 for each working day',
+      'Hours per Week',
+    ],
+    [
+      ['10', '8', '1', '50', '3'],
+      'Holidays and vacation days fill the whole working year',
+      'Vacation days per year',
+    ],
+    [
+      ['10', '49', '2', '0', '0'],
+      'Hours per week cannot be more than 24 for each working day',
+      'Hours per Week',
+    ],
+    [['-10', '40', '5', '0', '0'], 'Salary amount cannot be negative', 'Salary Amount'],
+    [['10', '169', '7', '0', '0'], 'A week has no more than 168 hours', 'Hours per Week'],
+    [['10', '40', '5', '-1', '0'], 'Number of holidays cannot be negative', 'Holidays per year'],
+  ])('%j: %s', (t, problem, field) => {
+    expect(salaryOutcome(texts(...t), 'Hour')).toEqual({ problem, field });
+  });
+
+  it('works a full day of 24 hours', () => {
+    expect(salaryOutcome(texts('10', '48', '2', '0', '0'), 'Hour').figures?.workingYearDaily).toBeCloseTo(
+      240,
+      9,
+    );
+  });
+
+  it.each([
+    // an annual pay of fifteen digits at cents, then one of sixteen
+    ['9999999999999', 'Year', null],
+    ['10000000000000', 'Year', 'The figures are too large to show; please enter smaller values'],
+    ['1e300', 'Hour', 'The figures are too large to show; please enter smaller values'],
+  ] as const)('refuses a table beyond fifteen digits: %s per %s', (salary, unit, problem) => {
+    expect(salaryOutcome(texts(salary, '40', '5', '0', '0'), unit).problem ?? null).toBe(problem);
   });
 });
 
@@ -201,9 +263,12 @@ describe('salaryRules', () => {
     [salaryRules.salary(''), 'Please enter the salary amount'],
     [salaryRules.salary('ten'), 'Please enter a valid salary amount'],
     [salaryRules.salary('-1'), 'Salary amount cannot be negative'],
-    [salaryRules.hoursPerWeek('0'), 'Hours per week must be more than 0'],
-    [salaryRules.hoursPerWeek('169'), 'A week has no more than 168 hours'],
-    [salaryRules.hoursPerWeek('37.5'), null],
+    [salaryRules.hoursPerWeek(() => '5')('0'), 'Hours per week must be more than 0'],
+    [salaryRules.hoursPerWeek(() => '7')('169'), 'A week has no more than 168 hours'],
+    [salaryRules.hoursPerWeek(() => '5')('37.5'), null],
+    [salaryRules.hoursPerWeek(() => '2')('49'), 'Hours per week cannot be more than 24 for each working day'],
+    [salaryRules.hoursPerWeek(() => '2')('48'), null],
+    [salaryRules.hoursPerWeek(() => 'x')('49'), null],
     [salaryRules.daysPerWeek('0'), 'Days per week must be more than 0'],
     [salaryRules.daysPerWeek('8'), 'A week has no more than 7 days'],
     [salaryRules.holidays(''), 'Please enter the holidays per year'],

@@ -1,7 +1,13 @@
 // The salary calculator's computations and the texts of its result table, free of any screen.
-import { NO_FIGURE, fixedText, formatPattern, roundHalfAway } from '../../../../platform/format';
-import { readFormReal } from '../../../../platform/read';
-import { aboveZero, atMost, nonNegativeRule } from '../../../../core/forms/number_rules';
+import { NO_FIGURE, fixedMoney, formatPattern, roundHalfAway } from '../../../../platform/format';
+import {
+  FieldProblem,
+  outcomeOf,
+  requireShowable,
+  TOO_LARGE,
+  type Outcome,
+} from '../../../../core/forms/field_reading';
+import { aboveZero, atMost, nonNegativeField, readingRule } from '../../../../core/forms/number_rules';
 
 export const PAY_UNITS = ['Hour', 'Day', 'Week', 'Biweek', 'Semi-month', 'Month', 'Quarter', 'Year'] as const;
 export type PayUnit = (typeof PAY_UNITS)[number];
@@ -27,28 +33,6 @@ const PER_YEAR: Record<Exclude<PayUnit, 'Hour' | 'Day'>, number> = {
   Quarter: 4,
   Year: 1,
 };
-
-/** The five texts read as decimals, all before anything is computed: null if one is not a number. */
-export function readSalaryInputs(
-  texts: readonly [string, string, string, string, string],
-): SalaryInputs | null {
-  const values: number[] = [];
-  for (const text of texts) {
-    const x = readFormReal(text);
-    if (x === null || !Number.isFinite(x)) return null;
-    values.push(x);
-  }
-  const [salary = 0, hoursPerWeek = 0, daysPerWeek = 0, holidays = 0, vacationDays = 0] = values;
-  return { salary, hoursPerWeek, daysPerWeek, holidays, vacationDays };
-}
-
-/** Why the inputs give no pay per hour or per day, or null when they do. */
-export function salaryInputsProblem(i: SalaryInputs): string | null {
-  if (!(i.hoursPerWeek > 0)) return HOURS_ZERO;
-  if (!(i.daysPerWeek > 0)) return DAYS_ZERO;
-  if (i.holidays + i.vacationDays >= WEEKS * i.daysPerWeek) return YEAR_FULL;
-  return null;
-}
 
 /** Eight amounts, one per period of the result table. */
 export interface PeriodPay {
@@ -164,27 +148,19 @@ export function salaryRates(i: SalaryInputs, unit: PayUnit): SalaryRates {
   };
 }
 
-/** What the result table reads of the last calculation. */
-export interface SalaryResults {
-  payUnit: string;
-  workingYear: PeriodPay;
-  fixedYear: PeriodPay;
-  adjustedHourlyPay: number;
-  adjustedAnnualPay: number;
-  hoursPerWeek: number;
-  daysPerWeek: number;
-}
-
-export const PERIOD_LABELS = [
+const PERIOD_NAMES = [
   'Hourly',
   'Daily',
   'Weekly',
-  'Bi-weekly',
-  'Semi-monthly',
+  'Biweekly',
+  'SemiMonthly',
   'Monthly',
   'Quarterly',
   'Annual',
 ] as const;
+type PeriodName = (typeof PERIOD_NAMES)[number];
+type YearPrefix = 'fixedYear' | 'workingYear';
+type YearFields = Record<`${YearPrefix}${PeriodName}`, number>;
 
 const PERIOD_KEYS: readonly (keyof PeriodPay)[] = [
   'hourly',
@@ -198,65 +174,224 @@ const PERIOD_KEYS: readonly (keyof PeriodPay)[] = [
 ];
 
 /**
+ * Everything a Calculate works out, named as the controller's fields: the rates and the working
+ * year, the eight amounts on the 260-day year and on the working year, and the unit they were
+ * worked for (the result table's second column depends on it).
+ */
+export interface SalaryFigures extends SalaryRates, YearFields {
+  payUnit: PayUnit;
+}
+
+/** The eight amounts of one year under the controller's field names (`fixedYearHourly`, …). */
+function yearFields(prefix: YearPrefix, pay: PeriodPay): YearFields {
+  const fields: Record<string, number> = {};
+  PERIOD_NAMES.forEach((name, i) => {
+    fields[`${prefix}${name}`] = pay[PERIOD_KEYS[i] ?? 'annual'];
+  });
+  return fields as YearFields;
+}
+
+/** The eight amounts of one year of the figures. */
+export function yearPayOf(f: YearFields, prefix: YearPrefix): PeriodPay {
+  const pay = {} as Record<keyof PeriodPay, number>;
+  PERIOD_KEYS.forEach((key, i) => {
+    pay[key] = f[`${prefix}${PERIOD_NAMES[i] ?? 'Annual'}`];
+  });
+  return pay;
+}
+
+/** The figures of inputs already read and checked. */
+export function salaryFigures(i: SalaryInputs, unit: PayUnit): SalaryFigures {
+  return {
+    payUnit: unit,
+    ...salaryRates(i, unit),
+    ...yearFields('fixedYear', fixedYearPay(i, unit)),
+    ...yearFields('workingYear', workingYearPay(i, unit)),
+  };
+}
+
+const NO_PAY: PeriodPay = {
+  hourly: 0,
+  daily: 0,
+  weekly: 0,
+  biweekly: 0,
+  semiMonthly: 0,
+  monthly: 0,
+  quarterly: 0,
+  annual: 0,
+};
+
+/** The figures before any Calculate: every amount 0, worked per hour. */
+export const INITIAL_FIGURES: SalaryFigures = {
+  payUnit: 'Hour',
+  hourlyRate: 0,
+  hoursPerWeek: 0,
+  daysPerWeek: 0,
+  holidays: 0,
+  vacationDays: 0,
+  weeksPerYear: 0,
+  workingDaysPerYear: 0,
+  workingHoursPerYear: 0,
+  daysOff: 0,
+  adjustedWorkingDays: 0,
+  adjustedWorkingHours: 0,
+  adjustedAnnualPay: 0,
+  adjustedHourlyPay: 0,
+  ...yearFields('fixedYear', NO_PAY),
+  ...yearFields('workingYear', NO_PAY),
+};
+
+export const PERIOD_LABELS = [
+  'Hourly',
+  'Daily',
+  'Weekly',
+  'Bi-weekly',
+  'Semi-monthly',
+  'Monthly',
+  'Quarterly',
+  'Annual',
+] as const;
+
+/**
  * The second column: for pay given per hour or day, the pay for the days worked spread over
  * the periods; for the other units, the fixed 260-day year.
  */
-function holidaysAdjusted(r: SalaryResults): PeriodPay {
-  if (r.payUnit !== 'Hour' && r.payUnit !== 'Day') return r.fixedYear;
-  const hourly = r.adjustedHourlyPay;
+function holidaysAdjusted(f: SalaryFigures): PeriodPay {
+  if (f.payUnit !== 'Hour' && f.payUnit !== 'Day') return yearPayOf(f, 'fixedYear');
+  const hourly = f.adjustedHourlyPay;
   return {
     hourly,
-    daily: hourly * (r.hoursPerWeek / r.daysPerWeek),
-    weekly: hourly * r.hoursPerWeek,
-    biweekly: hourly * r.hoursPerWeek * 2,
-    semiMonthly: r.adjustedAnnualPay / 24,
-    monthly: r.adjustedAnnualPay / 12,
-    quarterly: r.adjustedAnnualPay / 4,
-    annual: r.adjustedAnnualPay,
+    daily: hourly * (f.hoursPerWeek / f.daysPerWeek),
+    weekly: hourly * f.hoursPerWeek,
+    biweekly: hourly * f.hoursPerWeek * 2,
+    semiMonthly: f.adjustedAnnualPay / 24,
+    monthly: f.adjustedAnnualPay / 12,
+    quarterly: f.adjustedAnnualPay / 4,
+    annual: f.adjustedAnnualPay,
   };
+}
+
+/** The table's amounts: each period's "Adjusted" and holidays-adjusted pay. */
+function tableAmounts(f: SalaryFigures): [adjusted: number, holidays: number][] {
+  const working = yearPayOf(f, 'workingYear');
+  const second = holidaysAdjusted(f);
+  return PERIOD_KEYS.map((key) => [working[key], second[key]]);
 }
 
 /** "$9.23" for hours and days; whole dollars with ".00" for the longer periods. */
 export function periodPayText(period: number, x: number): string {
   if (!Number.isFinite(x)) return NO_FIGURE;
-  return period < 2 ? `$${fixedText(x, 2)}` : `$${formatPattern(roundHalfAway(x), '#,##,##0.00')}`;
+  return period < 2 ? `$${fixedMoney(x, 2)}` : `$${formatPattern(roundHalfAway(x), '#,##,##0.00')}`;
 }
 
 /** The table's rows: the period's label, the "Adjusted" text and the holidays-adjusted text. */
-export function salaryTable(r: SalaryResults): [label: string, adjusted: string, holidays: string][] {
-  const second = holidaysAdjusted(r);
+export function salaryTable(f: SalaryFigures): [label: string, adjusted: string, holidays: string][] {
+  const amounts = tableAmounts(f);
   return PERIOD_LABELS.map((label, i) => {
-    const key = PERIOD_KEYS[i] ?? 'annual';
-    return [label, periodPayText(i, r.workingYear[key]), periodPayText(i, second[key])];
+    const [adjusted = NaN, holidays = NaN] = amounts[i] ?? [];
+    return [label, periodPayText(i, adjusted), periodPayText(i, holidays)];
   });
 }
 
 const HOURS_ZERO = 'Hours per week must be more than 0';
+const HOURS_A_DAY = 'Hours per week cannot be more than 24 for each working day';
 const DAYS_ZERO = 'Days per week must be more than 0';
 const YEAR_FULL = 'Holidays and vacation days fill the whole working year';
 
+const SALARY = 'Salary Amount';
+const HOURS = 'Hours per Week';
+const DAYS = 'Days per week';
+const HOLIDAYS = 'Holidays per year';
+const VACATION = 'Vacation days per year';
+
+/** Each field's reader: its text as the figure the pay needs, or the message naming the field. */
+const readers = {
+  salary: (t: string) => nonNegativeField(t, 'salary amount', SALARY),
+  hoursPerWeek: (t: string) =>
+    nonNegativeField(
+      t,
+      'number of hours per week',
+      HOURS,
+      aboveZero(HOURS_ZERO),
+      atMost(168, 'A week has no more than 168 hours'),
+    ),
+  daysPerWeek: (t: string) =>
+    nonNegativeField(
+      t,
+      'number of days per week',
+      DAYS,
+      aboveZero(DAYS_ZERO),
+      atMost(7, 'A week has no more than 7 days'),
+    ),
+  holidays: (t: string) => nonNegativeField(t, 'number of holidays', HOLIDAYS),
+  vacationDays: (t: string) => nonNegativeField(t, 'number of vacation days', VACATION),
+};
+
+/** No working day holds more than 24 hours. */
+function checkHoursADay(hoursPerWeek: number, daysPerWeek: number): void {
+  if (hoursPerWeek > 24 * daysPerWeek) throw new FieldProblem(HOURS_A_DAY, HOURS);
+}
+
+/** Holidays and vacation days must leave working days in the year. */
+function checkDaysOff(daysPerWeek: number, holidays: number, vacationDays: number): void {
+  if (holidays + vacationDays >= WEEKS * daysPerWeek) throw new FieldProblem(YEAR_FULL, VACATION);
+}
+
+/** A reading of another field, or null when that field has its own message. */
+function readOther<T>(read: (text: string) => T, text: string): T | null {
+  return outcomeOf(() => read(text)).figures ?? null;
+}
+
+/** The form's field rules: the empty field's message, else its reader's and the checks it takes part in. */
 export const salaryRules = {
-  salary: nonNegativeRule('Please enter the salary amount', 'salary amount'),
-  hoursPerWeek: nonNegativeRule(
-    'Please enter the hours per week',
-    'number of hours per week',
-    aboveZero(HOURS_ZERO),
-    atMost(168, 'A week has no more than 168 hours'),
-  ),
-  daysPerWeek: nonNegativeRule(
-    'Please enter the days per week',
-    'number of days per week',
-    aboveZero(DAYS_ZERO),
-    atMost(7, 'A week has no more than 7 days'),
-  ),
-  holidays: nonNegativeRule('Please enter the holidays per year', 'number of holidays'),
+  salary: readingRule('Please enter the salary amount', readers.salary),
+  /** `daysPerWeek` is the days field's text, read when the form validates. */
+  hoursPerWeek(daysPerWeek: () => string) {
+    return readingRule('Please enter the hours per week', (t) => {
+      const h = readers.hoursPerWeek(t);
+      const d = readOther(readers.daysPerWeek, daysPerWeek());
+      if (d !== null) checkHoursADay(h, d);
+    });
+  },
+  daysPerWeek: readingRule('Please enter the days per week', readers.daysPerWeek),
+  holidays: readingRule('Please enter the holidays per year', readers.holidays),
   /** `daysPerWeek` and `holidays` are the other fields' texts, read when the form validates. */
   vacationDays(daysPerWeek: () => string, holidays: () => string) {
-    return nonNegativeRule('Please enter the vacation days per year', 'number of vacation days', (v) => {
-      const d = readFormReal(daysPerWeek());
-      const l = readFormReal(holidays());
-      if (d === null || l === null || !(d > 0)) return null;
-      return l + v >= WEEKS * d ? YEAR_FULL : null;
+    return readingRule('Please enter the vacation days per year', (t) => {
+      const v = readers.vacationDays(t);
+      const d = readOther(readers.daysPerWeek, daysPerWeek());
+      const l = readOther(readers.holidays, holidays());
+      if (d !== null && l !== null) checkDaysOff(d, l, v);
     });
   },
 };
+
+/** The form's five texts, as typed. */
+export interface SalaryTexts {
+  salary: string;
+  hoursPerWeek: string;
+  daysPerWeek: string;
+  holidays: string;
+  vacationDays: string;
+}
+
+/**
+ * A Calculate's reading of the five texts, each read once in field order: the figures of both
+ * years and the rates for `unit`, or the message of the first text the pay cannot use and the
+ * field it names (no hours or days, more than 24 hours a working day, days off that fill the
+ * year); then figures that would need more than fifteen digits in the table are refused.
+ */
+export function salaryOutcome(t: SalaryTexts, unit: PayUnit): Outcome<SalaryFigures> {
+  return outcomeOf(() => {
+    const salary = readers.salary(t.salary);
+    const hoursPerWeek = readers.hoursPerWeek(t.hoursPerWeek);
+    const daysPerWeek = readers.daysPerWeek(t.daysPerWeek);
+    checkHoursADay(hoursPerWeek, daysPerWeek);
+    const holidays = readers.holidays(t.holidays);
+    const vacationDays = readers.vacationDays(t.vacationDays);
+    checkDaysOff(daysPerWeek, holidays, vacationDays);
+    const f = salaryFigures({ salary, hoursPerWeek, daysPerWeek, holidays, vacationDays }, unit);
+    requireShowable(2, tableAmounts(f).flat(), TOO_LARGE);
+    return f;
+  });
+}

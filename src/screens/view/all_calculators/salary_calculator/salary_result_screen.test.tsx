@@ -1,18 +1,14 @@
 import { render, screen } from '@testing-library/preact';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { rootNavigator } from '../../../../core/routes/navigator';
-import { SalaryController } from './salary_controller';
-import { SalaryResultCalculator } from './salary_result_screen';
+import { describe, expect, it } from 'vitest';
+import { find } from '../../../../platform/registry';
+import { setUpScreenHarness } from '../../../../test/harness';
+import { resultPageOf } from '../../../../test/result_page';
+import { SalaryController, SalaryResultCalculator } from './salary_result_screen';
 
-beforeEach(() => {
-  vi.spyOn(rootNavigator, 'pushNamed').mockResolvedValue(undefined);
-});
-afterEach(() => {
-  rootNavigator.reset();
-});
+setUpScreenHarness();
 
 function calculated(unit: string, ...texts: string[]): SalaryController {
-  const c = new SalaryController();
+  const c = find(SalaryController);
   c.payUnit.value = unit;
   [
     c.salaryController,
@@ -29,7 +25,9 @@ const cells = () => screen.getAllByRole('row').map((r) => [...r.children].map((c
 
 describe('SalaryResultCalculator', () => {
   it('heads its two columns and lists the eight periods', () => {
-    render(<SalaryResultCalculator controller={calculated('Hour', '10', '40', '5', '10', '10')} />);
+    render(
+      <SalaryResultCalculator figures={calculated('Hour', '10', '40', '5', '10', '10').figures.value} />,
+    );
     const rows = cells();
     expect(rows[0]).toEqual(['Period', 'Adjusted', 'Holidays & vacationdays adjusted']);
     expect(screen.getAllByRole('columnheader')[2]?.innerHTML).toContain(
@@ -49,11 +47,16 @@ describe('SalaryResultCalculator', () => {
     expect(rows[8]).toEqual(['Annual', '$20,800.00', '$19,200.00']);
   });
 
-  it('follows a new calculation while it is shown', async () => {
+  it('opened by its route, shows the figures and unit of the Calculate that opened it, whatever follows', async () => {
     const c = calculated('Hour', '10', '40', '5', '10', '10');
-    render(<SalaryResultCalculator controller={c} />);
+    const page = await resultPageOf('/salaryCalculatorResultScreen');
     c.salaryController.value = '20';
+    c.payUnit.value = 'Week';
     c.calculate();
-    expect(await screen.findByText('$41,600.00')).toBeInTheDocument();
+    c.salaryController.value = '';
+    render(page);
+    const rows = cells();
+    expect(rows[1]).toEqual(['Hourly', '$10.00', '$9.23']);
+    expect(rows[8]).toEqual(['Annual', '$20,800.00', '$19,200.00']);
   });
 });

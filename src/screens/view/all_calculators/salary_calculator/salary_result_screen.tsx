@@ -1,23 +1,14 @@
 // The salary result page: the pay of every period, on the working year and adjusted for
-// holidays and vacation, in one table. It follows the controller's figures as they change.
+// holidays and vacation, in one table, from the figures of the Calculate that opened it.
 import { VisuallyHidden } from '../../../widgets/visually_hidden/visually_hidden';
 import { ResultPageFrame } from '../../../widgets/page_frame/result_page_frame';
-import type { SalaryController } from './salary_controller';
-import { salaryTable } from './salary_math';
+import { salaryTable, type SalaryFigures } from './salary_math';
 import './salary_result_screen.css';
 
 export { SalaryController } from './salary_controller';
 
-export function SalaryResultCalculator({ controller: c }: { controller: SalaryController }) {
-  const rows = salaryTable({
-    payUnit: c.payUnit.value,
-    workingYear: c.yearPay('workingYear'),
-    fixedYear: c.yearPay('fixedYear'),
-    adjustedHourlyPay: c.adjustedHourlyPay.value,
-    adjustedAnnualPay: c.adjustedAnnualPay.value,
-    hoursPerWeek: c.hoursPerWeek.value,
-    daysPerWeek: c.daysPerWeek.value,
-  });
+export function SalaryResultCalculator({ figures }: { figures: SalaryFigures }) {
+  const rows = salaryTable(figures);
   return (
     <ResultPageFrame title="Salary Calculator" heading="Calculation">
       <table class="salary-table">

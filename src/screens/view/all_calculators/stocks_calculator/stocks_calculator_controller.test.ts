@@ -35,17 +35,18 @@ describe('StocksCalculatorController', () => {
     expect(harness.push).toHaveBeenCalledExactlyOnceWith('/stocksCalculatorResultScreen');
   });
 
-  it('stops at a text that is not a number, changing nothing', () => {
+  it('stops at a text that is not a number, changing nothing and saying which', () => {
     const c = filled('100', '10', '12', '5', '5', '10');
     c.calculate();
     c.sellingPriceController.value = '12abc';
     c.calculate();
     expect(results(c)[0]).toBe(1005);
     expect(harness.push).toHaveBeenCalledOnce();
+    expect(toastQueue.value[0]?.label).toBe('Error Please enter a valid selling price');
   });
 
   it('tells why figures too large are not shown', () => {
-    const c = filled('1e300', '1e300', '1', '0', '0', '0');
+    const c = filled('100', '1e300', '1', '0', '0', '0');
     c.calculate();
     expect(results(c)).toEqual([0, 0, 0, 0, 0]);
     expect(toastQueue.value[0]?.label).toBe(

@@ -1,9 +1,9 @@
-// The stocks calculator's state: the six typed texts and the last trade's figures.
+// The stocks calculator's state: the six typed texts and the figures of the last Calculate.
 import { signal } from '@preact/signals';
+import { figure, openResultPage } from '../../../../core/forms/calculate';
 import { FormKey } from '../../../../core/forms/form_key';
 import { clearTexts } from '../../../../core/forms/number_rules';
-import { finishInto } from '../../../../core/forms/store_figures';
-import { readStockInputs, stockFigures } from './stocks_math';
+import { INITIAL_FIGURES, stocksOutcome } from './stocks_math';
 
 export class StocksCalculatorController {
   readonly formKey = new FormKey();
@@ -13,31 +13,33 @@ export class StocksCalculatorController {
   readonly buyingCommissionController = signal('');
   readonly sellingCommissionController = signal('');
   readonly cgtRateController = signal('');
-  readonly netBuyingPrice = signal(0.0);
-  readonly netSellingPrice = signal(0.0);
-  readonly breakEvenPrice = signal(0.0);
-  readonly returnOnInvestment = signal(0.0);
-  readonly profit = signal(0.0);
+  /** The figures of the last Calculate, the commissions as read; the result page is given them. */
+  readonly figures = signal(INITIAL_FIGURES);
+  readonly netBuyingPrice = figure(this.figures, 'netBuyingPrice');
+  readonly netSellingPrice = figure(this.figures, 'netSellingPrice');
+  readonly breakEvenPrice = figure(this.figures, 'breakEvenPrice');
+  readonly returnOnInvestment = figure(this.figures, 'returnOnInvestment');
+  readonly profit = figure(this.figures, 'profit');
 
   /**
-   * Validates the form, reads the six texts strictly, stores the trade's figures and opens the
-   * result page. A text that is not a number stops it with nothing changed.
+   * Validates the form, reads the six texts once and opens the result page with the trade's
+   * figures. A text the trade cannot use, or figures too large to show, get a toast and change
+   * nothing.
    */
   calculate(): void {
     if (!this.formKey.validate()) return;
-    const inputs = readStockInputs([
-      this.sharesController.value,
-      this.buyingPriceController.value,
-      this.sellingPriceController.value,
-      this.buyingCommissionController.value,
-      this.sellingCommissionController.value,
-      this.cgtRateController.value,
-    ]);
-    if (inputs === null) return;
-    finishInto(stockFigures(inputs), this, '/stocksCalculatorResultScreen');
+    const texts = {
+      shares: this.sharesController.value,
+      buyingPrice: this.buyingPriceController.value,
+      sellingPrice: this.sellingPriceController.value,
+      buyingCommission: this.buyingCommissionController.value,
+      sellingCommission: this.sellingCommissionController.value,
+      cgtRate: this.cgtRateController.value,
+    };
+    openResultPage(stocksOutcome(texts), this.figures, '/stocksCalculatorResultScreen');
   }
 
-  /** Empties the six inputs; the results stay. */
+  /** Empties the six inputs; the figures stay. */
   allFieldClear(): void {
     clearTexts(
       this.sharesController,

@@ -3,11 +3,10 @@ import { describe, expect, it } from 'vitest';
 import {
   breakEvenText,
   dollarsText,
-  readStockInputs,
   returnText,
-  stockFigures,
+  stockAmounts,
   stockRules,
-  typedDollarsText,
+  stocksOutcome,
   type StockFigures,
   type StockInputs,
 } from './stocks_math';
@@ -21,12 +20,21 @@ const trade = (
   cgtRate: number,
 ): StockInputs => ({ shares, buyingPrice, sellingPrice, buyingCommission, sellingCommission, cgtRate });
 
+/** The trade's texts as typed, each figure written as a plain number. */
+const texts = (i: StockInputs) => ({
+  shares: String(i.shares),
+  buyingPrice: String(i.buyingPrice),
+  sellingPrice: String(i.sellingPrice),
+  buyingCommission: String(i.buyingCommission),
+  sellingCommission: String(i.sellingCommission),
+  cgtRate: String(i.cgtRate),
+});
+
 function figures(i: StockInputs): StockFigures {
-  const f = figuresOf(stockFigures(i));
-  return f;
+  return figuresOf(stocksOutcome(texts(i)));
 }
 
-describe('stockFigures', () => {
+describe('stocksOutcome', () => {
   it.each([
     ['a gain after 10% tax', trade(100, 10, 12, 5, 5, 10), [1005, 1195, 10.1, 171, 17.0149]],
     ['a loss shrunk by 20% tax', trade(10, 50, 40, 0, 0, 20), [500, 400, 50, -80, -16]],
@@ -48,28 +56,68 @@ describe('stockFigures', () => {
     expect(returnText(f.returnOnInvestment)).toBe('—');
   });
 
-  it.each([0, -3])('refuses %d shares', (shares) => {
-    expect(stockFigures(trade(shares, 10, 12, 0, 0, 0))).toEqual({
-      problem: 'Number of shares must be more than 0',
+  it('keeps the commissions as they were read, for the result page', () => {
+    expect(figures(trade(100, 10, 8, 20, 5, 10))).toEqual({
+      ...stockAmounts(trade(100, 10, 8, 20, 5, 10)),
+      buyingCommission: 20,
+      sellingCommission: 5,
+    });
+    const t = { ...texts(trade(1, 1, 1, 0, 0, 0)), buyingCommission: ' 2e1 ' };
+    expect(figuresOf(stocksOutcome(t)).buyingCommission).toBe(20);
+  });
+
+  it.each([
+    ['shares', '0', 'Number of shares must be more than 0', 'Number of Share'],
+    ['shares', '-3', 'Number of shares must be more than 0', 'Number of Share'],
+    ['shares', 'ten', 'Please enter a valid number of shares', 'Number of Share'],
+    ['shares', '0x10', 'Please enter a whole number of shares', 'Number of Share'],
+    ['shares', '0b1', 'Please enter a whole number of shares', 'Number of Share'],
+    ['shares', '1e1', 'Please enter a whole number of shares', 'Number of Share'],
+    ['shares', '2.5', 'Please enter a whole number of shares', 'Number of Share'],
+    ['shares', '9007199254740993', 'Number of shares is too large to work with', 'Number of Share'],
+    ['buyingPrice', '1,000', 'Please enter a valid buying price', 'Buying Price'],
+    ['sellingPrice', '12abc', 'Please enter a valid selling price', 'Selling Price'],
+    ['buyingCommission', '-1', 'Buying commission cannot be negative', 'Buying Commission'],
+    ['sellingCommission', '1e999', 'Please enter a valid selling commission', 'Selling Commission'],
+    ['cgtRate', '-5', 'CGT rate cannot be negative', 'CGT Rate'],
+    ['cgtRate', '100.5', 'CGT rate cannot be more than 100', 'CGT Rate'],
+    ['cgtRate', '', 'Please enter a valid CGT rate', 'CGT Rate'],
+  ] as const)('refuses %s %j: %s', (key, text, problem, field) => {
+    expect(stocksOutcome({ ...texts(trade(100, 10, 12, 5, 5, 10)), [key]: text })).toEqual({
+      problem,
+      field,
     });
   });
 
-  it('refuses figures beyond the number range', () => {
-    expect(stockFigures(trade(1e300, 1e300, 1, 0, 0, 0))).toEqual({
-      problem: 'The figures are too large to show; please enter smaller values',
+  it.each([
+    'shares',
+    'buyingPrice',
+    'sellingPrice',
+    'buyingCommission',
+    'sellingCommission',
+    'cgtRate',
+  ] as const)('stops at a text that is not a number in %s', (key) => {
+    const outcome = stocksOutcome({ ...texts(trade(1, 1, 1, 1, 1, 1)), [key]: '1,000' });
+    expect(outcome.figures).toBeUndefined();
+    expect(outcome.field).toEqual(expect.any(String));
+  });
+
+  it('reads the texts in field order and names the first it cannot use', () => {
+    const t = { ...texts(trade(100, 10, 12, 5, 5, 10)), sellingPrice: 'x', cgtRate: '200' };
+    expect(stocksOutcome(t)).toEqual({
+      problem: 'Please enter a valid selling price',
+      field: 'Selling Price',
     });
   });
-});
 
-describe('readStockInputs', () => {
-  it('reads the six texts in field order', () => {
-    expect(readStockInputs(['100', '10', '12', '5', '5', '10'])).toEqual(trade(100, 10, 12, 5, 5, 10));
-  });
-
-  it.each([0, 1, 2, 3, 4, 5])('stops at a text that is not a number in field %d', (at) => {
-    const texts: [string, string, string, string, string, string] = ['1', '1', '1', '1', '1', '1'];
-    texts[at] = '1,000';
-    expect(readStockInputs(texts)).toBeNull();
+  it.each([
+    // an amount of fifteen digits at cents, the first of sixteen, and one far beyond
+    ['9999999999999.99', null],
+    ['10000000000000', 'The figures are too large to show; please enter smaller values'],
+    ['1e300', 'The figures are too large to show; please enter smaller values'],
+  ])('refuses figures beyond fifteen digits: buying commission %s', (commission, problem) => {
+    const t = { ...texts(trade(1, 0, 0, 0, 0, 0)), buyingCommission: commission };
+    expect(stocksOutcome(t).problem ?? null).toBe(problem);
   });
 });
 
@@ -89,7 +137,8 @@ describe('result texts', () => {
     [dollarsText(-250), '$ -250.00'],
     [returnText(12.3456), '12.35%'],
     [breakEvenText(105.5), '105.50'],
-    [typedDollarsText('20'), '$ 20.00'],
+    [dollarsText(20), '$ 20.00'],
+    [dollarsText(0.125), '$ 0.13'],
     [dollarsText(1234567.891), '$ 12,34,567.89'],
   ])('%s', (text, expected) => {
     expect(text).toBe(expected);
@@ -105,11 +154,13 @@ describe('stockRules', () => {
     [stockRules.sellingCommission, '1e999', 'Please enter a valid selling commission'],
     [stockRules.cgtRate, '', 'Please enter CGT rate'],
     [stockRules.cgtRate, '-5', 'CGT rate cannot be negative'],
+    [stockRules.cgtRate, '101', 'CGT rate cannot be more than 100'],
+    [stockRules.shares, '1e1', 'Please enter a whole number of shares'],
   ])('answers %#: %j gives the message', (rule, text, message) => {
     expect(rule(text)).toBe(message);
   });
 
-  it.each(Object.entries(stockRules))('%s accepts a plain figure', (_, rule) => {
-    expect(rule(' 12.5 ')).toBeNull();
+  it.each(Object.entries(stockRules))('%s accepts a plain figure', (key, rule) => {
+    expect(rule(key === 'shares' ? ' 12 ' : ' 12.5 ')).toBeNull();
   });
 });
