@@ -7,8 +7,8 @@ import { errorToast1, ToastHost } from '../toast/toast';
 import { keepCodeOnPhone, startNewestBuild } from './code_cache';
 import { connectivity, connectivityService, prefs } from './globals';
 
-export const APP_TITLE = 'Rekonix';
-export const INITIAL_ROUTE = '/';
+const APP_TITLE = 'Rekonix';
+const INITIAL_ROUTE = '/';
 
 /**
  * Fetch the faces the shell and its offline messages draw with, while the network is still

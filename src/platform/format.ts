@@ -98,7 +98,7 @@ function patterned(x: number, decimals: number, last: number, rest: number): str
   return x < 0 ? `-${grouped}` : grouped;
 }
 
-export type MoneyPattern = '#,##,##0.00' | '#,##,##' | ',###';
+type MoneyPattern = '#,##,##0.00' | '#,##,##' | ',###';
 
 /**
  * Format by one of the app's number patterns, the figure's decimal value rounded half away
@@ -118,7 +118,7 @@ export function formatPattern(x: number, pattern: MoneyPattern): string {
   }
 }
 
-export interface MoneyTextOptions {
+interface MoneyTextOptions {
   /** Drop every ".00" of the text: "₹ 12,34,567" for 1234567, "₹ 1,500.50" kept. */
   dropZeroCents?: boolean;
 }
@@ -140,7 +140,7 @@ export function moneyText(
 }
 
 /** One part of a whole, in per cent, with its title rounded to a whole per cent ("79%"). */
-export interface PieShare {
+interface PieShare {
   share: number;
   title: string;
 }

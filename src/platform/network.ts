@@ -27,13 +27,13 @@ const BY_CONNECTION_TYPE: Record<string, NetworkType> = {
   none: 'none',
 };
 
-export function currentNetworkTypes(): NetworkType[] {
+function currentNetworkTypes(): NetworkType[] {
   if (!navigator.onLine) return ['none'];
   const type = connectionInfo()?.type;
   return [(type && BY_CONNECTION_TYPE[type]) || 'other'];
 }
 
-export function sameTypes(a: readonly NetworkType[], b: readonly NetworkType[]): boolean {
+function sameTypes(a: readonly NetworkType[], b: readonly NetworkType[]): boolean {
   return a.length === b.length && a.every((t, i) => t === b[i]);
 }
 
@@ -63,7 +63,7 @@ export class BrowserConnectivity implements ConnectivityFacility {
   }
 }
 
-export const PROBE_TIMEOUT_MS = 3000;
+const PROBE_TIMEOUT_MS = 3000;
 
 /**
  * Where the probe asks. By default a small file on the app's own origin, four times with

@@ -6,7 +6,7 @@ import { fireEvent, screen } from '@testing-library/preact';
 import { pinClock } from '../platform/dates';
 import { setUpScreenHarness, toastLabels } from './harness';
 
-export interface PinnedPage {
+interface PinnedPage {
   /** Every push so far, as [route, arguments]. */
   pushes(): readonly (readonly [string, unknown])[];
   /** The argument list of the last push. */

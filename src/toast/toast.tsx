@@ -10,7 +10,7 @@ import { globalText16 } from '../core/utils/consts/textstyle';
 import noInternetSvg from './no_internet.svg?raw';
 import './toast.css';
 
-export const TOAST_DURATION_MS = 4000;
+const TOAST_DURATION_MS = 4000;
 
 // Built into the code rather than fetched: the picture is shown exactly when the network is gone.
 const NO_INTERNET = `data:image/svg+xml,${encodeURIComponent(noInternetSvg)}`;
@@ -31,11 +31,11 @@ function enqueue(entry: Omit<ToastEntry, 'id'>): void {
 }
 
 /** Take the shown toast away; the next one in line appears. */
-export function dismissToast(): void {
+function dismissToast(): void {
   toastQueue.value = toastQueue.value.slice(1);
 }
 
-export interface ErrorToastOptions {
+interface ErrorToastOptions {
   color?: string;
   headingTextColor?: string;
   iconColor?: string;
@@ -66,8 +66,8 @@ export function errorToast(message: string, o: ErrorToastOptions = {}): void {
   });
 }
 
-export const OFFLINE_HEADING = 'Whops, No Internet Connetion ';
-export const OFFLINE_MESSAGE = 'Please check your internet connection';
+const OFFLINE_HEADING = 'Whops, No Internet Connetion ';
+const OFFLINE_MESSAGE = 'Please check your internet connection';
 
 /** The offline message of the gated buttons and tiles. */
 export function errorToast1(background: string, textColor: string): void {

@@ -10,7 +10,7 @@ import type { Outcome } from './field_reading';
 import type { FormKey } from './form_key';
 
 /** Why a Calculate stopped: the message for the user and the field it names. */
-export interface Problem {
+interface Problem {
   readonly problem: string;
   readonly field?: string | undefined;
 }

@@ -16,7 +16,7 @@ export class FieldProblem extends Error {
   }
 }
 
-export interface Bounds {
+interface Bounds {
   /** The smallest usable value; 0 when absent. */
   min?: number;
   /** The largest usable value; none when absent. */
@@ -96,11 +96,6 @@ export function outcomeOf<F>(compute: () => F): Outcome<F> {
 
 /** The message for figures too large to show. */
 export const TOO_LARGE = 'The figures are too large to show; please enter smaller values';
-
-/** Every figure must be finite to be shown; otherwise a FieldProblem with {@link TOO_LARGE}. */
-export function requireFinite(...figures: number[]): void {
-  if (!figures.every((f) => Number.isFinite(f))) throw new FieldProblem(TOO_LARGE);
-}
 
 /** The most digits a figure may show: beyond them a double holds no more exact digits. */
 export const SHOWN_DIGITS = 15;

@@ -5,7 +5,7 @@
 export type Validator = (text: string) => string | null | undefined;
 
 /** A field as its form key sees it. */
-export interface FieldEntry {
+interface FieldEntry {
   /** Runs the field's validator, shows its message and answers whether it passed. */
   validate(): boolean;
   /** Takes the field's shown message away. */

@@ -13,7 +13,7 @@ export interface InvestmentTexts {
   years: string;
 }
 
-export interface InvestmentInputs {
+interface InvestmentInputs {
   amount: number;
   /** Yearly rate in per cent. */
   rate: number;

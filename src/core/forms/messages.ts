@@ -31,12 +31,3 @@ export const NOTHING_TO_BORROW = 'The down payment leaves nothing to borrow';
 
 /** Figures that would not be finite numbers. */
 export const TOO_LARGE_MESSAGE = 'The figures are too large to show';
-
-/**
- * The first message of `checks` whose condition holds, or null. Legacy: a pure module answers an
- * `Outcome` through `outcomeOf` and `FieldProblem` (./field_reading); this goes once none checks
- * problem strings in sequence.
- */
-export function firstProblem(checks: readonly (readonly [boolean, string])[]): string | null {
-  return checks.find(([failed]) => failed)?.[1] ?? null;
-}

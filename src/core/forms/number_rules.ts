@@ -7,7 +7,7 @@ import type { Validator } from './form_key';
 import { FieldProblem } from './field_reading';
 
 /** A check of a read figure: its message, or null when the figure is fine. */
-export type FigureCheck = (x: number) => string | null;
+type FigureCheck = (x: number) => string | null;
 
 /**
  * A text read as a finite number that passes `checks`, or a FieldProblem naming `field`: `invalid`

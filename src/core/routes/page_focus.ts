@@ -13,7 +13,7 @@ interface KeyedPage {
 type Move = { kind: 'heading' } | { kind: 'restore'; key: number } | null;
 
 /** A page's level-one heading: where focus lands when the page opens, and what names it. */
-export function pageHeading(page: Element | null): HTMLElement | null {
+function pageHeading(page: Element | null): HTMLElement | null {
   return page?.querySelector<HTMLElement>('h1') ?? null;
 }
 

@@ -10,7 +10,7 @@ export function hexToArgb(text: string): number {
 }
 
 /** The CSS colour of an ARGB value. */
-export function argbToCss(argb: number): string {
+function argbToCss(argb: number): string {
   const a = (argb >>> 24) & 0xff;
   const r = (argb >>> 16) & 0xff;
   const g = (argb >>> 8) & 0xff;

@@ -4,7 +4,7 @@ import { formatPattern, pieShares, roundHalfAway } from '../../../platform/forma
 import { colorFromHex } from './app_colors';
 import type { FontWeight } from './textstyle';
 
-export interface PieTitleStyle {
+interface PieTitleStyle {
   color: string;
   fontSize: number;
   fontWeight: FontWeight;

@@ -4,7 +4,7 @@ import type { ComponentChildren, CSSProperties } from 'preact';
 import { colorFromHex } from './app_colors';
 import './textstyle.css';
 
-export type Alignment =
+type Alignment =
   | 'topLeft'
   | 'topCenter'
   | 'topRight'
@@ -34,7 +34,7 @@ const JUSTIFY: Record<string, string> = {
 const ALIGN: Record<string, string> = { top: 'flex-start', center: 'center', bottom: 'flex-end' };
 
 /** Flex placement of a child for an alignment name. */
-export function alignmentStyle(alignment: Alignment): CSSProperties {
+function alignmentStyle(alignment: Alignment): CSSProperties {
   const m = /^(top|center|bottom)(Left|Center|Right)?$/.exec(alignment);
   const vertical = m?.[1] ?? 'center';
   const horizontal = m?.[2] ?? '';
@@ -128,7 +128,7 @@ export function globalText14(
   });
 }
 
-export interface GlobalText16Options extends AlignColor {
+interface GlobalText16Options extends AlignColor {
   fontFamily?: boolean;
   fontSize?: number;
   fontWeight?: FontWeight;

@@ -10,7 +10,7 @@ import {
 } from '../../../platform/dates';
 
 /** Days from the ovulation to the start of the next period. */
-export const LUTEAL_DAYS = 14;
+const LUTEAL_DAYS = 14;
 
 /**
  * The ovulation map: for each of `cycles` cycles, its ovulation date (14 days before the

@@ -20,7 +20,7 @@ export interface BodyTexts {
 }
 
 /** The texts of the age, height and weight fields, a form's or a controller's. */
-export interface BodyTextFields {
+interface BodyTextFields {
   readonly ageController: ReadonlySignal<string>;
   readonly feetController: ReadonlySignal<string>;
   readonly inchController: ReadonlySignal<string>;
@@ -47,13 +47,13 @@ export const INCH = 'Inch';
 export const HEIGHT = 'Height';
 export const WEIGHT = 'Weight';
 
-export const YOUNGEST = 1;
-export const OLDEST = 120;
-export const AGE_RANGE_MESSAGE = `Age must be from ${YOUNGEST} to ${OLDEST}`;
-export const WHOLE_YEARS_MESSAGE = 'Please enter age in whole years';
+const YOUNGEST = 1;
+const OLDEST = 120;
+const AGE_RANGE_MESSAGE = `Age must be from ${YOUNGEST} to ${OLDEST}`;
+const WHOLE_YEARS_MESSAGE = 'Please enter age in whole years';
 
 /** "Weight must be above 0". */
-export const aboveZeroMessage = (field: string): string => `${field} must be above 0`;
+const aboveZeroMessage = (field: string): string => `${field} must be above 0`;
 
 /** Stops a Calculate at an empty text with the form's own message ("Please enter age"). */
 export function requireFilled(text: string, message: string, field: string): void {
@@ -61,7 +61,7 @@ export function requireFilled(text: string, message: string, field: string): voi
 }
 
 /** The messages of empty fields; the inches are asked for only where a form gives a message. */
-export interface EmptyFieldMessages {
+interface EmptyFieldMessages {
   age: string;
   feet: string;
   inch?: string | undefined;
@@ -163,7 +163,7 @@ export function requireBodyFigures(rate: number, derived: readonly number[] = []
 }
 
 export const KG_PER_POUND = 0.453592;
-export const CM_PER_INCH = 2.54;
+const CM_PER_INCH = 2.54;
 
 /** The Mifflin-St Jeor rate in kilocalories a day, from kilograms, centimetres and years. */
 export function mifflinStJeor(kg: number, cm: number, age: number, gender: Gender): number {

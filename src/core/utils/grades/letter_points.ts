@@ -91,7 +91,7 @@ export interface LetterTotals {
 }
 
 /** The totals of the rows, and each row's points times weight (0 for a pass or no-pass row). */
-export interface LetterSums extends LetterTotals {
+interface LetterSums extends LetterTotals {
   rowPoints: readonly number[];
 }
 

@@ -10,26 +10,26 @@ export const PREGNANCY_WEEKS = 42;
 export const PREGNANCY_DAYS = 7 * PREGNANCY_WEEKS;
 
 /** How far a due date may lie past today, and ahead of it, in weeks. */
-export const DUE_DATE_WEEKS_PAST = 2;
-export const DUE_DATE_WEEKS_AHEAD = 40;
+const DUE_DATE_WEEKS_PAST = 2;
+const DUE_DATE_WEEKS_AHEAD = 40;
 
 /** "Last Period Date cannot be after today". */
-export function afterTodayMessage(date: string): string {
+function afterTodayMessage(date: string): string {
   return `${date} cannot be after today`;
 }
 
 /** "Last Period Date cannot be more than 42 weeks before today". */
-export function tooEarlyMessage(date: string): string {
+function tooEarlyMessage(date: string): string {
   return `${date} cannot be more than ${String(PREGNANCY_WEEKS)} weeks before today`;
 }
 
 /** "Due Date cannot be more than 2 weeks past". */
-export function dueDatePastMessage(date: string): string {
+function dueDatePastMessage(date: string): string {
   return `${date} cannot be more than ${String(DUE_DATE_WEEKS_PAST)} weeks past`;
 }
 
 /** "Due Date cannot be more than 40 weeks ahead". */
-export function dueDateAheadMessage(date: string): string {
+function dueDateAheadMessage(date: string): string {
   return `${date} cannot be more than ${String(DUE_DATE_WEEKS_AHEAD)} weeks ahead`;
 }
 

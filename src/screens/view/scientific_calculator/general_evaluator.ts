@@ -5,7 +5,7 @@
 import { power, remainder } from '../../../core/expressions/real_math';
 
 /** Whole numbers are bigints (kept within 64 bits), reals are numbers, null is "nothing". */
-export type GeneralValue =
+type GeneralValue =
   | bigint
   | number
   | string

@@ -4,7 +4,7 @@ import { fixedText } from '../../../platform/format';
 import { emptyRegisters, ScientificEngine, type Registers } from './engine';
 
 /** A selected range of the display's text; start equals end for a plain cursor. */
-export interface Selection {
+interface Selection {
   readonly start: number;
   readonly end: number;
 }

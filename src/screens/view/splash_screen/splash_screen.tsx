@@ -2,12 +2,12 @@ import { useEffect } from 'preact/hooks';
 import { RouteGenerator } from '../../../core/routes/router';
 import { asset } from '../../../core/utils/consts/assets';
 
-export const SPLASH_DELAY_MS = 2000;
+const SPLASH_DELAY_MS = 2000;
 
 let delayStarted = false;
 
 /** Starts the splash delay; it runs once per app run, whatever remounts the screen. */
-export function startSplashDelay(delay = SPLASH_DELAY_MS): void {
+function startSplashDelay(delay = SPLASH_DELAY_MS): void {
   if (delayStarted) return;
   delayStarted = true;
   setTimeout(() => {

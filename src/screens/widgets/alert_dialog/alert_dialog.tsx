@@ -2,7 +2,7 @@
 import { useEffect, useId, useRef } from 'preact/hooks';
 import './alert_dialog.css';
 
-export interface AlertDialogProps {
+interface AlertDialogProps {
   title: string;
   content: string;
   /** Runs on "OK" and on Escape. */

@@ -3,7 +3,7 @@
 import { mdiChevronDown } from '@mdi/js';
 import './bordered_dropdown.css';
 
-export interface BorderedDropdownProps {
+interface BorderedDropdownProps {
   value: string;
   items: readonly string[];
   onChanged: (value: string) => void;

@@ -37,7 +37,7 @@ export function CustomRow(color: string, title: string) {
 /** A legend entry: the section's colour as a hexadecimal text ("458EEC") and its title. */
 export type LegendEntry = readonly [color: string, title: string];
 
-export interface PieCardProps {
+interface PieCardProps {
   /** The pie's sections, in legend order. */
   sections: readonly PieSection[];
   legend: readonly LegendEntry[];
@@ -111,7 +111,7 @@ interface PieParts {
   secondTitle: string;
 }
 
-export interface CommonPieChartWidgetProps extends PieParts {
+interface CommonPieChartWidgetProps extends PieParts {
   /** true hides the amount badges. */
   badgeWidgetVisibleOrNot?: boolean | undefined;
 }
@@ -133,7 +133,7 @@ export function CommonPieChartWidget(p: CommonPieChartWidgetProps) {
 }
 CommonPieChartWidget.CustomRow = CustomRow;
 
-export interface CommonThreePieChartWidgetProps extends PieParts {
+interface CommonThreePieChartWidgetProps extends PieParts {
   thirdColor: string;
   thirdTitle: string;
 }

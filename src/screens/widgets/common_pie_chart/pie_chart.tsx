@@ -7,9 +7,9 @@ import type { PieSection } from '../../../core/utils/consts/common_method';
 import './pie_chart.css';
 
 /** Radius of the hole in the middle of the ring. */
-export const CENTER_SPACE_RADIUS = 40;
+const CENTER_SPACE_RADIUS = 40;
 /** Length of the slide from the old shares to the new ones, in milliseconds (linear). */
-export const CHANGE_DURATION_MS = 150;
+const CHANGE_DURATION_MS = 150;
 const START_ANGLE = Math.PI / 2;
 /** The ring's thickness when there is no section to take it from, so an empty pie keeps its size. */
 const RING_THICKNESS = 20;
@@ -130,7 +130,7 @@ export function pieLabel(titles: readonly string[], sections: readonly PieSectio
     .join(', ');
 }
 
-export interface PieChartProps {
+interface PieChartProps {
   sections: readonly PieSection[];
   /** What the pie shows, for screen readers (see `pieLabel`). */
   label: string;

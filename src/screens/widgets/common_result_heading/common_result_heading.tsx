@@ -4,7 +4,7 @@ import { CustomRichText } from '../custom_richtext/custom_richtext';
 import './common_result_heading.css';
 import './result_banner.css';
 
-export interface CommonResultHeadingProps {
+interface CommonResultHeadingProps {
   title: string;
   /** A green-to-white gradient in place of the flat green. */
   isGradient?: boolean | undefined;
@@ -22,7 +22,7 @@ export function CommonResultHeading({ title, isGradient = false }: CommonResultH
   );
 }
 
-export interface CustomResultMonthlyProps {
+interface CustomResultMonthlyProps {
   heading: string;
   title: string;
   titleTextColor: string;

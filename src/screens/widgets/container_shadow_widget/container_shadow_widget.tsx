@@ -1,7 +1,7 @@
 import type { ComponentChildren } from 'preact';
 import './container_shadow_widget.css';
 
-export interface ContainerShadowWidgetProps {
+interface ContainerShadowWidgetProps {
   child: ComponentChildren;
   /** Space on the left and right; 20 when absent. */
   margin?: number | undefined;

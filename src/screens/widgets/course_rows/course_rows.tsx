@@ -13,7 +13,7 @@ import type { Validator } from '../../../core/forms/form_key';
 import { PlainSelect } from '../plain_field/plain_field';
 import './course_rows.css';
 
-export interface CourseTextFieldProps {
+interface CourseTextFieldProps {
   controller: Signal<string>;
   label: string;
   validator: Validator;
@@ -62,7 +62,7 @@ export function CourseTextField({
   );
 }
 
-export interface LetterDropdownProps {
+interface LetterDropdownProps {
   value: string;
   items: readonly string[];
   onChanged: (letter: string) => void;
@@ -96,7 +96,7 @@ export function LetterDropdown({ value, items, onChanged, label }: LetterDropdow
   );
 }
 
-export interface CourseListProps {
+interface CourseListProps {
   /** The list's accessible name. */
   label: string;
   /** How many rows there are. */
@@ -149,7 +149,7 @@ export function AddMoreCourse({ onTap }: { onTap: () => void }) {
   );
 }
 
-export interface ColumnHeading {
+interface ColumnHeading {
   text: string;
   flex?: number;
   /** Space before and after the heading. */
@@ -183,7 +183,7 @@ export function ColumnHeadings({
   );
 }
 
-export interface CourseButtonsProps {
+interface CourseButtonsProps {
   onCalculate: () => void;
   onClear: () => void;
   height: number;

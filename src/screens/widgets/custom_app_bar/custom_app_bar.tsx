@@ -3,7 +3,7 @@ import { useCanPop } from '../../../core/routes/navigator';
 import { popScreen } from '../../../toast/toast';
 import './custom_app_bar.css';
 
-export interface CustomAppBarProps {
+interface CustomAppBarProps {
   title: string;
   onBack?: () => void;
   fontFamily?: string;

@@ -6,7 +6,7 @@ import { useId } from 'preact/hooks';
 import { EmptyPadding } from '../../../core/utils/core/extensions/extensions';
 import './custom_check_box.css';
 
-export interface CustomCheckBoxProps {
+interface CustomCheckBoxProps {
   checked: boolean;
   onChanged: (checked: boolean) => void;
   /** What is drawn beside the box; it is the box's accessible name. */

@@ -1,6 +1,6 @@
 import './custom_divider.css';
 
-export interface CustomDividerProps {
+interface CustomDividerProps {
   /**
    * "light": the 1-thick pale line in 16 of height (7.5 of space either side);
    * "hairline": the toolkit's default divider, a half-pixel line at 12 % black, 8 of space either

@@ -17,7 +17,7 @@ function itemText(item: DropdownItem): string {
   return typeof item === 'string' ? item : item.text;
 }
 
-export interface CustomDropdownProps {
+interface CustomDropdownProps {
   value: string;
   items: readonly DropdownItem[];
   onChanged: (value: string) => void;
@@ -58,7 +58,7 @@ export function CustomDropdown({ value, items, onChanged, label, id, look = 'fie
   );
 }
 
-export interface CustomDropdownbuttonProps {
+interface CustomDropdownbuttonProps {
   value: string;
   title: string;
   onChanged: (value: string) => void;

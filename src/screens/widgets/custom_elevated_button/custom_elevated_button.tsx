@@ -4,7 +4,7 @@ import type { FontWeight } from '../../../core/utils/consts/textstyle';
 import { gatedAction, useOnline } from '../gated_action/gated_action';
 import './custom_elevated_button.css';
 
-export interface CustomElevatedButtonProps {
+interface CustomElevatedButtonProps {
   hexColor?: string;
   /** A CSS colour that wins over `hexColor`. */
   color?: string;
@@ -63,7 +63,7 @@ function ClearFace({ clearFontSize, clearFontWeight, clearTextColor }: ClearFace
   );
 }
 
-export interface CalculateClearProps {
+interface CalculateClearProps {
   onCalculate: () => void;
   onClear: () => void;
   clearFontSize?: number;

@@ -3,7 +3,7 @@ import type { FontWeight } from '../../../core/utils/consts/textstyle';
 import { CustomElevatedButton } from './custom_elevated_button';
 import './money_button_row.css';
 
-export interface MoneyButtonRowProps {
+interface MoneyButtonRowProps {
   onCalculate: () => void;
   onClear: () => void;
   fontSize: number;

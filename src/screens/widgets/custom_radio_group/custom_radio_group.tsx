@@ -6,13 +6,13 @@ import { globalText16 } from '../../../core/utils/consts/textstyle';
 import { EmptyPadding } from '../../../core/utils/core/extensions/extensions';
 import './custom_radio_group.css';
 
-export interface RadioOption<V extends string> {
+interface RadioOption<V extends string> {
   value: V;
   /** The option's visible text, its accessible name. */
   text: string;
 }
 
-export interface CustomRadioGroupProps<V extends string> {
+interface CustomRadioGroupProps<V extends string> {
   /** The group's label above the options; the group's accessible name. */
   label: ComponentChildren;
   options: readonly RadioOption<V>[];

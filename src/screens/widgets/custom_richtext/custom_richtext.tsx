@@ -81,7 +81,7 @@ export function CustomRichText({
   );
 }
 
-export interface CustomRichThreeTextProps {
+interface CustomRichThreeTextProps {
   /** The middle span. */
   title: string;
   /** The first span. */

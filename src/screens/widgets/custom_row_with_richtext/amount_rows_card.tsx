@@ -26,7 +26,7 @@ export interface AmountRow {
   podkova?: boolean;
 }
 
-export interface AmountRowsCardProps {
+interface AmountRowsCardProps {
   rows: readonly AmountRow[];
   /** false puts each value block at the right of a half-and-half row. */
   valueLeftAligned?: boolean;

@@ -2,7 +2,7 @@ import type { TextAlign, FontWeight } from '../../../core/utils/consts/textstyle
 import { Fonts } from '../../../core/utils/consts/textstyle';
 import './custom_text.css';
 
-export interface CustomTextProps {
+interface CustomTextProps {
   text: string;
   /** CSS colour; the surrounding text colour when absent. */
   color?: string | undefined;

@@ -10,7 +10,7 @@ import type { Validator } from '../../../core/forms/form_key';
 import './custom_text_field.css';
 
 export type FieldAlign = 'start' | 'end' | 'center';
-export type KeyboardType = 'number' | 'decimal' | 'text';
+type KeyboardType = 'number' | 'decimal' | 'text';
 
 const INPUT_MODE: Record<KeyboardType, 'numeric' | 'decimal' | 'text'> = {
   number: 'decimal',
@@ -21,7 +21,7 @@ const INPUT_MODE: Record<KeyboardType, 'numeric' | 'decimal' | 'text'> = {
 /** Where the hint stands: it is laid out right to left, so "start" puts it at the right. */
 const HINT_SIDE: Record<FieldAlign, string> = { start: 'right', end: 'left', center: 'center' };
 
-export interface CustomSimpleTextFieldProps {
+interface CustomSimpleTextFieldProps {
   controller: Signal<string>;
   hint?: string | undefined;
   keyboardType?: KeyboardType | undefined;
@@ -102,7 +102,7 @@ export function CustomSimpleTextField({
   );
 }
 
-export interface CommonTextFieldCustomProps {
+interface CommonTextFieldCustomProps {
   controller: Signal<string>;
   heading: string;
   paddingNeed?: boolean | undefined;
@@ -193,7 +193,7 @@ export function CommonTextFieldCustom({
   );
 }
 
-export interface CommonRichTextFieldCustomProps {
+interface CommonRichTextFieldCustomProps {
   controller: Signal<string>;
   heading: string;
   paddingNeed?: boolean | undefined;

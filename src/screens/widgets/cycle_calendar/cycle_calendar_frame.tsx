@@ -21,7 +21,7 @@ export function LegendEntry({ hexColor, text }: { hexColor: string; text: string
   );
 }
 
-export interface CycleRowProps {
+interface CycleRowProps {
   label: string;
   value: string;
   labelHexColor: string;
@@ -45,7 +45,7 @@ export function CycleRow({ label, value, labelHexColor, labelShare }: CycleRowPr
 }
 
 /** A mark of the cycle calendars: its colour, its kind (the cell's data-mark) and its words. */
-export interface CycleMark {
+interface CycleMark {
   hexColor: string;
   mark: 'ovulation' | 'period';
   words: string;
@@ -76,7 +76,7 @@ export function cycleDays(
   };
 }
 
-export interface CycleCalendarFrameProps {
+interface CycleCalendarFrameProps {
   title: string;
   calendar: MonthCalendarProps;
   /** The legend and the rows below the divider. */

@@ -16,7 +16,7 @@ import type { Outcome } from '../../../core/forms/field_reading';
 import './cycle_calendar.css';
 
 /** The years the cycle pages offer. */
-export const CYCLE_YEARS = numberItems(2000, 2100);
+const CYCLE_YEARS = numberItems(2000, 2100);
 
 /** A day-count field in its 60-wide box, followed by its text. */
 export function DayCountRow({ field, text }: { field: ComponentChildren; text: string }) {
@@ -28,7 +28,7 @@ export function DayCountRow({ field, text }: { field: ComponentChildren; text: s
   );
 }
 
-export interface CycleInputFrameProps {
+interface CycleInputFrameProps {
   title: string;
   formKey: FormKey;
   entry: DateEntryState;

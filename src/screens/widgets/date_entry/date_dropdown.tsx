@@ -2,7 +2,7 @@ import { mdiChevronDown } from '@mdi/js';
 import type { DropdownItem } from './drop_down_items';
 import './date_entry.css';
 
-export interface DateDropdownProps {
+interface DateDropdownProps {
   /** The accessible name ("Month", "Day", "Year"). */
   label: string;
   value: number;

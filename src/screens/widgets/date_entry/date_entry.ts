@@ -15,7 +15,7 @@ export function months(): string[] {
 }
 
 /** The number of the last day of a month (1-12) of a year, Gregorian leap years included. */
-export function lastDayOfMonth(year: number, month: number): number {
+function lastDayOfMonth(year: number, month: number): number {
   return monthLength(year, month - 1);
 }
 

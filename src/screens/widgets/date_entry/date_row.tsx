@@ -4,7 +4,7 @@ import { chooseDay, chooseMonth, chooseYear, daysInMonth, type DateChoice } from
 import { monthItems, numberItem, type DropdownItem } from './drop_down_items';
 import './date_entry.css';
 
-export interface DateRowProps {
+interface DateRowProps {
   value: DateChoice;
   /** The new choice, with the day kept within the month. */
   onChange: (next: DateChoice) => void;

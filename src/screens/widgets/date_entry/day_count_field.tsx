@@ -5,7 +5,7 @@ import type { Validator } from '../../../core/forms/form_key';
 import { cycleLengthValidator, DEFAULT_CYCLE_LENGTH, readDayCount } from '../../../core/forms/day_count';
 import './date_entry.css';
 
-export interface DayCountFieldProps {
+interface DayCountFieldProps {
   /** The accessible name, and the name a calculation's message gives the field. */
   label: string;
   /** The number the field's text starts with. */
@@ -58,7 +58,7 @@ export function DayCountField({
   );
 }
 
-export interface CycleLengthFieldProps {
+interface CycleLengthFieldProps {
   onValue: (n: number) => void;
   label?: string | undefined;
   width?: number | undefined;

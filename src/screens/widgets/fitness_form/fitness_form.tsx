@@ -19,7 +19,7 @@ import './fitness_form.css';
 
 const BAR = '#244384';
 
-export interface UnitTabsProps {
+interface UnitTabsProps {
   isUsUnit: boolean;
   onChanged: (isUsUnit: boolean) => void;
 }
@@ -56,7 +56,7 @@ export function UnitTabs({ isUsUnit, onChanged }: UnitTabsProps) {
   );
 }
 
-export interface GenderBoxesProps {
+interface GenderBoxesProps {
   gender: Gender;
   onChanged: (gender: Gender) => void;
 }
@@ -110,7 +110,7 @@ function FieldLabel({ text }: { text: string }) {
   return <div class="fitness-label">{globalText16(text, { fontWeight: 500, alignment: 'centerLeft' })}</div>;
 }
 
-export interface FitnessFieldProps {
+interface FitnessFieldProps {
   label: string;
   controller: Signal<string>;
   hint: string;
@@ -131,7 +131,7 @@ export function FitnessField({ label, controller, hint }: FitnessFieldProps) {
   );
 }
 
-export interface HeightRowProps {
+interface HeightRowProps {
   /** The feet field in US units, the centimetres field in metric units. */
   controller: Signal<string>;
   hint: string;
@@ -157,7 +157,7 @@ export function HeightRow({ controller, hint, inchController }: HeightRowProps) 
   );
 }
 
-export interface ActivityDropdownProps {
+interface ActivityDropdownProps {
   value: ActivityLevel;
   onChanged: (level: ActivityLevel) => void;
 }
@@ -186,7 +186,7 @@ export function ActivityDropdown({ value, onChanged }: ActivityDropdownProps) {
 }
 
 /** The blue Calculate button, gated by the connectivity notifier. */
-export function FitnessCalculateButton({ onPressed }: { onPressed: () => void }) {
+function FitnessCalculateButton({ onPressed }: { onPressed: () => void }) {
   return (
     <CustomElevatedButton
       color={AppColors.calculateButtonColor}
@@ -197,7 +197,7 @@ export function FitnessCalculateButton({ onPressed }: { onPressed: () => void })
   );
 }
 
-export interface FitnessFormPageProps {
+interface FitnessFormPageProps {
   title: string;
   /** What the Calculate button under the rows does while online. */
   onCalculate: () => void;
@@ -216,14 +216,14 @@ export function FitnessFormPage({ title, onCalculate, appBar, children }: Fitnes
   );
 }
 
-export interface FitnessChoices {
+interface FitnessChoices {
   isUsUnit: boolean;
   setIsUsUnit: (isUsUnit: boolean) => void;
   gender: Gender;
   setGender: (gender: Gender) => void;
 }
 
-export interface FitnessTexts {
+interface FitnessTexts {
   ageController: Signal<string>;
   feetController: Signal<string>;
   inchController: Signal<string>;

@@ -12,7 +12,7 @@ import './fitness_result.css';
 export const FIGURE_GREEN = '#7bff80';
 const LIGHT = '#f3f3f3';
 
-export interface FitnessResultPageProps {
+interface FitnessResultPageProps {
   /** A class of the page's own on the column, for its spacing (a gap above the "Calculator" bar). */
   bodyClass?: string | undefined;
   children: ComponentChildren;
@@ -28,7 +28,7 @@ export function FitnessResultPage({ bodyClass, children }: FitnessResultPageProp
   );
 }
 
-export interface FitnessBannerProps {
+interface FitnessBannerProps {
   children: ComponentChildren;
   /** A fixed height; the banner fits its content when absent. */
   height?: number | undefined;
@@ -50,7 +50,7 @@ export function FitnessBanner({ children, height }: FitnessBannerProps) {
   );
 }
 
-export interface IntakeCardProps {
+interface IntakeCardProps {
   label: string;
   /** The intake, already formatted. */
   figure: string;
@@ -96,7 +96,7 @@ export function IntakeCard({ label, figure, amount, unit, height }: IntakeCardPr
   );
 }
 
-export interface BannerFigureProps {
+interface BannerFigureProps {
   /** The text above the figure, drawn by the page. */
   caption: ComponentChildren;
   figure: string;

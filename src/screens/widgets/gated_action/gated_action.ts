@@ -11,7 +11,7 @@ import { errorToast1, internetErrorToast } from '../../../toast/toast';
  * of the keypads and math screens), or a function that shows another one (the home tiles show
  * `errorToast1` on white).
  */
-export type OfflineToast = 'errorToast1' | 'internetErrorToast' | (() => void);
+type OfflineToast = 'errorToast1' | 'internetErrorToast' | (() => void);
 
 /** Show the given offline toast. */
 export function showOfflineToast(toast: OfflineToast = 'errorToast1'): void {

@@ -6,7 +6,7 @@ import { globalText24 } from '../../../core/utils/consts/textstyle';
 import { InternetGatedButton } from '../internet_gated_button/internet_gated_button';
 import './get_the_date_button.css';
 
-export interface GetTheDateButtonProps {
+interface GetTheDateButtonProps {
   onPressed: () => void;
   size: 'large' | 'small';
 }

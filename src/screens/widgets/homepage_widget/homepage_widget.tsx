@@ -4,7 +4,7 @@ import { globalText1 } from '../../../core/utils/consts/textstyle';
 import { errorToast1 } from '../../../toast/toast';
 import './homepage_widget.css';
 
-export interface HomepageWidgetProps {
+interface HomepageWidgetProps {
   image: string;
   text: string;
   onTap: () => void;

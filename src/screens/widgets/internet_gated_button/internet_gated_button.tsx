@@ -3,7 +3,7 @@
 import type { ComponentChildren } from 'preact';
 import { gatedAction, useOnline } from '../gated_action/gated_action';
 
-export interface InternetGatedButtonProps {
+interface InternetGatedButtonProps {
   onPressed: () => void;
   class: string;
   children: ComponentChildren;

@@ -5,7 +5,7 @@ import { EmptyPadding } from '../../../core/utils/core/extensions/extensions';
 import { CommonRichTextFieldCustom } from '../custom_text_field/custom_text_field';
 import { expectedReturnValidator, timePeriodValidator } from '../../../core/forms/validators';
 
-export interface ReturnAndPeriodFieldsProps {
+interface ReturnAndPeriodFieldsProps {
   /** The yearly return in per cent. */
   returnController: Signal<string>;
   /** The period in whole years. */

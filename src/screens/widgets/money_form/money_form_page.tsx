@@ -16,7 +16,7 @@ import { FormPageFrame, popThenClear } from '../page_frame/form_page_frame';
 
 const ICONS = { dollar: mdiCurrencyUsd, percent: mdiPercent, rupee: mdiCurrencyInr } as const;
 
-export interface MoneyField {
+interface MoneyField {
   heading: string;
   /** The blue second part of the title ("(%)"). */
   titleName?: string;
@@ -27,7 +27,7 @@ export interface MoneyField {
   textAlign?: FieldAlign;
 }
 
-export interface MoneyFormPageProps {
+interface MoneyFormPageProps {
   title: string;
   formKey: FormKey;
   fields: readonly MoneyField[];

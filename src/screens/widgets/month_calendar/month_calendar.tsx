@@ -251,7 +251,7 @@ export function MonthCalendar({
   );
 }
 
-export interface DayMarkProps {
+interface DayMarkProps {
   day: Date;
   /** The fill, as CSS. */
   color: string;

@@ -9,7 +9,7 @@ import './month_year_picker.css';
 
 const COLUMNS = 4;
 
-export interface MonthYearPickerOptions {
+interface MonthYearPickerOptions {
   /** The month shown chosen when the dialog opens (moved inside the bounds). */
   initialDate: Date;
   /** The first month that can be chosen. */

@@ -2,7 +2,7 @@
 
 import { formatDate } from '../../../platform/dates';
 
-export type MonthYearPattern = 'MM/yy' | 'MM/yyyy';
+type MonthYearPattern = 'MM/yy' | 'MM/yyyy';
 
 /** The date's local month as two digits, "/", and its year in two digits ("MM/yy") or in full. */
 export function monthYearText(date: Date, pattern: MonthYearPattern): string {

@@ -2,7 +2,7 @@
 // and the full text keyboard; every change of its text is reported.
 import './outlined_text_field.css';
 
-export interface OutlinedTextFieldProps {
+interface OutlinedTextFieldProps {
   value: string;
   onChanged: (text: string) => void;
   /** The id a visible `<label for>` names it by. */

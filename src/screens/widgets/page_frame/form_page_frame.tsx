@@ -7,7 +7,7 @@ import { Form } from '../form/form';
 import type { FormKey } from '../../../core/forms/form_key';
 import './form_page_frame.css';
 
-export interface FormPageFrameProps {
+interface FormPageFrameProps {
   /** The app bar's title, the page's one heading. */
   title: string;
   /** What the app bar's back chevron does; usually `popThenClear(controller.allFieldClear)`. */

@@ -6,7 +6,7 @@ import { CommonResultHeading } from '../common_result_heading/common_result_head
 import { CustomAppBar } from '../custom_app_bar/custom_app_bar';
 import './result_page_frame.css';
 
-export interface ResultPageFrameProps {
+interface ResultPageFrameProps {
   /** The app bar's title, the page's one heading. */
   title: string;
   /**

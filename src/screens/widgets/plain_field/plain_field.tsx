@@ -3,7 +3,7 @@
 import type { Signal } from '@preact/signals';
 import type { ComponentChildren } from 'preact';
 
-export interface PlainTextInputProps {
+interface PlainTextInputProps {
   controller: Signal<string>;
   /** The accessible name. */
   label: string;
@@ -33,7 +33,7 @@ export function PlainTextInput({
   );
 }
 
-export interface PlainSelectProps<T extends string> {
+interface PlainSelectProps<T extends string> {
   value: T;
   items: readonly T[];
   onChanged: (value: T) => void;

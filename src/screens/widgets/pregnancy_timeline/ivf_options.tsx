@@ -1,7 +1,7 @@
 import { useId } from 'preact/hooks';
 import './pregnancy_timeline.css';
 
-export interface IvfOptionsProps {
+interface IvfOptionsProps {
   options: readonly { value: string; title: string }[];
   value: string;
   onChange: (value: string) => void;

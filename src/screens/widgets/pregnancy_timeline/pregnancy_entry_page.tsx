@@ -10,7 +10,7 @@ import { GetTheDateButton } from '../get_the_date_button/get_the_date_button';
 import { CountField, FormLabel, YearField } from './pregnancy_form_fields';
 import './pregnancy_timeline.css';
 
-export interface PregnancyEntryPageProps {
+interface PregnancyEntryPageProps {
   title: string;
   methods: readonly string[];
   method: string;

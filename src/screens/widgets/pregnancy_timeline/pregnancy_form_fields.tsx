@@ -26,7 +26,7 @@ export function YearField({ value, onChange }: { value: DateChoice; onChange: (n
   );
 }
 
-export interface CountFieldProps {
+interface CountFieldProps {
   /** The accessible name. */
   label: string;
   /** The word after the field ("Days", "Weeks"). */

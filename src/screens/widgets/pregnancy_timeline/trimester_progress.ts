@@ -3,7 +3,7 @@
 import type { WeekRow } from '../../../core/routes/route_arguments';
 import { parseDateTime, elapsedWholeDays } from '../../../platform/date_time_text';
 
-export const TRIMESTER_DAYS = 91;
+const TRIMESTER_DAYS = 91;
 
 /** The three bars' fractions, each from 0 to 1, for `days` whole days since the first row. */
 export function trimesterFractions(days: number): [number, number, number] {

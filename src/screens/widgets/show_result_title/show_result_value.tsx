@@ -2,7 +2,7 @@ import { colorFromHex } from '../../../core/utils/consts/app_colors';
 import { CustomRichText } from '../custom_richtext/custom_richtext';
 import '../common_result_heading/result_banner.css';
 
-export interface ShowResultValueProps {
+interface ShowResultValueProps {
   /** The amount, without its currency sign. */
   title: string;
   heading: string;

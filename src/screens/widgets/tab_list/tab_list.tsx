@@ -34,7 +34,7 @@ function onTabKeys(e: TargetedKeyboardEvent<HTMLDivElement>): void {
   if (tab.getAttribute('aria-selected') !== 'true') tab.click();
 }
 
-export interface TabListProps {
+interface TabListProps {
   /** The list's accessible name. */
   label: string;
   class: string;

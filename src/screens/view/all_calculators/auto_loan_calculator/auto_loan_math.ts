@@ -28,7 +28,7 @@ export interface AutoLoanNumbers {
   otherFees: number;
 }
 
-export interface AutoLoanTexts {
+interface AutoLoanTexts {
   price: string;
   loanTerm: string;
   interestRate: string;
@@ -40,7 +40,7 @@ export interface AutoLoanTexts {
 }
 
 /** Taxes and fees are financed ("1", "Yes"); "2" ("No") and "" (no choice) pay them up front. */
-export type TaxesChoice = string;
+type TaxesChoice = string;
 const financed = (choice: TaxesChoice) => choice === '1';
 
 export function baseAmount(n: AutoLoanNumbers): number {

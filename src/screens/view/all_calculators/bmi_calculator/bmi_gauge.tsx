@@ -20,14 +20,14 @@ export const GAUGE_STOPS: readonly [number, string][] = [
  */
 const BAND_NAMES = ['Under\u00ADweight', 'Normal', 'Over\u00ADweight', 'Obese'] as const;
 
-export interface TriangleIndicatorProps {
+interface TriangleIndicatorProps {
   color: string;
   /** Where its left edge stands, in per cent of the gauge's width. */
   leftPercent: number;
 }
 
 /** A 20 × 16 triangle, flat side up and point down, its left edge 5 px before the position. */
-export function TriangleIndicator({ color, leftPercent }: TriangleIndicatorProps) {
+function TriangleIndicator({ color, leftPercent }: TriangleIndicatorProps) {
   return (
     <svg class="bmi-marker" x={`${leftPercent}%`} y="25" width="20" height="16" overflow="visible">
       <polygon points="-5,0 15,0 5,16" fill={color} />
@@ -35,7 +35,7 @@ export function TriangleIndicator({ color, leftPercent }: TriangleIndicatorProps
   );
 }
 
-export interface BmiGaugeProps {
+interface BmiGaugeProps {
   bmi: number;
   progressValue: number;
   /** The band's name as the form sent it, said with the value in the gauge's name. */

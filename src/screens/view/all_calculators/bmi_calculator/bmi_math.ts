@@ -10,7 +10,7 @@ import {
 import { CHECK_MEASUREMENTS } from '../../../../core/utils/fitness/fitness_types';
 
 /** What a Calculate hands the result page: the index, its band and gauge position, the units. */
-export interface BmiFigures {
+interface BmiFigures {
   bmi: number;
   progressValue: number;
   category: string;
@@ -48,7 +48,7 @@ function metricBmi(t: BodyTexts): number {
   return kg / (m * m);
 }
 
-export interface BmiBand {
+interface BmiBand {
   /** The form's band text. */
   category: string;
   /** The gauge position, a share of the bar. */
@@ -93,7 +93,7 @@ export function markerColor(bmi: number): string {
 }
 
 /** The argument list of the result route: BMI, gauge position, band text, US units. */
-export type BmiArguments = [number, number, string, boolean];
+type BmiArguments = [number, number, string, boolean];
 
 export function bmiArguments(f: BmiFigures): BmiArguments {
   return [f.bmi, f.progressValue, f.category, f.isUsUnit];

@@ -8,7 +8,7 @@ import { BmiGauge } from './bmi_gauge';
 import { bmiBand } from './bmi_math';
 import './bmi_result_screen.css';
 
-export interface ResultScrrenProps {
+interface ResultScrrenProps {
   bmi: number;
   progressValue: number;
   category: string;

@@ -36,8 +36,8 @@ export interface BodyFatFigures {
   girthLog: number;
 }
 
-export const MISSING_INFORMATION = 'Missing Information';
-export const INVALID_WEIGHT = 'Invalid weight';
+const MISSING_INFORMATION = 'Missing Information';
+const INVALID_WEIGHT = 'Invalid weight';
 
 /** The problems the form shows in its "Error" dialog; the others are toasts. */
 export function inDialog(problem: string): boolean {
@@ -45,8 +45,8 @@ export function inDialog(problem: string): boolean {
 }
 
 /** The smallest and largest percentages a body has, both refused. */
-export const LEANEST = 2;
-export const FATTEST = 75;
+const LEANEST = 2;
+const FATTEST = 75;
 
 const lg = (x: number) => Math.log(x) / Math.log(10);
 
@@ -102,7 +102,7 @@ export function bodyFatText(bodyFat: number): string {
 }
 
 /** The result page's figures, in pounds and kilocalories. */
-export interface FatMassAndCalories {
+interface FatMassAndCalories {
   fatMass: number;
   caloriesToBurn: number;
 }

@@ -10,7 +10,7 @@ import {
 import { fatMassAndCalories, caloriesToBurnText, fatMassText } from './body_fat_math';
 import './body_fat_result_screen.css';
 
-export interface BodyfatResultScreenProps {
+interface BodyfatResultScreenProps {
   bodyFatText: string;
   weightText: string;
   isUsUnit: boolean;

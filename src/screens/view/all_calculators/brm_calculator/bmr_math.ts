@@ -10,7 +10,7 @@ import {
 import type { Gender } from '../../../../core/utils/fitness/fitness_types';
 
 /** What a Calculate hands the result page: the rate in kilocalories a day. */
-export interface BmrFigures {
+interface BmrFigures {
   bmr: number;
 }
 

@@ -4,7 +4,7 @@ import { globalText16 } from '../../../../core/utils/consts/textstyle';
 import { FigureRow } from '../../../widgets/figure_row/figure_row';
 import './brm_result_screen_row.css';
 
-export interface CustomRowOptions {
+interface CustomRowOptions {
   /** Colour of the value. */
   headingColor?: string | undefined;
   /** Weight of the value; 500 when absent. */

@@ -9,7 +9,7 @@ import {
 } from '../../../../core/utils/fitness/body_measures';
 import type { ActivityLevel, Gender } from '../../../../core/utils/fitness/fitness_types';
 
-export const CALORIE_FACTORS: Record<ActivityLevel, number> = {
+const CALORIE_FACTORS: Record<ActivityLevel, number> = {
   basalMetabolicRate: 1.1,
   sedentary: 1.2,
   lightlyActive: 1.375,
@@ -19,13 +19,13 @@ export const CALORIE_FACTORS: Record<ActivityLevel, number> = {
   extraActive: 1.9,
 };
 
-export const MAINTAIN = 'Maintain weight';
-export const MILD_LOSS = 'Mild weight loss (0.5 kg/week)';
-export const LOSS = 'Weight loss (1 kg/week)';
-export const EXTREME_LOSS = 'Extreme weight loss (2 kg/week)';
+const MAINTAIN = 'Maintain weight';
+const MILD_LOSS = 'Mild weight loss (0.5 kg/week)';
+const LOSS = 'Weight loss (1 kg/week)';
+const EXTREME_LOSS = 'Extreme weight loss (2 kg/week)';
 
 /** The four figures under their keys, in this order. */
-export type WeightLossCalories = ReadonlyMap<string, number>;
+type WeightLossCalories = ReadonlyMap<string, number>;
 
 /** The map before any calculation: each key with 0. */
 export function initialWeightLossCalories(): WeightLossCalories {
@@ -33,14 +33,14 @@ export function initialWeightLossCalories(): WeightLossCalories {
 }
 
 /** The choices a Calculate reads besides the texts. */
-export interface CalorieChoices {
+interface CalorieChoices {
   isUsUnit: boolean;
   gender: Gender;
   activityLevel: ActivityLevel;
 }
 
 /** What a Calculate hands the result page: the four figures under their keys, and the units. */
-export interface CalorieFigures {
+interface CalorieFigures {
   /** The maintenance figure, also under "Maintain weight". */
   calculatedCalories: number;
   weightLossCalories: WeightLossCalories;
@@ -80,7 +80,7 @@ export function calorieOutcome(t: BodyTexts, c: CalorieChoices): Outcome<Calorie
 }
 
 /** The argument list of the result route: the four figures and the unit flag. */
-export type CalorieArguments = [number, number, number, number, boolean];
+type CalorieArguments = [number, number, number, number, boolean];
 
 export function calorieArguments(f: CalorieFigures): CalorieArguments {
   const at = (k: string) => f.weightLossCalories.get(k) ?? 0;

@@ -8,7 +8,7 @@ import {
 } from '../../../widgets/fitness_result/fitness_result';
 import { calorieShown } from './calorie_math';
 
-export interface CalorieResultScrrenProps {
+interface CalorieResultScrrenProps {
   maintainCalories: number;
   mildLossCalories: number;
   lossCalories: number;

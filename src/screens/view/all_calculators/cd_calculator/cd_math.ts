@@ -27,7 +27,7 @@ const PERIODS: Record<Exclude<CdCompounding, 'Continuously'>, number> = {
   Monthly: 12,
 };
 
-export interface CdInputs {
+interface CdInputs {
   deposit: number;
   /** Annual rate in per cent. */
   rate: number;
@@ -37,7 +37,7 @@ export interface CdInputs {
   taxRate: number;
 }
 
-export interface CdAmounts {
+interface CdAmounts {
   endBalance: number;
   totalInterest: number;
   totalTax: number;

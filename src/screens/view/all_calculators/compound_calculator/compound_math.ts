@@ -21,12 +21,12 @@ export const COMPOUNDING_FREQUENCIES: readonly CompoundingFrequency[] = ['Daily'
 export const MAX_YEARS = 100;
 
 /** A point of a chart line: x a year counted from 0, y an amount. */
-export interface ChartPoint {
+interface ChartPoint {
   readonly x: number;
   readonly y: number;
 }
 
-export interface CompoundInputs {
+interface CompoundInputs {
   /** Initial investment. */
   principal: number;
   /** The amount of every deposit. */
@@ -39,7 +39,7 @@ export interface CompoundInputs {
   contribution: ContributionFrequency;
 }
 
-export interface CompoundAmounts {
+interface CompoundAmounts {
   finalBalance: number;
   totalPrincipal: number;
   totalInterest: number;
@@ -49,7 +49,7 @@ export interface CompoundAmounts {
 }
 
 /** The form's four texts, as typed. */
-export interface CompoundTexts {
+interface CompoundTexts {
   initial: string;
   deposit: string;
   years: string;
@@ -83,12 +83,12 @@ export const INITIAL_FIGURES: CompoundFigures = {
 };
 
 /** Compounding periods a year. */
-export function periodsPerYear(compounding: CompoundingFrequency): number {
+function periodsPerYear(compounding: CompoundingFrequency): number {
   return compounding === 'Daily' ? 365 : compounding === 'Monthly' ? 12 : 1;
 }
 
 /** Deposits a year. */
-export function depositsPerYear(contribution: ContributionFrequency): number {
+function depositsPerYear(contribution: ContributionFrequency): number {
   return contribution === 'Yearly' ? 1 : 12;
 }
 
@@ -116,7 +116,7 @@ export function yearsValidator(text: string): string | null {
  * The four texts read in form order: amounts and rate as decimals of 0 or more, the years as a
  * whole number from 0 to {@link MAX_YEARS}.
  */
-export function readCompoundTexts(
+function readCompoundTexts(
   initialText: string,
   depositText: string,
   yearsText: string,

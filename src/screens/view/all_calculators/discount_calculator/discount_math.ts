@@ -22,7 +22,7 @@ export const INITIAL_FIGURES: DiscountFigures = {
 };
 
 /** The form's two texts, as typed. */
-export interface DiscountTexts {
+interface DiscountTexts {
   price: string;
   rate: string;
 }

@@ -11,7 +11,7 @@ import {
 import { negativeMessage, TOO_LARGE_MESSAGE, validNumberMessage } from '../../../../core/forms/messages';
 import { allFinite, amortizedPaymentByGrowth } from '../../../../core/utils/finance/amortization';
 
-export interface EmiInputs {
+interface EmiInputs {
   amount: number;
   /** Annual rate in per cent. */
   rate: number;
@@ -26,7 +26,7 @@ export interface EmiTexts {
   tenure: string;
 }
 
-export interface EmiAmounts {
+interface EmiAmounts {
   monthlyEmi: number;
   totalPayable: number;
   totalInterest: number;

@@ -3,7 +3,7 @@ import { moneyText, roundHalfAway } from '../../../../platform/format';
 import { outcomeOf, requireShowable, type Outcome } from '../../../../core/forms/field_reading';
 import { readInvestmentTexts, type InvestmentTexts } from '../../../../core/forms/investment_texts';
 
-export interface FdInputs {
+interface FdInputs {
   amount: number;
   /** Yearly rate in per cent. */
   rate: number;

@@ -85,7 +85,7 @@ export const ZERO_DENOMINATOR = 'Denominator cannot be zero';
 export const DIVIDE_BY_ZERO = 'Cannot divide by zero';
 
 /** The fields as the page labels them. */
-export const FIELD_NAMES: Readonly<Record<keyof FractionTexts, string>> = {
+const FIELD_NAMES: Readonly<Record<keyof FractionTexts, string>> = {
   a: 'First numerator',
   b: 'First denominator',
   c: 'Second numerator',

@@ -4,17 +4,17 @@ import { fixedText, numberText } from '../../../../platform/format';
 import { outcomeOf, type Outcome } from '../../../../core/forms/field_reading';
 import { isUncounted, returnValue, sumLetterRows } from '../../../../core/utils/grades/letter_points';
 
-export const NOT_COUNTED = 'Not Counted';
+const NOT_COUNTED = 'Not Counted';
 
 /** A course row as typed and chosen. */
-export interface CourseTexts {
+interface CourseTexts {
   name: string;
   credits: string;
   letter: string;
 }
 
 /** A course as the result table shows it: its texts, and its points times its credits. */
-export interface CourseFigures {
+interface CourseFigures {
   name: string;
   creditsText: string;
   letter: string;

@@ -32,12 +32,12 @@ export function percentLetter(v: number): string {
   return 'F';
 }
 
-export interface PercentRow {
+interface PercentRow {
   gradeText: string;
   weightText: string;
 }
 
-export interface PercentFigures {
+interface PercentFigures {
   averageGrade: number;
   averageGradeLetter: string;
   /** Null when the listed weights leave no share for the rest (a total of 0, or 100 and more). */

@@ -14,7 +14,7 @@ import { nonNegativeRule } from '../../../../core/forms/number_rules';
 /** "1": the tax is added on top of the amount; any other mode: the amount contains it. */
 export type GstMode = string;
 
-export interface GstAmounts {
+interface GstAmounts {
   gstAmount: number;
   /** The amount with the tax added (exclusive) or taken out (inclusive). */
   gstAdjustedAmount: number;
@@ -29,7 +29,7 @@ export interface GstFigures extends GstAmounts {
 export const INITIAL_FIGURES: GstFigures = { gstAmount: 0, gstAdjustedAmount: 0, mode: '1' };
 
 /** The form's two texts, as typed, and the mode to work them in. */
-export interface GstTexts {
+interface GstTexts {
   mode: GstMode;
   amount: string;
   slab: string;

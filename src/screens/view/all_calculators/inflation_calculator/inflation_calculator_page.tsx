@@ -75,7 +75,7 @@ function PeriodRow({ side }: { side: Side }) {
 }
 
 /** The period picker of one side: a month name or "Average". */
-export function MonthDropdown({ side }: { side: Side }) {
+function MonthDropdown({ side }: { side: Side }) {
   const controller = find(InflationCalculatorController);
   return (
     <BorderedDropdown
@@ -90,7 +90,7 @@ export function MonthDropdown({ side }: { side: Side }) {
 }
 
 /** The year picker of one side: 1913 up to the current year. */
-export function YearDropdown({ side }: { side: Side }) {
+function YearDropdown({ side }: { side: Side }) {
   const controller = find(InflationCalculatorController);
   return (
     <BorderedDropdown

@@ -33,7 +33,7 @@ export const INITIAL_FIGURES: InflationFigures = {
   cpiSentence: '',
 };
 
-export type PriceIndexTable = ReadonlyMap<string, ReadonlyMap<string, number>>;
+type PriceIndexTable = ReadonlyMap<string, ReadonlyMap<string, number>>;
 
 /** The index of a year and period; the year's "Average" when the period has none; none outside the table. */
 export function indexAt(table: PriceIndexTable, year: string, period: string): number | null {

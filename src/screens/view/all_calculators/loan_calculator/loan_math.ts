@@ -39,7 +39,7 @@ export const payBackPeriods: Readonly<Record<string, number>> = {
   'Every year': 1,
 };
 
-export interface LoanInputs {
+interface LoanInputs {
   amount: number;
   /** Whole years. */
   years: number;
@@ -66,7 +66,7 @@ export const INITIAL_FIGURES: LoanFigures = {
 };
 
 /** The form's three texts, as typed. */
-export interface LoanTexts {
+interface LoanTexts {
   amount: string;
   term: string;
   rate: string;
@@ -77,7 +77,7 @@ const TERM = 'Loan Term (years)';
 const RATE = 'Interest Rate';
 
 /** The term: whole years above 0 in decimal digits, or a FieldProblem naming the term. */
-export function readLoanTerm(termText: string): number {
+function readLoanTerm(termText: string): number {
   return termField(termText, 'years', TERM);
 }
 

@@ -7,7 +7,7 @@ import { outcomeOf, requireShowable, type Outcome } from '../../../../core/forms
 import { nonNegativeRule } from '../../../../core/forms/number_rules';
 
 /** The form's two texts, as typed. */
-export interface MarginTexts {
+interface MarginTexts {
   cost: string;
   revenue: string;
 }

@@ -35,7 +35,7 @@ export interface MortgageUnits {
   hoaUnit: string;
 }
 
-export interface MortgageInputs {
+interface MortgageInputs {
   homePrice: number;
   downPayment: number;
   /** Annual rate in per cent. */
@@ -57,7 +57,7 @@ export interface MonthlyFees {
 }
 
 /** Everything the result page shows, named as the controller's fields, with the inputs it echoes. */
-export interface MortgageFigures extends MonthlyFees {
+interface MortgageFigures extends MonthlyFees {
   monthlyPayment: number;
   totalMortgagePayments: number;
   totalInterest: number;

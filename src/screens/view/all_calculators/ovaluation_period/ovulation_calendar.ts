@@ -12,10 +12,10 @@ import {
   joinDays,
 } from '../../../../core/utils/cycle/cycle_days';
 
-export const OVULATION_CYCLES = 4;
+const OVULATION_CYCLES = 4;
 
 /** What the input page holds when "Get The Date" is pressed. */
-export interface OvulationEntry {
+interface OvulationEntry {
   /** Local midnight of the last period's first day. */
   readonly lastPeriodDate: Date;
   readonly cycleLength: number;
@@ -39,12 +39,12 @@ export function ovulationOutcome(entry: OvulationEntry, now: Date): Outcome<Ovul
   }));
 }
 
-export interface CycleRowText {
+interface CycleRowText {
   readonly label: string;
   readonly value: string;
 }
 
-export interface OvulationCalendar {
+interface OvulationCalendar {
   /** The four windows joined, the first cycle's first. */
   readonly windowDays: readonly Date[];
   readonly rows: readonly CycleRowText[];

@@ -3,7 +3,7 @@ import { readOrZero } from '../../../../platform/read';
 import { FieldProblem, outcomeOf, TOO_LARGE, type Outcome } from '../../../../core/forms/field_reading';
 
 /** The two texts as typed: the percentage p and the number x. */
-export interface PercentageTexts {
+interface PercentageTexts {
   percent: string;
   base: string;
 }

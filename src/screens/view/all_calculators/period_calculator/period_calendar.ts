@@ -12,11 +12,11 @@ import {
   type DayRun,
 } from '../../../../core/utils/cycle/cycle_days';
 
-export const PERIOD_CYCLES = 3;
+const PERIOD_CYCLES = 3;
 
-export type PeriodMark = 'ovulation' | 'period';
+type PeriodMark = 'ovulation' | 'period';
 
-export interface PeriodCalendar {
+interface PeriodCalendar {
   readonly windowDays: readonly Date[];
   readonly periods: readonly DayRun[];
   readonly rows: readonly { readonly label: string; readonly value: string }[];

@@ -6,7 +6,7 @@ import { FieldProblem, outcomeOf, type Outcome } from '../../../../core/forms/fi
 export const DEFAULT_PERIOD_LENGTH = 5;
 
 /** The longest period the page works with, in days. */
-export const MAX_PERIOD_LENGTH = 15;
+const MAX_PERIOD_LENGTH = 15;
 
 /** The period-length field as the page names it. */
 export const PERIOD_LENGTH_FIELD = 'Period length';
@@ -19,7 +19,7 @@ export function readPeriodLength(text: string): number {
 }
 
 /** What the input page holds when "Get The Date" is pressed. */
-export interface PeriodEntry {
+interface PeriodEntry {
   /** Local midnight of the last period's first day. */
   readonly lastPeriodDate: Date;
   readonly cycleLength: number;

@@ -9,9 +9,9 @@ import {
 } from '../../../../core/forms/field_reading';
 
 /** The longest tenure worked out, year by year. */
-export const MAX_TENURE = 100;
+const MAX_TENURE = 100;
 
-export interface PpfInputs {
+interface PpfInputs {
   /** The deposit made at the start of every year. */
   yearly: number;
   /** Whole years. */
@@ -39,14 +39,14 @@ export const INITIAL_FIGURES: PpfFigures = {
   pieTotal: 0,
 };
 
-export interface PpfTexts {
+interface PpfTexts {
   yearly: string;
   tenure: string;
   rate: string;
 }
 
 /** The three texts read in form order: decimals of 0 or more, the tenure from 0 to {@link MAX_TENURE}. */
-export function readPpfTexts(t: PpfTexts): PpfInputs {
+function readPpfTexts(t: PpfTexts): PpfInputs {
   const yearly = decimalField(t.yearly, 'Yearly Investment');
   const tenure = wholeField(t.tenure, 'Long Tenure', { max: MAX_TENURE }, ' years');
   const rate = decimalField(t.rate, 'Rate of Interest');

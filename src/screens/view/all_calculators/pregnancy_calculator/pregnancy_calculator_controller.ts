@@ -13,7 +13,7 @@ import {
 } from './pregnancy_timeline';
 import { buildWeekTable, WEEK_TABLE_VARIANTS, type WeekTableBuilder } from './week_table';
 
-export const PREGNANCY_RESULT_ROUTE = '/pregnancyResultCalculator';
+const PREGNANCY_RESULT_ROUTE = '/pregnancyResultCalculator';
 
 export class PregnancyCalculatorController implements KeepsFigures<PregnancyFigures> {
   /** The figures of the last calculation; lists handed out before a new one stay as they were. */

@@ -14,9 +14,9 @@ import { daysSinceFirstRow } from '../../../widgets/pregnancy_timeline/trimester
 import { TrimesterProgressRow } from '../../../widgets/pregnancy_timeline/trimester_progress_row';
 import '../../../widgets/pregnancy_timeline/pregnancy_timeline.css';
 
-export const PREGNANCY_TRIMESTER_ROUTE = '/pregnancyTimeTrimester';
+const PREGNANCY_TRIMESTER_ROUTE = '/pregnancyTimeTrimester';
 
-export interface PregnancyResultCalculatorProps {
+interface PregnancyResultCalculatorProps {
   weeks: number;
   days: number;
   months: number;
@@ -32,7 +32,7 @@ export interface PregnancyResultCalculatorProps {
 }
 
 /** A date-time text as "MMM d, yyyy" ("Jan 5, 2025"); "—" when it holds no date. */
-export function shortDateText(text: string): string {
+function shortDateText(text: string): string {
   const d = parseDateTime(text);
   return d ? formatDate(d, 'MMM d, yyyy') : '—';
 }

@@ -10,7 +10,7 @@ import {
 } from '../../../widgets/pregnancy_timeline/week_timeline_list';
 import '../../../widgets/pregnancy_timeline/pregnancy_timeline.css';
 
-export interface PregnancyTimeTrimesterProps {
+interface PregnancyTimeTrimesterProps {
   firstTrimesterRows: WeekRow[];
   secondTrimesterRows: WeekRow[];
   thirdTrimesterRows: WeekRow[];

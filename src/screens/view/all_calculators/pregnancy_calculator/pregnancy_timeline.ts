@@ -93,7 +93,7 @@ export const INITIAL_FIGURES: PregnancyFigures = {
 };
 
 /** The list "/pregnancyResultCalculator" is pushed with. */
-export type PregnancyResultArgs = [
+type PregnancyResultArgs = [
   weeks: number,
   days: number,
   months: number,
@@ -125,7 +125,7 @@ export function pregnancyResultArgs(f: PregnancyFigures): PregnancyResultArgs {
 /** The scan fields as the page names them. */
 export const SCAN_WEEKS = 'Scan weeks';
 export const SCAN_DAYS = 'Scan days';
-export const SCAN_LENGTH_MESSAGE = `Please enter a scan of at most ${String(PREGNANCY_WEEKS)} weeks`;
+const SCAN_LENGTH_MESSAGE = `Please enter a scan of at most ${String(PREGNANCY_WEEKS)} weeks`;
 
 export const SCAN_MESSAGE = `Please enter scan weeks and days that keep the dates within the years ${String(FIRST_YEAR)} to ${String(LAST_YEAR)}`;
 
@@ -145,7 +145,7 @@ export function referenceDate(input: PregnancyInput, entered: Date): Date {
 }
 
 /** The builder that makes a method's table. */
-export function builderOf(input: PregnancyInput): WeekTableBuilder {
+function builderOf(input: PregnancyInput): WeekTableBuilder {
   switch (input.method) {
     case 'Due Date':
       return 'dueDateFunction';
@@ -165,12 +165,12 @@ export function builderOf(input: PregnancyInput): WeekTableBuilder {
 const rowDate = (row: WeekRow | undefined): Date | null => (row ? parseDateTime(row.weeks) : null);
 
 /** Whole months of 30 days and the days beyond them in `week` weeks. */
-export function convertWeeksToMonthsAndDays(week: number): { months: number; monthDays: number } {
+function convertWeeksToMonthsAndDays(week: number): { months: number; monthDays: number } {
   return { months: Math.floor((7 * week) / 30), monthDays: (7 * week) % 30 };
 }
 
 /** Whole weeks and days from the date of row "1 weeks" to `now`, in calendar days. */
-export function calculateDifference(t: TrimesterRows, now: Date): { weeks: number; days: number } {
+function calculateDifference(t: TrimesterRows, now: Date): { weeks: number; days: number } {
   const first = rowDate(t.first[0]);
   const e = first ? elapsedWholeDays(first, now) : 0;
   const weeks = Math.floor(e / 7);
@@ -178,7 +178,7 @@ export function calculateDifference(t: TrimesterRows, now: Date): { weeks: numbe
 }
 
 /** The trimester whose list holds a row of date `past`. */
-export function checkCurrentTrimester(t: TrimesterRows, past: string): string {
+function checkCurrentTrimester(t: TrimesterRows, past: string): string {
   const has = (rows: WeekRow[]) => rows.some((r) => r.weeks === past);
   if (has(t.first)) return 'First Trimester';
   if (has(t.second)) return 'Second Trimester';
@@ -190,10 +190,7 @@ export function checkCurrentTrimester(t: TrimesterRows, past: string): string {
  * The conception date, row "2 weeks" plus 6 days (the due date less 266 days), for every
  * method; the due date, row "40 weeks" plus 6 days, for every method but "Due Date".
  */
-export function conceivedOn(
-  t: TrimesterRows,
-  method: PregnancyMethod,
-): { conceivedDate: string; dueDate: string } {
+function conceivedOn(t: TrimesterRows, method: PregnancyMethod): { conceivedDate: string; dueDate: string } {
   const second = rowDate(t.first[1]);
   const fortieth = rowDate(t.third[12]);
   return {

@@ -44,12 +44,12 @@ const BASE_LINES: readonly Lines[] = [
   ...repeat(TERM, 5),
 ];
 
-export const WEEK_COUNT = 42;
+const WEEK_COUNT = 42;
 const FIRST_TRIMESTER_END = 12;
 const SECOND_TRIMESTER_END = 27;
 
 /** How one builder's table differs from the base one: its shift and its own cells. */
-export interface WeekTableVariant {
+interface WeekTableVariant {
   /** Days added to every row's date. */
   readonly shift: number;
   /** Rows (1-based) whose texts differ from the base table. */

@@ -14,9 +14,9 @@ import { TrimesterProgressRow } from '../../../widgets/pregnancy_timeline/trimes
 import '../../../widgets/pregnancy_timeline/pregnancy_timeline.css';
 import './due_date.css';
 
-export const DUE_DATE_TRIMESTER_ROUTE = '/pregnancyTrimester';
+const DUE_DATE_TRIMESTER_ROUTE = '/pregnancyTrimester';
 
-export interface DueDateResultCalculatorProps {
+interface DueDateResultCalculatorProps {
   lastMilestoneDate: Date;
   secondTrimesterStart: Date;
   thirdTrimesterStart: Date;
@@ -31,7 +31,7 @@ export interface DueDateResultCalculatorProps {
 }
 
 /** The due date shown: one week before the last milestone, as "d MMMM, yyyy". */
-export function dueDateText(lastMilestoneDate: Date): string {
+function dueDateText(lastMilestoneDate: Date): string {
   return formatDate(addDays(lastMilestoneDate, -7), 'd MMMM, yyyy');
 }
 

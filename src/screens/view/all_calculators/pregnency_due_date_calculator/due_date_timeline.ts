@@ -55,7 +55,7 @@ export type DueDateResultArgs = [
 ];
 
 /** The figures of one calculation, inputs the result pages pass on included. */
-export interface DueDateFigures {
+interface DueDateFigures {
   /** The base due date Q. */
   readonly dueDate: Date;
   /** The date of the last milestone, "41 weeks". */
@@ -125,7 +125,7 @@ const SECOND_END = 15;
 const MID_PREGNANCY_ROW = 12;
 
 /** The shift of every milestone's date by method and IVF option. */
-export function milestoneShift(method: DueDateMethod, ivfOption: string): number {
+function milestoneShift(method: DueDateMethod, ivfOption: string): number {
   if (method === 'Ultra Sound') return 14;
   if (method === 'IVF') return ivfOption === '1' ? -3 : -5;
   return 0;
@@ -155,7 +155,7 @@ export function buildMilestones(q: Date, method: DueDateMethod, ivfOption: strin
 }
 
 /** The base due date Q of a method. */
-export function baseDueDate(input: DueDateInput, entered: Date): Date {
+function baseDueDate(input: DueDateInput, entered: Date): Date {
   switch (input.method) {
     case 'Last Period':
       return addDays(entered, input.cycleLength + 252);
@@ -170,7 +170,7 @@ export function baseDueDate(input: DueDateInput, entered: Date): Date {
 }
 
 /** Days before Q at which the second and the third trimester start. */
-export function trimesterStartDays(method: DueDateMethod, ivfOption: string): readonly [number, number] {
+function trimesterStartDays(method: DueDateMethod, ivfOption: string): readonly [number, number] {
   if (method === 'IVF') return ivfOption === '1' ? [185, 94] : [187, 96];
   if (method === 'I know my due date') return [182, 91];
   return [182, 77];

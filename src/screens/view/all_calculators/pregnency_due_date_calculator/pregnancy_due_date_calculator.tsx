@@ -17,7 +17,7 @@ import {
 } from './due_date_timeline';
 import '../../../widgets/pregnancy_timeline/pregnancy_timeline.css';
 
-export const DUE_DATE_RESULT_ROUTE = '/pregnancyResultDueDate';
+const DUE_DATE_RESULT_ROUTE = '/pregnancyResultDueDate';
 
 export function PregnancyCalculatorPage() {
   const [selectedMethod, setSelectedMethod] = useState<DueDateMethod>('Last Period');

@@ -84,7 +84,7 @@ export function workingYearPay(i: SalaryInputs, unit: PayUnit): PeriodPay {
   return periodsOf(grossed, amount / netHours, amount / netDays, grossed);
 }
 
-export interface SalaryRates {
+interface SalaryRates {
   hourlyRate: number;
   hoursPerWeek: number;
   daysPerWeek: number;
@@ -241,7 +241,7 @@ export const INITIAL_FIGURES: SalaryFigures = {
   ...yearFields('workingYear', NO_PAY),
 };
 
-export const PERIOD_LABELS = [
+const PERIOD_LABELS = [
   'Hourly',
   'Daily',
   'Weekly',
@@ -367,7 +367,7 @@ export const salaryRules = {
 };
 
 /** The form's five texts, as typed. */
-export interface SalaryTexts {
+interface SalaryTexts {
   salary: string;
   hoursPerWeek: string;
   daysPerWeek: string;

@@ -4,7 +4,7 @@ import { nonNegativeRule } from '../../../../core/forms/number_rules';
 import { decimalSum, percentOf } from '../../../../platform/decimal';
 
 /** The form's two texts, as typed. */
-export interface SalesTexts {
+interface SalesTexts {
   price: string;
   rate: string;
 }

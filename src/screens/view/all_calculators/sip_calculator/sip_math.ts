@@ -4,7 +4,7 @@ import { CommonMethod, type PieSection } from '../../../../core/utils/consts/com
 import { outcomeOf, requireShowable, type Outcome } from '../../../../core/forms/field_reading';
 import { readInvestmentTexts, type InvestmentTexts } from '../../../../core/forms/investment_texts';
 
-export interface SipInputs {
+interface SipInputs {
   /** The amount paid in every month (SIP) or once (lumpsum). */
   amount: number;
   /** Expected yearly return in per cent. */

@@ -21,7 +21,7 @@ export interface StockInputs {
   cgtRate: number;
 }
 
-export interface StockAmounts {
+interface StockAmounts {
   netBuyingPrice: number;
   netSellingPrice: number;
   breakEvenPrice: number;
@@ -48,7 +48,7 @@ export const INITIAL_FIGURES: StockFigures = {
 };
 
 /** The form's six texts, as typed. */
-export interface StockTexts {
+interface StockTexts {
   shares: string;
   buyingPrice: string;
   sellingPrice: string;

@@ -15,7 +15,7 @@ import {
 import type { ActivityLevel, Gender } from '../../../../core/utils/fitness/fitness_types';
 
 /** The numbers a Calculate reads: feet, inches and centimetres, the weight and the age. */
-export interface TdeeReadings {
+interface TdeeReadings {
   feet: number;
   inch: number;
   cm: number;
@@ -24,7 +24,7 @@ export interface TdeeReadings {
   age: number;
 }
 
-export interface TdeeInputs extends TdeeReadings {
+interface TdeeInputs extends TdeeReadings {
   gender: Gender;
   isUsUnit: boolean;
 }
@@ -41,7 +41,7 @@ export function tdeeBmr({ feet, inch, cm, weight: w, age: a, gender, isUsUnit }:
 }
 
 /** Activity factors: [US units, metric units]. */
-export const TDEE_FACTORS: Record<ActivityLevel, readonly [number, number]> = {
+const TDEE_FACTORS: Record<ActivityLevel, readonly [number, number]> = {
   basalMetabolicRate: [1.425, 1.683],
   sedentary: [1.71, 2.071],
   lightlyActive: [1.959, 2.373],
@@ -57,7 +57,7 @@ export function tdeeFactor(level: ActivityLevel, isUsUnit: boolean): number {
 }
 
 /** The figure format: whole, grouped in threes. */
-export function tdeeNumberText(x: number): string {
+function tdeeNumberText(x: number): string {
   return formatPattern(x, ',###');
 }
 
@@ -133,7 +133,7 @@ function intakeFigures(x: number, level: ActivityLevel, isUsUnit: boolean): Inta
  * The six intakes of an unrounded TDEE x and the TDEE text after its correction; null for
  * "Basal Metabolic Rate", which has neither.
  */
-export function energyIntake(
+function energyIntake(
   x: number,
   tdeeText: string,
   level: ActivityLevel,
@@ -156,7 +156,7 @@ export function energyIntake(
 }
 
 /** The choices a Calculate reads besides the texts. */
-export interface TdeeChoices {
+interface TdeeChoices {
   gender: Gender;
   isUsUnit: boolean;
   activityLevel: ActivityLevel;

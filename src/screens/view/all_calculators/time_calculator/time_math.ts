@@ -22,7 +22,7 @@ export const FILL_ALL_FIELDS = 'Please fill up all field';
 export const DIVIDE_BY_ZERO = 'Cannot divide by zero';
 
 export const MICROS_PER_SECOND = 1_000_000n;
-export const MICROS_PER_MINUTE = 60_000_000n;
+const MICROS_PER_MINUTE = 60_000_000n;
 export const MICROS_PER_HOUR = 3_600_000_000n;
 export const MICROS_PER_DAY = 86_400_000_000n;
 
@@ -39,7 +39,7 @@ export interface DurationTexts {
 }
 
 /** A duration split into days, hours, minutes and seconds; each part carries the duration's sign. */
-export interface TimeParts {
+interface TimeParts {
   dayPart: bigint;
   hourPart: bigint;
   minutePart: bigint;
@@ -47,7 +47,7 @@ export interface TimeParts {
 }
 
 /** The day part split into years of 365 days, months of 30 and weeks of 7, remainders truncated. */
-export interface DaySplit {
+interface DaySplit {
   years: bigint;
   months: bigint;
   weeks: bigint;
@@ -55,7 +55,7 @@ export interface DaySplit {
 }
 
 /** The totals of a duration: its whole seconds in each unit. */
-export interface TimeTotals {
+interface TimeTotals {
   totalDays: number;
   totalHours: number;
   totalMinutes: number;
@@ -63,7 +63,7 @@ export interface TimeTotals {
 }
 
 /** The form's nine texts, as typed. */
-export interface TimeTexts {
+interface TimeTexts {
   first: DurationTexts;
   second: DurationTexts;
   number: string;
@@ -102,7 +102,7 @@ export const INITIAL_FIGURES: TimeFigures = {
   ratio: 0.0,
 };
 
-export const NUMBER = 'Number';
+const NUMBER = 'Number';
 
 const UNIT_NAMES: readonly [keyof DurationTexts, string][] = [
   ['days', 'Days'],
@@ -112,7 +112,7 @@ const UNIT_NAMES: readonly [keyof DurationTexts, string][] = [
 ];
 
 /** The name a message gives a duration field: "Hours of the first duration". */
-export function durationFieldName(unit: keyof DurationTexts, which: 'first' | 'second'): string {
+function durationFieldName(unit: keyof DurationTexts, which: 'first' | 'second'): string {
   const label = UNIT_NAMES.find(([u]) => u === unit)?.[1] ?? unit;
   return `${label} of the ${which} duration`;
 }
@@ -127,7 +127,7 @@ function readWhole(text: string, name: string): bigint {
 }
 
 /** A duration's four fields, read in the form's order, in microseconds. */
-export function durationMicros(t: DurationTexts, which: 'first' | 'second'): bigint {
+function durationMicros(t: DurationTexts, which: 'first' | 'second'): bigint {
   const [days, hours, minutes, seconds] = UNIT_NAMES.map(([unit]) =>
     readWhole(t[unit], durationFieldName(unit, which)),
   ) as [bigint, bigint, bigint, bigint];
@@ -175,7 +175,7 @@ export function durationTotals(micros: bigint): TimeTotals {
  * seconds, about 19,000 years) either way, where the result is refused as too large. The
  * seconds, a whole number, are exact well beyond that; the parts are exact at any size.
  */
-export function formatDuration(micros: bigint): TimeFigures {
+function formatDuration(micros: bigint): TimeFigures {
   const parts = splitParts(micros);
   const totals = durationTotals(micros);
   requireShowable(5, [totals.totalDays, totals.totalHours, totals.totalMinutes]);
@@ -193,7 +193,7 @@ export function formatDuration(micros: bigint): TimeFigures {
  * with four decimals, so below 10^11). The totals are not part of its answer: they stay as
  * `before` had them.
  */
-export function formatDivisionResult(
+function formatDivisionResult(
   count: bigint,
   remainder: bigint,
   ratio: number,
@@ -295,7 +295,7 @@ export function divisionLines(count: bigint, ratio: number, remainder: TimeParts
 }
 
 /** The whole answer of a duration as one text, with its weeks-and-days alternative. */
-export function durationAnswerText(p: TimeParts, t: TimeTotals): string {
+function durationAnswerText(p: TimeParts, t: TimeTotals): string {
   const lines = totalLines(t);
   return (
     `Answer:\n\n${partsText(p)}\n\n${lines.slice(0, 3).join('\n')}\n` +
@@ -306,6 +306,6 @@ export function durationAnswerText(p: TimeParts, t: TimeTotals): string {
 }
 
 /** The whole answer of a division by time as one text. */
-export function divisionAnswerText(count: bigint, ratio: number, remainder: TimeParts): string {
+function divisionAnswerText(count: bigint, ratio: number, remainder: TimeParts): string {
   return `Answer:\n${divisionLines(count, ratio, remainder).join('\n')}\n    `;
 }

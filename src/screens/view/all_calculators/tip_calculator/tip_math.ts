@@ -6,7 +6,7 @@ import { decimalQuotient, decimalSum, percentOf } from '../../../../platform/dec
 import { readFormWhole, readOrZero } from '../../../../platform/read';
 
 /** The form's three texts, as typed. */
-export interface TipTexts {
+interface TipTexts {
   bill: string;
   percent: string;
   people: string;

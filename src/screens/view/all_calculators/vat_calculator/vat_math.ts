@@ -6,7 +6,7 @@ import { formatPattern } from '../../../../platform/format';
 import { readOrZero } from '../../../../platform/read';
 
 /** The form's two texts, as typed. */
-export interface VatTexts {
+interface VatTexts {
   rate: string;
   net: string;
 }
