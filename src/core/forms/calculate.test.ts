@@ -1,7 +1,14 @@
 import { signal } from '@preact/signals';
 import { describe, expect, it, vi } from 'vitest';
 import { errorToastLabel, lastToast, setUpScreenHarness } from '../../test/harness';
-import { emptyPie, figure, openResultPage, openResultPageWith, showUnderField } from './calculate';
+import {
+  emptyPie,
+  figure,
+  KeepingFigures,
+  openResultPage,
+  openResultPageWith,
+  showUnderField,
+} from './calculate';
 import { FormKey } from './form_key';
 import { outcomeOf, FieldProblem, type Outcome } from './field_reading';
 
@@ -107,5 +114,38 @@ describe('showUnderField', () => {
     showUnderField(key)(problem);
     expect(shown).toEqual({});
     expect(lastToast()).toBe(errorToastLabel(problem.problem));
+  });
+});
+
+describe('KeepingFigures', () => {
+  interface Paid {
+    total: number;
+    unit: string;
+  }
+  const INITIAL: Paid = { total: 0, unit: 'Hour' };
+
+  class Payroll extends KeepingFigures(INITIAL, ['unit']) {
+    /** The choice the form holds, under the name its figures echo it by. */
+    readonly unit = signal('Week');
+  }
+
+  it('gives every figure a signal of its own that follows the one figures object', () => {
+    const p = new Payroll();
+    expect(p.total.value).toBe(0);
+    expect(openResultPage({ figures: { total: 40, unit: 'Day' } }, p.figures, '/paid')).toBe(true);
+    expect(p.total.value).toBe(40);
+    expect(p.figures.value).toEqual({ total: 40, unit: 'Day' });
+  });
+
+  it('leaves an echoed figure to the controller’s own field of that name', () => {
+    const p = new Payroll();
+    p.figures.value = { total: 1, unit: 'Day' };
+    expect(p.unit.value).toBe('Week');
+  });
+
+  it('keeps one figures object per controller', () => {
+    const [a, b] = [new Payroll(), new Payroll()];
+    a.figures.value = { total: 5, unit: 'Hour' };
+    expect(b.total.value).toBe(0);
   });
 });

@@ -3,7 +3,7 @@
 // nothing changes; or the figures are kept as ONE object and the result page is pushed. A result
 // page is given that object when it is pushed and keeps it, so the browser's back and forward
 // show it as it was; only the next Calculate shows new figures.
-import { computed, type ReadonlySignal, type Signal } from '@preact/signals';
+import { computed, signal, type ReadonlySignal, type Signal } from '@preact/signals';
 import { navigatorKey } from '../routes/navigator';
 import { errorToast } from '../../toast/toast';
 import type { Outcome } from './field_reading';
@@ -79,11 +79,41 @@ export function openResultPageWith<F>(
 }
 
 /**
- * One figure of the figures object as a signal of its own, for the controller fields the app
- * names (`readonly monthlyEmi = figure(this.figures, 'monthlyEmi');`).
+ * One figure of the figures object as a signal of its own, for a controller field the app names
+ * otherwise than its figure (`readonly loanAmount = figure(this.figures, 'amount');`).
  */
 export function figure<F, K extends keyof F>(figures: ReadonlySignal<F>, key: K): ReadonlySignal<F[K]> {
   return computed(() => figures.value[key]);
+}
+
+/** Every figure of a figures object as a read-only signal of its own, under the figure's name. */
+export type FigureFields<F> = { readonly [K in keyof F]: ReadonlySignal<F[K]> };
+
+/**
+ * The base of a controller that keeps the figures of its last Calculate: `figures`, their ONE
+ * signal, starting at `initial`, and every figure as a signal of its own under its name, the
+ * controller fields the app names (`class EMIController extends KeepingFigures(INITIAL_FIGURES)`
+ * has `monthlyEmi`, `totalInterest`, …). Figures that echo a choice the controller holds under the
+ * same name (the unit its Calculate was worked in) are named in `echoes` and left to the controller.
+ */
+export function KeepingFigures<F extends object, E extends keyof F = never>(
+  initial: F,
+  echoes: readonly E[] = [],
+): new () => { readonly figures: Signal<F> } & FigureFields<Omit<F, E>> {
+  class Keeping {
+    readonly figures = signal(initial);
+    constructor() {
+      for (const key of Object.keys(initial) as (keyof F & string)[]) {
+        if ((echoes as readonly (keyof F)[]).includes(key)) continue;
+        Object.defineProperty(this, key, {
+          value: figure(this.figures, key),
+          enumerable: true,
+          configurable: true,
+        });
+      }
+    }
+  }
+  return Keeping as unknown as new () => { readonly figures: Signal<F> } & FigureFields<Omit<F, E>>;
 }
 
 /** Figures that carry a pie: its values and the total they are shares of. */

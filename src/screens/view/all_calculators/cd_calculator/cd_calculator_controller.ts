@@ -1,28 +1,20 @@
 // The CD calculator's state: the five typed texts, the compounding, and the figures of the
 // last Calculate.
 import { batch, signal } from '@preact/signals';
-import { emptyPie, figure, openResultPage } from '../../../../core/forms/calculate';
+import { emptyPie, KeepingFigures, openResultPage } from '../../../../core/forms/calculate';
 import { FormKey } from '../../../../core/forms/form_key';
 import { cdOutcome, COMPOUNDING_OPTIONS, INITIAL_FIGURES, type CdCompounding } from './cd_math';
 
-export class CDCalculatorController {
+export class CDCalculatorController extends KeepingFigures(INITIAL_FIGURES) {
   readonly formKey = new FormKey();
   readonly initialDepositController = signal('');
   readonly interestRateController = signal('');
   readonly yearsController = signal('');
   readonly monthsController = signal('');
   readonly taxRateController = signal('');
-  /** The figures of the last Calculate; the result page is given them when it opens. */
-  readonly figures = signal(INITIAL_FIGURES);
-  readonly pieValues = figure(this.figures, 'pieValues');
-  readonly pieTotal = figure(this.figures, 'pieTotal');
   /** The chosen compounding; a plain field, the form redraws itself when it changes. */
   compounding: CdCompounding = 'Annually';
   readonly compoundingOptions: readonly CdCompounding[] = COMPOUNDING_OPTIONS;
-  readonly totalInterest = figure(this.figures, 'totalInterest');
-  readonly totalTax = figure(this.figures, 'totalTax');
-  readonly interestAfterTax = figure(this.figures, 'interestAfterTax');
-  readonly endBalance = figure(this.figures, 'endBalance');
 
   /**
    * Empties the pie, reads the five texts once and opens the result page with the interest

@@ -1,7 +1,7 @@
 // The compound interest calculator's state: the four typed texts, the two choices, and the
 // figures and chart lines of the last Calculate.
 import { batch, signal } from '@preact/signals';
-import { figure, openResultPage } from '../../../../core/forms/calculate';
+import { KeepingFigures, openResultPage } from '../../../../core/forms/calculate';
 import { FormKey } from '../../../../core/forms/form_key';
 import {
   compoundOutcome,
@@ -11,7 +11,7 @@ import {
   type ContributionFrequency,
 } from './compound_math';
 
-export class CompoundController {
+export class CompoundController extends KeepingFigures(INITIAL_FIGURES) {
   readonly formKey = new FormKey();
   readonly initialInvestmentController = signal('');
   readonly monthlyDepositController = signal('');
@@ -19,14 +19,6 @@ export class CompoundController {
   readonly interestRateController = signal('');
   readonly contributionFrequency = signal<ContributionFrequency>('Monthly');
   readonly compoundingFrequency = signal<CompoundingFrequency>('Annually');
-  /** The figures of the last Calculate; the result page is given them when it opens. */
-  readonly figures = signal(INITIAL_FIGURES);
-  readonly finalBalance = figure(this.figures, 'finalBalance');
-  readonly totalPrincipal = figure(this.figures, 'totalPrincipal');
-  readonly totalInterest = figure(this.figures, 'totalInterest');
-  readonly principalSpots = figure(this.figures, 'principalSpots');
-  readonly balanceSpots = figure(this.figures, 'balanceSpots');
-  readonly chartMaxY = figure(this.figures, 'chartMaxY');
   /** The x values the chart has labelled since the last calculation, each once. */
   readonly axisValuesSeen = signal<readonly number[]>([]);
 

@@ -1,21 +1,14 @@
 // The EMI calculator's state: the three typed texts and the figures of the last Calculate.
 import { batch, signal } from '@preact/signals';
-import { emptyPie, figure, openResultPage } from '../../../../core/forms/calculate';
+import { emptyPie, KeepingFigures, openResultPage } from '../../../../core/forms/calculate';
 import { FormKey } from '../../../../core/forms/form_key';
 import { emiOutcome, INITIAL_FIGURES } from './emi_math';
 
-export class EMIController {
+export class EMIController extends KeepingFigures(INITIAL_FIGURES) {
   readonly formKey = new FormKey();
   readonly loanAmountController = signal('');
   readonly rateController = signal('');
   readonly tenureController = signal('');
-  /** The figures of the last Calculate; the result page is given them when it opens. */
-  readonly figures = signal(INITIAL_FIGURES);
-  readonly monthlyEmi = figure(this.figures, 'monthlyEmi');
-  readonly totalInterest = figure(this.figures, 'totalInterest');
-  readonly totalPayable = figure(this.figures, 'totalPayable');
-  readonly pieValues = figure(this.figures, 'pieValues');
-  readonly pieTotal = figure(this.figures, 'pieTotal');
 
   /**
    * Empties the pie, reads the three texts once and opens the result page with the instalment,

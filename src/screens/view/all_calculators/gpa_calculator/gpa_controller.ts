@@ -1,20 +1,15 @@
 // The GPA calculator's state: the course rows and the figures of the last Calculate.
 import { batch, signal, type Signal } from '@preact/signals';
-import { figure, openResultPage } from '../../../../core/forms/calculate';
+import { KeepingFigures, openResultPage } from '../../../../core/forms/calculate';
 import { GRADE_OPTIONS, returnValue } from '../../../../core/utils/grades/letter_points';
 import { FormKey } from '../../../../core/forms/form_key';
 import { gpaOutcome, INITIAL_FIGURES } from './gpa_math';
 
-export class GPAController {
+export class GPAController extends KeepingFigures(INITIAL_FIGURES) {
   readonly courseNameControllers = signal<readonly Signal<string>[]>([]);
   readonly creditControllers = signal<readonly Signal<string>[]>([]);
   readonly selectedGrades = signal<readonly string[]>([]);
   readonly gradeOptions = signal<readonly string[]>(GRADE_OPTIONS);
-  /** The figures of the last Calculate; the result page is given them when it opens. */
-  readonly figures = signal(INITIAL_FIGURES);
-  readonly totalCredits = figure(this.figures, 'totalCredits');
-  readonly countedCredits = figure(this.figures, 'countedCredits');
-  readonly totalPoints = figure(this.figures, 'totalPoints');
   readonly formKey = new FormKey();
 
   onInit(): void {

@@ -1,37 +1,26 @@
 // The grade calculator's state: the rows of both modes of the Grade tab, the Final Grade
 // inputs, the chosen tab and mode, and the figures of the last Calculate.
 import { batch, signal, type Signal } from '@preact/signals';
-import { figure, openResultPage } from '../../../../core/forms/calculate';
+import { KeepingFigures, openResultPage } from '../../../../core/forms/calculate';
 import { GRADE_OPTIONS } from '../../../../core/utils/grades/letter_points';
 import { FormKey } from '../../../../core/forms/form_key';
 import { gradeOutcome, INITIAL_FIGURES, type GradeTexts, type GradeType } from './grade_math';
 
 export type { GradeType } from './grade_math';
 
-export class GradeController {
+export class GradeController extends KeepingFigures(INITIAL_FIGURES, ['isGradeTab', 'gradeType']) {
   readonly nameControllers = signal<readonly Signal<string>[]>([]);
   readonly letterNameControllers = signal<readonly Signal<string>[]>([]);
   readonly gradeControllers = signal<readonly Signal<string>[]>([]);
   readonly weightControllers = signal<readonly Signal<string>[]>([]);
   readonly targetAverageController = signal('');
-  /** The figures of the last Calculate; the result page is given them when it opens. */
-  readonly figures = signal(INITIAL_FIGURES);
-  readonly averageGrade = figure(this.figures, 'averageGrade');
-  readonly averageGradeLetter = figure(this.figures, 'averageGradeLetter');
   /** Null when the weights leave no share for the rest. */
-  readonly neededGrade = figure(this.figures, 'neededGrade');
-  readonly neededGradeLetter = figure(this.figures, 'neededGradeLetter');
   readonly formKey = new FormKey();
   readonly isGradeTab = signal(true);
   readonly gradeType = signal<GradeType>('1');
-  readonly totalPoints = figure(this.figures, 'totalPoints');
-  readonly totalWeights = figure(this.figures, 'totalWeights');
-  readonly countedWeights = figure(this.figures, 'countedWeights');
-  readonly averageCalculation = figure(this.figures, 'averageCalculation');
   readonly currentGradeController = signal('');
   readonly targetGradeController = signal('');
   readonly finalExamWeightController = signal('');
-  readonly finalExamGradeNeeded = figure(this.figures, 'finalExamGradeNeeded');
   readonly letterWeightControllers = signal<readonly Signal<string>[]>([]);
   readonly selectedLetters = signal<readonly string[]>([]);
   readonly gradeOptions = signal<readonly string[]>(GRADE_OPTIONS);

@@ -1,19 +1,15 @@
 // The GST calculator's state: the mode, the two typed texts and the figures of the last Calculate.
 import { signal } from '@preact/signals';
-import { figure, openResultPage } from '../../../../core/forms/calculate';
+import { KeepingFigures, openResultPage } from '../../../../core/forms/calculate';
 import { FormKey } from '../../../../core/forms/form_key';
 import { clearTexts } from '../../../../core/forms/number_rules';
 import { gstOutcome, INITIAL_FIGURES, type GstMode } from './gst_math';
 
-export class GSTCalculatorController {
+export class GSTCalculatorController extends KeepingFigures(INITIAL_FIGURES) {
   readonly gstMode = signal('1');
   readonly totalAmountController = signal('');
   readonly taxSlabController = signal('');
   readonly formKey = new FormKey();
-  /** The figures of the last Calculate, with the mode they were worked in. */
-  readonly figures = signal(INITIAL_FIGURES);
-  readonly gstAmount = figure(this.figures, 'gstAmount');
-  readonly gstAdjustedAmount = figure(this.figures, 'gstAdjustedAmount');
 
   /** The tax added on top of the amount. */
   calculateGSTExclusive(): void {

@@ -1,7 +1,7 @@
 // The inflation calculator's state: the amount as typed, the two chosen periods and years,
 // and the texts of the last result. It carries the price index table.
 import { signal } from '@preact/signals';
-import { figure, openResultPage } from '../../../../core/forms/calculate';
+import { KeepingFigures, openResultPage } from '../../../../core/forms/calculate';
 import { INITIAL_FIGURES, inflationOutcome } from './inflation_math';
 import { LAST_MONTH, LAST_YEAR, MONTH_NAMES, priceIndexTable } from './price_index_table';
 
@@ -9,20 +9,13 @@ export const FIRST_YEAR = 1913;
 
 export type Side = 'From' | 'To';
 
-export class InflationCalculatorController {
+export class InflationCalculatorController extends KeepingFigures(INITIAL_FIGURES) {
   readonly amount = signal('');
   readonly fromMonth = signal('January');
   readonly fromYear = signal(String(FIRST_YEAR));
   /** The end point starts at the table's latest period, so the untouched choices calculate. */
   readonly toMonth = signal(LAST_MONTH);
   readonly toYear = signal(LAST_YEAR);
-  /** The texts of the last Calculate; the result page is given them when it opens. */
-  readonly figures = signal(INITIAL_FIGURES);
-  readonly adjustedValue = figure(this.figures, 'adjustedValue');
-  readonly toPeriodText = figure(this.figures, 'toPeriodText');
-  readonly averageRate = figure(this.figures, 'averageRate');
-  readonly cumulativeRate = figure(this.figures, 'cumulativeRate');
-  readonly cpiSentence = figure(this.figures, 'cpiSentence');
   readonly amountController = signal('');
   readonly priceIndexTable = priceIndexTable;
   readonly monthNames: readonly string[] = MONTH_NAMES;

@@ -1,25 +1,18 @@
 // The loan calculator's state: the typed texts, the two frequency choices and the figures of
 // the last Calculate.
 import { batch, signal } from '@preact/signals';
-import { figure, openResultPage } from '../../../../core/forms/calculate';
+import { KeepingFigures, openResultPage } from '../../../../core/forms/calculate';
 import type { PieSection } from '../../../../core/utils/consts/common_method';
 import { FormKey } from '../../../../core/forms/form_key';
 import { compoundPeriods, INITIAL_FIGURES, loanOutcome, loanPieSections, payBackPeriods } from './loan_math';
 
-export class LoanCalcualtorController {
+export class LoanCalcualtorController extends KeepingFigures(INITIAL_FIGURES) {
   readonly amountController = signal('');
   readonly termController = signal('');
   readonly rateController = signal('');
   readonly formKey = new FormKey();
   readonly compoundChoice = signal('Annual');
   readonly payBackChoice = signal('Every month');
-  /** The figures of the last Calculate; the result page is given them when it opens. */
-  readonly figures = signal(INITIAL_FIGURES);
-  readonly pieValues = figure(this.figures, 'pieValues');
-  readonly pieTotal = figure(this.figures, 'pieTotal');
-  readonly payment = figure(this.figures, 'payment');
-  readonly totalPayments = figure(this.figures, 'totalPayments');
-  readonly totalInterest = figure(this.figures, 'totalInterest');
   readonly compoundPeriods = compoundPeriods;
   readonly payBackPeriods = payBackPeriods;
 

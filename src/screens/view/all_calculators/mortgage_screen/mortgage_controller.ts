@@ -1,36 +1,21 @@
 // The mortgage calculator's state: entries, units, the fees box, the start month and the figures
 // of the last Calculate.
 import { batch, signal } from '@preact/signals';
-import { figure, openResultPage } from '../../../../core/forms/calculate';
+import { KeepingFigures, openResultPage } from '../../../../core/forms/calculate';
 import type { PieSection } from '../../../../core/utils/consts/common_method';
 import { now } from '../../../../platform/dates';
 import { fixedMoney } from '../../../../platform/format';
 import { FormKey } from '../../../../core/forms/form_key';
 import { INITIAL_FIGURES, mortgageOutcome, mortgagePieSections, type MortgageTexts } from './mortgage_math';
 
-export class MortgageController {
+export class MortgageController extends KeepingFigures(INITIAL_FIGURES, ['includeFees']) {
   readonly includeFees = signal(false);
   readonly startDate = signal<Date | null>(null);
-  /** The figures of the last Calculate, the home price and the fees box with them; the result page keeps them. */
-  readonly figures = signal(INITIAL_FIGURES);
-  readonly monthlyPayment = figure(this.figures, 'monthlyPayment');
-  readonly totalMortgagePayments = figure(this.figures, 'totalMortgagePayments');
-  readonly totalInterest = figure(this.figures, 'totalInterest');
-  readonly downPaymentAmount = figure(this.figures, 'downPaymentAmount');
-  readonly loanAmount = figure(this.figures, 'loanAmount');
-  readonly pieTotal = figure(this.figures, 'pieTotal');
-  readonly principal = figure(this.figures, 'principal');
-  readonly monthlyHoaFee = figure(this.figures, 'monthlyHoaFee');
-  readonly monthlyHomeInsurance = figure(this.figures, 'monthlyHomeInsurance');
-  readonly monthlyPropertyTax = figure(this.figures, 'monthlyPropertyTax');
-  readonly monthlyPmiFee = figure(this.figures, 'monthlyPmiFee');
-  readonly payOffDate = figure(this.figures, 'payOffDate');
   readonly propertyTaxUnit = signal('$');
   readonly homeInsuranceUnit = signal('$');
   readonly pmiUnit = signal('$');
   readonly hoaUnit = signal('$');
   readonly downPaymentUnit = signal('%');
-  readonly pieValues = figure(this.figures, 'pieValues');
   readonly formKey = new FormKey();
   readonly homePriceController = signal('');
   readonly downPaymentController = signal('');

@@ -1,19 +1,14 @@
 // The sales tax calculator's state: price and rate as typed, and the figures of the last Calculate.
 import { signal } from '@preact/signals';
-import { figure, openResultPage } from '../../../../core/forms/calculate';
+import { KeepingFigures, openResultPage } from '../../../../core/forms/calculate';
 import { FormKey } from '../../../../core/forms/form_key';
 import { clearTexts } from '../../../../core/forms/number_rules';
 import { INITIAL_FIGURES, salesOutcome } from './sales_math';
 
-export class SalesCalculatorController {
+export class SalesCalculatorController extends KeepingFigures(INITIAL_FIGURES) {
   readonly formKey = new FormKey();
   readonly priceController = signal('');
   readonly salesTaxRateController = signal('');
-  /** The figures of the last Calculate; the result page is given them when it opens. */
-  readonly figures = signal(INITIAL_FIGURES);
-  readonly price = figure(this.figures, 'price');
-  readonly taxAmount = figure(this.figures, 'taxAmount');
-  readonly totalAmount = figure(this.figures, 'totalAmount');
 
   /**
    * Validates, reads the price and the rate once and opens the result page with the tax and the

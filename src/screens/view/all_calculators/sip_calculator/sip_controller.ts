@@ -2,24 +2,17 @@
 // last Calculate.
 import { signal } from '@preact/signals';
 import type { PieSection } from '../../../../core/utils/consts/common_method';
-import { emptyPie, figure, openResultPage } from '../../../../core/forms/calculate';
+import { emptyPie, KeepingFigures, openResultPage } from '../../../../core/forms/calculate';
 import { FormKey } from '../../../../core/forms/form_key';
 import { INITIAL_FIGURES, sipOutcome, sipSections } from './sip_math';
 
-export class SIPController {
+export class SIPController extends KeepingFigures(INITIAL_FIGURES) {
   readonly formKey = new FormKey();
   readonly totalInvestmentController = signal('');
   readonly expectedReturnController = signal('');
   readonly timePeriodController = signal('');
   /** true: SIP mode; false: lumpsum mode. */
   readonly isSip = signal(true);
-  /** The figures of the last Calculate; the result page is given them when it opens. */
-  readonly figures = signal(INITIAL_FIGURES);
-  readonly investedAmount = figure(this.figures, 'investedAmount');
-  readonly estimatedReturn = figure(this.figures, 'estimatedReturn');
-  readonly totalValue = figure(this.figures, 'totalValue');
-  readonly pieValues = figure(this.figures, 'pieValues');
-  readonly pieTotal = figure(this.figures, 'pieTotal');
 
   /** The result pie: the invested amount and the return as untitled shares. */
   showingSections(): PieSection[] {

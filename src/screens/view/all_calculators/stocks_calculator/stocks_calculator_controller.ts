@@ -1,11 +1,11 @@
 // The stocks calculator's state: the six typed texts and the figures of the last Calculate.
 import { signal } from '@preact/signals';
-import { figure, openResultPage } from '../../../../core/forms/calculate';
+import { KeepingFigures, openResultPage } from '../../../../core/forms/calculate';
 import { FormKey } from '../../../../core/forms/form_key';
 import { clearTexts } from '../../../../core/forms/number_rules';
 import { INITIAL_FIGURES, stocksOutcome } from './stocks_math';
 
-export class StocksCalculatorController {
+export class StocksCalculatorController extends KeepingFigures(INITIAL_FIGURES) {
   readonly formKey = new FormKey();
   readonly sharesController = signal('');
   readonly buyingPriceController = signal('');
@@ -13,13 +13,6 @@ export class StocksCalculatorController {
   readonly buyingCommissionController = signal('');
   readonly sellingCommissionController = signal('');
   readonly cgtRateController = signal('');
-  /** The figures of the last Calculate, the commissions as read; the result page is given them. */
-  readonly figures = signal(INITIAL_FIGURES);
-  readonly netBuyingPrice = figure(this.figures, 'netBuyingPrice');
-  readonly netSellingPrice = figure(this.figures, 'netSellingPrice');
-  readonly breakEvenPrice = figure(this.figures, 'breakEvenPrice');
-  readonly returnOnInvestment = figure(this.figures, 'returnOnInvestment');
-  readonly profit = figure(this.figures, 'profit');
 
   /**
    * Validates the form, reads the six texts once and opens the result page with the trade's

@@ -1,10 +1,10 @@
 // The time calculator's state: the nine typed texts, the operation and the figures of the last
 // Calculate.
 import { batch, signal } from '@preact/signals';
-import { figure, openResultPage } from '../../../../core/forms/calculate';
+import { KeepingFigures, openResultPage } from '../../../../core/forms/calculate';
 import { buildTimeString, INITIAL_FIGURES, timeOutcome, type TimeOperation } from './time_math';
 
-export class TimeCalculatorController {
+export class TimeCalculatorController extends KeepingFigures(INITIAL_FIGURES) {
   readonly days1Controller = signal('');
   readonly hours1Controller = signal('');
   readonly minutes1Controller = signal('');
@@ -15,24 +15,6 @@ export class TimeCalculatorController {
   readonly seconds2Controller = signal('');
   readonly numberController = signal('');
   readonly operation = signal<TimeOperation>('+ Add');
-  /** The figures of the last Calculate; the result page is given them when it opens. */
-  readonly figures = signal(INITIAL_FIGURES);
-  readonly answerText = figure(this.figures, 'answerText');
-  readonly totalDays = figure(this.figures, 'totalDays');
-  readonly totalHours = figure(this.figures, 'totalHours');
-  readonly totalMinutes = figure(this.figures, 'totalMinutes');
-  readonly totalSeconds = figure(this.figures, 'totalSeconds');
-  readonly dayPart = figure(this.figures, 'dayPart');
-  readonly hourPart = figure(this.figures, 'hourPart');
-  readonly minutePart = figure(this.figures, 'minutePart');
-  readonly secondPart = figure(this.figures, 'secondPart');
-  readonly years = figure(this.figures, 'years');
-  readonly months = figure(this.figures, 'months');
-  readonly weeks = figure(this.figures, 'weeks');
-  readonly days = figure(this.figures, 'days');
-  readonly isDivisionByTime = figure(this.figures, 'isDivisionByTime');
-  readonly count = figure(this.figures, 'count');
-  readonly ratio = figure(this.figures, 'ratio');
 
   /**
    * Reads the texts the operation uses once and opens the result page with the figures. Nothing

@@ -1,20 +1,14 @@
 // The VAT calculator's state: rate and net price as typed, and the figures of the last Calculate.
 import { signal } from '@preact/signals';
-import { emptyPie, figure, openResultPage } from '../../../../core/forms/calculate';
+import { emptyPie, KeepingFigures, openResultPage } from '../../../../core/forms/calculate';
 import { FormKey } from '../../../../core/forms/form_key';
 import { clearTexts } from '../../../../core/forms/number_rules';
 import { INITIAL_FIGURES, vatOutcome } from './vat_math';
 
-export class VatController {
+export class VatController extends KeepingFigures(INITIAL_FIGURES) {
   readonly vatRateController = signal('');
   readonly netPriceController = signal('');
   readonly formKey = new FormKey();
-  /** The figures of the last Calculate; the result page is given them when it opens. */
-  readonly figures = signal(INITIAL_FIGURES);
-  readonly grossPrice = figure(this.figures, 'grossPrice');
-  readonly taxAmount = figure(this.figures, 'taxAmount');
-  readonly pieValues = figure(this.figures, 'pieValues');
-  readonly pieTotal = figure(this.figures, 'pieTotal');
 
   /**
    * Empties the pie, validates, reads rate and net price once (0 for no number) and opens the
