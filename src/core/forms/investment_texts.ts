@@ -1,4 +1,5 @@
 // The texts of the SIP and FD forms' three fields, read strictly in form order.
+import type { ReadonlySignal } from '@preact/signals';
 import { decimalField, wholeField } from './field_reading';
 
 /** The longest period the SIP, lumpsum and FD forms work out, in years. */
@@ -11,6 +12,22 @@ export interface InvestmentTexts {
   rate: string;
   /** "Time Period (Year)". */
   years: string;
+}
+
+/** A controller holding the three fields' texts. */
+export interface InvestmentFields {
+  readonly totalInvestmentController: ReadonlySignal<string>;
+  readonly expectedReturnController: ReadonlySignal<string>;
+  readonly timePeriodController: ReadonlySignal<string>;
+}
+
+/** The three texts as typed now. */
+export function investmentTextsOf(c: InvestmentFields): InvestmentTexts {
+  return {
+    amount: c.totalInvestmentController.value,
+    rate: c.expectedReturnController.value,
+    years: c.timePeriodController.value,
+  };
 }
 
 interface InvestmentInputs {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import fc from 'fast-check';
-import { allFinite, amortizedPayment, amortizedPaymentByGrowth } from './amortization';
+import { allFinite, amortizedPayment, amortizedPaymentByGrowth, loanTotals } from './amortization';
 
 describe('amortizedPayment', () => {
   it.each([
@@ -60,5 +60,24 @@ describe('allFinite', () => {
     expect(allFinite(1, NaN)).toBe(false);
     expect(allFinite(Infinity)).toBe(false);
     expect(allFinite(-Infinity, 2)).toBe(false);
+  });
+});
+
+describe('loanTotals', () => {
+  it('sums the payments, takes the amount off for the interest, and pies the two parts', () => {
+    expect(loanTotals(1000, 110, 10)).toEqual({
+      totalPaid: 1100,
+      totalInterest: 100,
+      pieValues: [1000, 100],
+      pieTotal: 1100,
+    });
+  });
+
+  it.each([
+    [1e308, 1e308, 12],
+    [100, NaN, 12],
+    [100, Infinity, 1],
+  ])('has no totals for %d repaid by %d × %d', (amount, payment, payments) => {
+    expect(loanTotals(amount, payment, payments)).toBeNull();
   });
 });

@@ -32,3 +32,24 @@ export function amortizedPaymentByGrowth(principal: number, ratePerPeriod: numbe
 export function allFinite(...figures: readonly number[]): boolean {
   return figures.every((x) => Number.isFinite(x));
 }
+
+/** What a loan repaid in level payments comes to: the sum of the payments, its interest, and the pie of the two parts. */
+export interface LoanTotals {
+  totalPaid: number;
+  totalInterest: number;
+  pieValues: readonly number[];
+  pieTotal: number;
+}
+
+/**
+ * The totals of `amount` repaid in `payments` payments of `payment` each: the payments' sum, the
+ * interest (the sum less the amount), and the pie of amount and interest; null when one of them
+ * is not a finite number.
+ */
+export function loanTotals(amount: number, payment: number, payments: number): LoanTotals | null {
+  const totalPaid = payment * payments;
+  const totalInterest = totalPaid - amount;
+  const pieTotal = amount + totalInterest;
+  if (!allFinite(payment, totalPaid, totalInterest, pieTotal)) return null;
+  return { totalPaid, totalInterest, pieValues: [amount, totalInterest], pieTotal };
+}

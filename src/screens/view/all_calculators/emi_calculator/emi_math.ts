@@ -9,7 +9,7 @@ import {
   type Outcome,
 } from '../../../../core/forms/field_reading';
 import { negativeMessage, TOO_LARGE_MESSAGE, validNumberMessage } from '../../../../core/forms/messages';
-import { allFinite, amortizedPaymentByGrowth } from '../../../../core/utils/finance/amortization';
+import { amortizedPaymentByGrowth, loanTotals } from '../../../../core/utils/finance/amortization';
 
 interface EmiInputs {
   amount: number;
@@ -87,11 +87,10 @@ export function emiFigures({ amount, rate, years }: EmiInputs): EmiAmounts | nul
   const months = years * 12;
   if (!(months > 0)) return null;
   const monthlyEmi = amortizedPaymentByGrowth(amount, rate / 12 / 100, months);
-  const totalPayable = monthlyEmi * months;
-  const totalInterest = totalPayable - amount;
-  const pieTotal = amount + totalInterest;
-  if (!allFinite(monthlyEmi, totalPayable, totalInterest, pieTotal)) return null;
-  return { monthlyEmi, totalPayable, totalInterest, pieValues: [amount, totalInterest], pieTotal };
+  const totals = loanTotals(amount, monthlyEmi, months);
+  if (totals === null) return null;
+  const { totalPaid: totalPayable, totalInterest, pieValues, pieTotal } = totals;
+  return { monthlyEmi, totalPayable, totalInterest, pieValues, pieTotal };
 }
 
 /** Drop every ".00" from a formatted amount: "12,34,567.00" becomes "12,34,567", "1,500.50" stays. */

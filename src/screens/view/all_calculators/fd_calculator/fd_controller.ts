@@ -2,6 +2,7 @@
 import { batch, signal } from '@preact/signals';
 import { emptyPie, KeepingFigures, openResultPage } from '../../../../core/forms/calculate';
 import { FormKey } from '../../../../core/forms/form_key';
+import { investmentTextsOf } from '../../../../core/forms/investment_texts';
 import { fdOutcome, INITIAL_FIGURES } from './fd_math';
 
 export class FDController extends KeepingFigures(INITIAL_FIGURES) {
@@ -17,12 +18,7 @@ export class FDController extends KeepingFigures(INITIAL_FIGURES) {
   calculateFD(): void {
     emptyPie(this.figures);
     if (!this.formKey.validate()) return;
-    const texts = {
-      amount: this.totalInvestmentController.value,
-      rate: this.expectedReturnController.value,
-      years: this.timePeriodController.value,
-    };
-    openResultPage(fdOutcome(texts), this.figures, '/fdResult');
+    openResultPage(fdOutcome(investmentTextsOf(this)), this.figures, '/fdResult');
   }
 
   /** Empties the three texts; the figures stay. */

@@ -12,7 +12,7 @@ import {
 import { negativeMessage, TOO_LARGE_MESSAGE } from '../../../../core/forms/messages';
 import { readingRule } from '../../../../core/forms/number_rules';
 import { CommonMethod, type PieSection } from '../../../../core/utils/consts/common_method';
-import { allFinite, amortizedPayment } from '../../../../core/utils/finance/amortization';
+import { amortizedPayment, loanTotals } from '../../../../core/utils/finance/amortization';
 
 /** Compounding periods per year; "Continuously" is marked by 0 and compounds continuously. */
 export const compoundPeriods: Readonly<Record<string, number>> = {
@@ -129,11 +129,10 @@ export function loanFigures(
   const payments = years * g;
   if (!(payments > 0)) return null;
   const payment = amortizedPayment(amount, ratePerPayment(rate, compoundChoice, payBackChoice), payments);
-  const totalPayments = payment * payments;
-  const totalInterest = totalPayments - amount;
-  const pieTotal = amount + totalInterest;
-  if (!allFinite(payment, totalPayments, totalInterest, pieTotal)) return null;
-  return { payment, totalPayments, totalInterest, pieValues: [amount, totalInterest], pieTotal };
+  const totals = loanTotals(amount, payment, payments);
+  if (totals === null) return null;
+  const { totalPaid: totalPayments, totalInterest, pieValues, pieTotal } = totals;
+  return { payment, totalPayments, totalInterest, pieValues, pieTotal };
 }
 
 /** An amount in the money pattern, rounded to cents on its decimal value, without a currency sign. */

@@ -4,6 +4,7 @@ import { signal } from '@preact/signals';
 import type { PieSection } from '../../../../core/utils/consts/common_method';
 import { emptyPie, KeepingFigures, openResultPage } from '../../../../core/forms/calculate';
 import { FormKey } from '../../../../core/forms/form_key';
+import { investmentTextsOf } from '../../../../core/forms/investment_texts';
 import { INITIAL_FIGURES, sipOutcome, sipSections } from './sip_math';
 
 export class SIPController extends KeepingFigures(INITIAL_FIGURES) {
@@ -36,11 +37,6 @@ export class SIPController extends KeepingFigures(INITIAL_FIGURES) {
   private calculate(isSip: boolean): void {
     emptyPie(this.figures);
     if (!this.formKey.validate()) return;
-    const texts = {
-      amount: this.totalInvestmentController.value,
-      rate: this.expectedReturnController.value,
-      years: this.timePeriodController.value,
-    };
-    openResultPage(sipOutcome(texts, isSip), this.figures, '/sIPResultScreen');
+    openResultPage(sipOutcome(investmentTextsOf(this), isSip), this.figures, '/sIPResultScreen');
   }
 }
