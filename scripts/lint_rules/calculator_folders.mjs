@@ -21,6 +21,19 @@ export function calculatorModule(path) {
   return { folder: m[1], module: `${m[1]}/${m[2]}` };
 }
 
+/** Visitors that hand `check` the source of every import, re-export and `import()` of a file. */
+function everyImport(check) {
+  const visit = (node) => {
+    check(node.source);
+  };
+  return {
+    ImportDeclaration: visit,
+    ExportNamedDeclaration: visit,
+    ExportAllDeclaration: visit,
+    ImportExpression: visit,
+  };
+}
+
 /** @type {import('eslint').Rule.RuleModule} */
 export const calculatorFolders = {
   meta: {
@@ -49,20 +62,7 @@ export const calculatorFolders = {
         data: { from: own.folder, to: target.module },
       });
     };
-    return {
-      ImportDeclaration: (node) => {
-        check(node.source);
-      },
-      ExportNamedDeclaration: (node) => {
-        check(node.source);
-      },
-      ExportAllDeclaration: (node) => {
-        check(node.source);
-      },
-      ImportExpression: (node) => {
-        check(node.source);
-      },
-    };
+    return everyImport(check);
   },
 };
 
@@ -106,20 +106,7 @@ export const pureModules = {
         data: { from: own?.module ?? context.filename, to: target.slice(target.indexOf('/src/') + 1) },
       });
     };
-    return {
-      ImportDeclaration: (node) => {
-        check(node.source);
-      },
-      ExportNamedDeclaration: (node) => {
-        check(node.source);
-      },
-      ExportAllDeclaration: (node) => {
-        check(node.source);
-      },
-      ImportExpression: (node) => {
-        check(node.source);
-      },
-    };
+    return everyImport(check);
   },
 };
 
