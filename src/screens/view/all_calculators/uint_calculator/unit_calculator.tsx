@@ -77,7 +77,7 @@ export function UnitConverter() {
 
 function KindTabs({ selected, onSelect }: { selected: Category; onSelect: (c: Category) => void }) {
   return (
-    <div class="unit-tabs" role="tablist" aria-label="Kind of unit">
+    <div class="unit-kind-tabs" role="tablist" aria-label="Kind of unit">
       {CATEGORIES.map((c) => {
         const on = c === selected;
         const nameColor = on ? (c === 'Length' ? '#000000' : BLUE) : '#ffffff';
@@ -87,7 +87,7 @@ function KindTabs({ selected, onSelect }: { selected: Category; onSelect: (c: Ca
             type="button"
             role="tab"
             aria-selected={on}
-            class="unit-tab"
+            class="unit-kind-tab"
             style={{ background: on ? '#ffffff' : BLUE }}
             onClick={() => {
               onSelect(c);

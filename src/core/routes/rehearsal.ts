@@ -1,0 +1,53 @@
+// Pages drawn once where no one sees them, before anyone opens them: their code runs and their
+// styles and text are worked out, so a page's first opening costs what its second does.
+import { render, type VNode } from 'preact';
+import type { ArgType } from './route_arguments';
+
+/** A stand-in for each kind of positional argument, so a page that takes a list can be drawn. */
+const PLACEHOLDERS: Record<ArgType, () => unknown> = {
+  double: () => 0,
+  int: () => 0,
+  text: () => '',
+  bool: () => false,
+  date: () => new Date(),
+  weekRows: () => [],
+  textOrNothing: () => null,
+};
+
+/** An argument list of stand-ins for the given item types. */
+export function placeholderArguments(types: readonly ArgType[] = []): unknown[] {
+  return types.map((t) => PLACEHOLDERS[t]());
+}
+
+/**
+ * Draws `page` off screen, hidden and inert, works out its styles and layout, and takes it down
+ * again, all in one task: its mount effects never run (the page is gone before they would), and
+ * nothing is painted or announced. A page that fails to draw is left for its first opening.
+ */
+export function rehearse(page: () => VNode): void {
+  const stage = document.createElement('div');
+  stage.className = 'page page-rehearsal';
+  stage.inert = true;
+  stage.setAttribute('aria-hidden', 'true');
+  document.body.append(stage);
+  const title = document.title;
+  // What a page writes to the debug console as it is built belongs to its real opening.
+  const debug = console.debug;
+  console.debug = () => undefined;
+  try {
+    render(page(), stage);
+    // Styles and layout now, as an opening would.
+    stage.getBoundingClientRect();
+  } catch (e) {
+    debug('A page could not be drawn ahead:', e);
+  } finally {
+    try {
+      render(null, stage);
+    } catch (e) {
+      debug('A page drawn ahead could not be taken down:', e);
+    }
+    console.debug = debug;
+    stage.remove();
+    if (document.title !== title) document.title = title;
+  }
+}
