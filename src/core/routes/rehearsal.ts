@@ -14,6 +14,12 @@ const PLACEHOLDERS: Record<ArgType, () => unknown> = {
   textOrNothing: () => null,
 };
 
+/** Run `f` when the main thread is idle (soon after, where the browser cannot tell). */
+export function whenIdle(f: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(f, { timeout: 2000 });
+  else setTimeout(f, 50);
+}
+
 /** An argument list of stand-ins for the given item types. */
 export function placeholderArguments(types: readonly ArgType[] = []): unknown[] {
   return types.map((t) => PLACEHOLDERS[t]());
@@ -50,4 +56,11 @@ export function rehearse(page: () => VNode): void {
     stage.remove();
     if (document.title !== title) document.title = title;
   }
+}
+
+/** `rehearse(page)` at the next idle moment. */
+export function rehearseWhenIdle(page: () => VNode): void {
+  whenIdle(() => {
+    rehearse(page);
+  });
 }

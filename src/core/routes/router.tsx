@@ -1,6 +1,6 @@
 import type { VNode } from 'preact';
 import { navigatorKey, type NavigatorState, type PageRoute, type RouteSettings } from './navigator';
-import { placeholderArguments, rehearse } from './rehearsal';
+import { placeholderArguments, rehearse, whenIdle } from './rehearsal';
 import { checkArguments, type ArgType } from './route_arguments';
 import { ROUTES } from './route_table';
 
@@ -36,12 +36,6 @@ export function prefetchOrder(rows: readonly RouteRow[], first: readonly string[
     .sort((a, b) => (rank.get(a.name) ?? 0) - (rank.get(b.name) ?? 0));
   const rest = withCode.filter((r) => r.preload !== true && !rank.has(r.name));
   return [...withCode.filter((r) => r.preload === true), ...named, ...rest];
-}
-
-/** Run `f` when the main thread is idle (soon after, where the browser cannot tell). */
-function whenIdle(f: () => void): void {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(f, { timeout: 2000 });
-  else setTimeout(f, 50);
 }
 
 /** Runs `tasks` in order, at most `lanes` at a time; settles when all have settled. */

@@ -3,6 +3,7 @@
 import { arc, pie } from 'd3-shape';
 import { useEffect, useLayoutEffect, useRef, useState } from 'preact/hooks';
 import { roundHalfAway } from '../../../platform/format';
+import { whenLaidOut } from '../../../platform/laid_out';
 import type { PieSection } from '../../../core/utils/consts/common_method';
 import './pie_chart.css';
 
@@ -20,20 +21,25 @@ const BADGE_FONT_SIZE = 8;
 /**
  * Shrinks each badge text of `svg` that is wider than its room, the width about its centre
  * inside the box the pie is laid out in (the svg's parent), so a long amount stays inside that
- * box instead of spilling over the legend. The text itself stays whole.
+ * box instead of spilling over the legend. The text itself stays whole. Every text is measured
+ * in one pass, after any earlier shrinking is undone, so the layout is worked out once.
  */
-function fitBadgeTexts(svg: SVGSVGElement | null): void {
-  const box = svg?.parentElement?.getBoundingClientRect();
-  if (svg === null || box === undefined || box.width === 0) return;
-  for (const text of svg.querySelectorAll<SVGTextElement>('.pie-badge-text')) {
-    text.setAttribute('font-size', String(BADGE_FONT_SIZE));
-    const drawn = text.getBoundingClientRect();
-    const centre = drawn.left + drawn.width / 2;
+function fitBadgeTexts(svg: SVGSVGElement): void {
+  const texts = [...svg.querySelectorAll<SVGTextElement>('.pie-badge-text')];
+  if (texts.length === 0) return;
+  const base = String(BADGE_FONT_SIZE);
+  for (const text of texts) if (text.getAttribute('font-size') !== base) text.setAttribute('font-size', base);
+  const box = svg.parentElement?.getBoundingClientRect();
+  if (box === undefined || box.width === 0) return;
+  const drawn = texts.map((text) => text.getBoundingClientRect());
+  texts.forEach((text, i) => {
+    const d = drawn[i];
+    if (d === undefined) return;
+    const centre = d.left + d.width / 2;
     const room = 2 * Math.min(centre - box.left, box.right - centre) - 2;
-    if (drawn.width > room && room > 0) {
-      text.setAttribute('font-size', String((BADGE_FONT_SIZE * room) / drawn.width));
-    }
-  }
+    if (d.width > room && room > 0)
+      text.setAttribute('font-size', String((BADGE_FONT_SIZE * room) / d.width));
+  });
 }
 
 /** The weight a section is drawn with: nothing for a share that is zero, negative or not a number. */
@@ -125,8 +131,15 @@ export function PieChart({ sections, label }: PieChartProps) {
       : [];
   const shape = arc();
   const svgRef = useRef<SVGSVGElement>(null);
+  // The badges are fitted once the page is laid out, before it is painted, after every drawing
+  // (their places move as the shares slide), and when the pie's box changes size.
   useLayoutEffect(() => {
-    fitBadgeTexts(svgRef.current);
+    const svg = svgRef.current;
+    const box = svg?.parentElement;
+    if (!svg || !box) return;
+    return whenLaidOut(box, () => {
+      fitBadgeTexts(svg);
+    });
   });
 
   const drawn = slices.flatMap((slice, i) => {

@@ -1,5 +1,7 @@
 import type { ComponentChildren, VNode } from 'preact';
+import { useEffect } from 'preact/hooks';
 import { navigatorKey } from '../../../core/routes/navigator';
+import { rehearseWhenIdle } from '../../../core/routes/rehearsal';
 import { globalText16 } from '../../../core/utils/consts/textstyle';
 import { popScreen } from '../../../toast/toast';
 import { showOfflineToast } from '../gated_action/gated_action';
@@ -10,6 +12,14 @@ import { CycleLengthField } from '../date_entry/day_count_field';
 import { numberItems, type DropdownItem } from '../date_entry/drop_down_items';
 import type { DateEntryState } from '../date_entry/use_date_entry';
 import { Form, type FormKey } from '../form/form_key';
+import { addDays, today } from '../../../platform/dates';
+import {
+  CycleCalendarFrame,
+  CycleRow,
+  cycleMark,
+  LegendEntry,
+  OVULATION_COLOR,
+} from './cycle_calendar_frame';
 import './cycle_calendar.css';
 
 /** The years the cycle pages offer. */
@@ -23,6 +33,42 @@ export function DayCountRow({ field, text }: { field: ComponentChildren; text: s
       {globalText16(text, { fontWeight: 400, alignment: 'centerLeft' })}
     </div>
   );
+}
+
+/** A calendar page like the ones "Get The Date" opens, with some days marked. */
+function SampleCalendarPage() {
+  const day = today();
+  return (
+    <CycleCalendarFrame
+      title="Calendar"
+      calendar={{
+        firstDay: day,
+        lastDay: addDays(day, 120),
+        focusedDay: day,
+        rowHeight: 40,
+        dayBuilder: (d) => (d.getDate() % 4 === 0 ? cycleMark(d, OVULATION_COLOR, 'sample') : null),
+      }}
+    >
+      <div class="cycle-legend">
+        <LegendEntry hexColor={OVULATION_COLOR} text="Marked Days" />
+      </div>
+      <CycleRow label="Next Period" value="Jan 1 - Jan 5" labelHexColor="534C4C" labelShare={4 / 7} />
+    </CycleCalendarFrame>
+  );
+}
+
+let calendarDrawnAhead = false;
+
+/**
+ * While the first cycle input page is open, a calendar page is drawn ahead out of sight, once,
+ * so the calendar that "Get The Date" opens is drawn as fast the first time as later.
+ */
+function useCalendarDrawnAhead(): void {
+  useEffect(() => {
+    if (calendarDrawnAhead) return;
+    calendarDrawnAhead = true;
+    rehearseWhenIdle(() => <SampleCalendarPage />);
+  }, []);
 }
 
 export interface CycleInputFrameProps {
@@ -45,6 +91,7 @@ export function CycleInputFrame({
   children,
   onGetDate,
 }: CycleInputFrameProps) {
+  useCalendarDrawnAhead();
   return (
     <div class="cycle-page">
       <CustomAppBar title={title} onBack={popScreen} />

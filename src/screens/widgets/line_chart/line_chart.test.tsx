@@ -1,5 +1,5 @@
-import { fireEvent, render, screen } from '@testing-library/preact';
-import { describe, expect, it } from 'vitest';
+import { act, fireEvent, render, screen } from '@testing-library/preact';
+import { describe, expect, it, vi } from 'vitest';
 import { LineChart, type LineChartProps } from './line_chart';
 import { axisValues, efficientInterval } from './line_chart_geometry';
 
@@ -104,5 +104,43 @@ describe('LineChart', () => {
     const left = [...container.querySelectorAll('.line-chart-left-title')].map((t) => t.textContent);
     expect(left).toEqual(['0']);
     expect(container.innerHTML).not.toMatch(/NaN|Infinity/);
+  });
+
+  it('draws nothing until its box reports a size, then draws at that size, and keeps it while hidden', () => {
+    let report: (width: number, height: number) => void = () => undefined;
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        constructor(callback: ResizeObserverCallback) {
+          report = (width, height) => {
+            callback([{ contentRect: { width, height } } as ResizeObserverEntry], this as never);
+          };
+        }
+        observe() {}
+        disconnect() {}
+      },
+    );
+    try {
+      const { container } = chart();
+      expect(container.querySelector('.line-chart-svg')).toBeNull();
+      act(() => {
+        report(372, 221);
+      });
+      const svg = container.querySelector('.line-chart-svg');
+      expect(svg).toHaveAttribute('width', '372');
+      expect(svg).toHaveAttribute('height', '221');
+      // x 2 ends the plot, which runs from the 22 px of the value titles to the right edge.
+      expect(container.querySelector('.line-chart-dot[data-x="2"]')).toHaveAttribute('cx', '372');
+      act(() => {
+        report(0, 0);
+      });
+      expect(container.querySelector('.line-chart-svg')).toHaveAttribute('width', '372');
+      act(() => {
+        report(300, 221);
+      });
+      expect(container.querySelector('.line-chart-svg')).toHaveAttribute('width', '300');
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 });
