@@ -616,3 +616,81 @@ export async function toTilePage(page, calc) {
 }
 
 export const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+
+/**
+ * In the page, without the test driver's round trips: one visit of a calculator from home (its
+ * tile, its inputs typed, Calculate, its answer, back to home). Answers once home shows again.
+ */
+export function visitInPage(calc) {
+  const norm = (t) => (t ?? '').replace(/\s+/g, ' ').trim();
+  const top = (route) => `.page-top[data-route="${route}"]:not([hidden])`;
+  const nameOf = (el) => {
+    const by = el.getAttribute('aria-labelledby');
+    if (by)
+      return norm(
+        by
+          .split(' ')
+          .map((id) => document.getElementById(id)?.textContent)
+          .join(' '),
+      );
+    return norm(el.getAttribute('aria-label') ?? el.labels?.[0]?.textContent);
+  };
+  const matches = (el, name) => {
+    const m = /^\/(.*)\/$/.exec(name);
+    return m ? new RegExp(m[1]).test(nameOf(el)) : nameOf(el) === name;
+  };
+  const until = (find, what) =>
+    new Promise((resolve, reject) => {
+      const t0 = performance.now();
+      const poll = () => {
+        const found = find();
+        if (found) resolve(found);
+        else if (performance.now() - t0 > 10_000) reject(new Error(`${calc.name}: no ${what}`));
+        else requestAnimationFrame(poll);
+      };
+      poll();
+    });
+  const button = (scope, name) =>
+    [...document.querySelectorAll(`${scope} button`)].find(
+      (b) => nameOf(b) === name || norm(b.textContent) === name,
+    );
+  const type = (el, text) => {
+    const proto = el instanceof HTMLSelectElement ? HTMLSelectElement.prototype : HTMLInputElement.prototype;
+    Object.getOwnPropertyDescriptor(proto, 'value').set.call(el, text);
+    el.dispatchEvent(new Event(el instanceof HTMLSelectElement ? 'change' : 'input', { bubbles: true }));
+  };
+  return (async () => {
+    if (calc.more) (await until(() => button(top('/homepage'), 'View All'), 'View All')).click();
+    (
+      await until(() => button(top(calc.more ? '/moreCalculatorPage' : '/homepage'), calc.tile), 'tile')
+    ).click();
+    const form = top(calc.form);
+    await until(() => document.querySelector(`${form} h1`), 'form');
+    for (const [name, value, group] of calc.fields ?? []) {
+      const scope = group ? `${form} [role="group"][aria-label="${group}"]` : form;
+      const box = [...document.querySelectorAll(`${scope} input`)].find((el) => matches(el, name));
+      if (!box) throw new Error(`${calc.name}: no box ${name}`);
+      type(box, value);
+    }
+    for (const [name, value] of calc.choices ?? []) {
+      const select = [...document.querySelectorAll(`${form} select`)].find((el) => matches(el, name));
+      if (!select) throw new Error(`${calc.name}: no choice ${name}`);
+      type(select, value);
+    }
+    for (const key of calc.keys ?? []) button(form, key)?.click();
+    await new Promise((r) => requestAnimationFrame(r));
+    if (calc.type) {
+      const box = [...document.querySelectorAll(`${form} input`)].find((el) => matches(el, calc.type[0]));
+      type(box, String(3 + Math.floor(Math.random() * 90)));
+    } else {
+      (await until(() => button(form, calc.calculate ?? 'Calculate'), 'Calculate')).click();
+    }
+    await until(() => document.querySelector(calc.ready.selector), 'answer');
+    for (let i = 0; i < 4; i++) {
+      const shown = document.querySelector('.page-top');
+      if (shown?.getAttribute('data-route') === '/homepage') return;
+      (await until(() => button('.page-top', 'Back'), 'Back')).click();
+      await until(() => document.querySelector('.page-top') !== shown, 'page below');
+    }
+  })();
+}
