@@ -7,7 +7,7 @@
 //   node scripts/bench-memory.mjs [rounds] [warm-up rounds]
 // Prints the counters as the rounds go and the growth; exits 1 when the heap grew by more than
 // 5 % or the DOM nodes by more than 2 % from the warmed-up baseline.
-import { CALCULATORS, launch, openContext, visitInPage, walkSplash } from './bench_app.mjs';
+import { CALCULATORS, launch, openContext, prefetched, steps, walkSplash } from './bench_app.mjs';
 
 const ROUNDS = Number(process.argv[2] ?? 30);
 const WARM_UP = Number(process.argv[3] ?? 10);
@@ -15,7 +15,7 @@ const HEAP_GOAL = 0.05;
 const NODES_GOAL = 0.02;
 
 const browser = await launch();
-const { context, page, cdp } = await openContext(browser, { cpu: 1 });
+const { context, page, cdp, requests } = await openContext(browser, { cpu: 1 });
 await cdp.send('HeapProfiler.enable');
 
 /** Heap and DOM counters after two full garbage collections. */
@@ -35,14 +35,12 @@ const show = (what, m) =>
   );
 
 async function round() {
-  for (const calc of CALCULATORS) await page.evaluate(visitInPage, calc);
+  for (const calc of CALCULATORS) await steps.visit(page, calc, 0);
 }
 
 console.log(`Memory over visits of all ${CALCULATORS.length} calculators (heap after GC):`);
 await walkSplash(page);
-await page.waitForFunction(() => document.documentElement.dataset.prefetched === 'true', null, {
-  timeout: 120_000,
-});
+await prefetched(page, requests);
 show('home, every page fetched', await measure());
 for (let r = 1; r <= WARM_UP; r++) {
   await round();

@@ -1,92 +1,90 @@
-// First and second taps of the built app for all 35 calculators on a slowed phone (4× CPU,
-// 150 ms round trip, 1.6 Mbps): a tile to its form shown, and Calculate to its answer shown, each
-// timed from the tap to the painted frame, with the longest task that ran meanwhile.
-//   before: a fresh context per calculator; its tile is tapped as soon as home appears.
-//   after:  one context that waited for the background fetch of every page to finish.
-// Serve dist/ first (npm run serve), then:
-//   node scripts/bench-taps.mjs [runs] [--only=EMI,Mortgage] [--before-only | --after-only]
+// First and later taps of the built app for all 35 calculators on a slowed phone (4× CPU,
+// 150 ms round trip, 1.6 Mbps): a tile to its form shown, and Calculate to its answer shown,
+// each timed from the tap to the painted frame, with the longest task that ran meanwhile.
+//   before the fetch: a fresh context per calculator, its tile tapped as soon as home shows it;
+//   after the fetch:  one context per run that waited until every page had been fetched.
+// "Second" is the median of the visits after the first (three by default), so one slow frame
+// does not make the yardstick. Serve dist/ first (npm run serve), then:
+//   node scripts/bench-taps.mjs [runs] [--only=EMI,Mortgage] [--before-only | --after-only] [--repeats=3] [--raw]
 // Prints a table of medians over the runs and the worst of each column; exits 1 past the goals:
-// a first tile within 1.3× of the second before the fetch, first / second at most 1.2 after it,
-// no task of 50 ms or more in a Calculate, none over 100 ms at 100 years of daily compounding.
+// a first open before the fetch within 1.3× of a second, first / second at most 1.2 after it, no
+// task of 50 ms or more in a Calculate, none over 100 ms at 100 years of daily compounding.
 import {
+  APP_URL,
   CALCULATORS,
   COMPOUND_CENTURY,
-  HOME,
-  backHome,
-  calculateStep,
-  fillForm,
   launch,
   median,
   openContext,
-  openStep,
-  settle,
-  timedStep,
-  toTilePage,
-  topOf,
+  prefetched,
+  steps,
   walkSplash,
-  APP_URL,
 } from './bench_app.mjs';
 
 const argv = process.argv.slice(2);
+const option = (name) => argv.find((a) => a.startsWith(`--${name}=`))?.slice(name.length + 3);
 const RUNS = Number(argv.find((a) => /^\d+$/.test(a)) ?? 3);
-const only = argv
-  .find((a) => a.startsWith('--only='))
-  ?.slice(7)
-  .split(',');
+const REPEATS = Number(option('repeats') ?? 3);
+const only = option('only')?.split(',');
 const doBefore = !argv.includes('--after-only');
 const doAfter = !argv.includes('--before-only');
-const picked = only ? CALCULATORS.filter((c) => only.includes(c.name)) : CALCULATORS;
-const chosen = process.env.BENCH_REVERSE ? [...picked].reverse() : picked;
+const chosen = only ? CALCULATORS.filter((c) => only.includes(c.name)) : CALCULATORS;
 
 const GOAL_BEFORE = 1.3;
 const GOAL_AFTER = 1.2;
 const GOAL_TASK = 50;
 const GOAL_CENTURY_TASK = 100;
 
-/** Opens the calculator and calculates once; answers both timings. */
-async function visit(page, calc, round, tapAtOnce = false) {
-  if (tapAtOnce && calc.more) {
-    await page.locator(topOf(HOME)).getByRole('button', { name: 'View All' }).click();
-  } else {
-    await toTilePage(page, calc);
-  }
-  const open = await page.evaluate(timedStep, openStep(calc, tapAtOnce));
-  await fillForm(page, calc);
-  const calculate = await page.evaluate(timedStep, calculateStep(calc, round));
-  await backHome(page);
-  await page.waitForTimeout(300);
+/** One visit from home: the tile, the inputs, Calculate, back to home; answers both timings. */
+async function visit(page, calc, round, atOnce = false) {
+  await steps.toTiles(page, calc);
+  const open = await steps.open(page, calc, atOnce);
+  await steps.fill(page, calc);
+  const calculate = await steps.calculate(page, calc, round);
+  await steps.backHome(page);
+  await page.waitForTimeout(200);
   return { open, calculate };
 }
 
-/** Before the background fetch: a fresh context per calculator, the tile tapped as home appears. */
+/** The first visit and the later ones; the later ones summed up by their medians. */
+async function visits(page, calc, atOnce) {
+  const first = await visit(page, calc, 0, atOnce);
+  const later = [];
+  for (let i = 1; i <= REPEATS; i++) later.push(await visit(page, calc, i));
+  const med = (f) => median(later.map(f));
+  return {
+    first,
+    later,
+    second: {
+      open: { ms: med((v) => v.open.ms), longTask: Math.max(...later.map((v) => v.open.longTask)) },
+      calculate: {
+        ms: med((v) => v.calculate.ms),
+        longTask: Math.max(...later.map((v) => v.calculate.longTask)),
+      },
+    },
+  };
+}
+
+/** Before the background fetch: a fresh context, the tile tapped as soon as home shows it. */
 async function beforeRun(browser, calc) {
   const { context, page } = await openContext(browser, { slowNetwork: true });
   try {
     await page.goto(APP_URL);
     await page.getByRole('button', { name: 'Continue' }).click({ timeout: 30_000 });
-    const first = await visit(page, calc, 0, true);
-    const second = await visit(page, calc, 1);
-    return { first, second };
+    return await visits(page, calc, true);
   } finally {
     await context.close();
   }
 }
 
-/** After the background fetch: every calculator in one context, each visited twice. */
+/** After the background fetch: every calculator in one context. */
 async function afterRun(browser, list) {
   const { context, page, requests } = await openContext(browser, { slowNetwork: true });
   const out = new Map();
   try {
     await walkSplash(page);
-    await page.waitForFunction(() => document.documentElement.dataset.prefetched === 'true', null, {
-      timeout: 120_000,
-    });
-    await settle(page, requests);
-    for (const calc of list) {
-      const first = await visit(page, calc, 0);
-      const second = await visit(page, calc, 1);
-      out.set(calc.name, { first, second });
-    }
+    await prefetched(page, requests);
+    for (const calc of list) out.set(calc.name, await visits(page, calc, false));
   } finally {
     await context.close();
   }
@@ -115,49 +113,81 @@ for (const calc of [...chosen, COMPOUND_CENTURY]) {
   const a = after.get(calc.name) ?? [];
   if (b.length === 0 && a.length === 0) continue;
   const r = { name: calc.name, century: calc === COMPOUND_CENTURY };
-  r.bOpen1 = med(b, (x) => x.first.open.ms);
-  r.bOpen2 = med(b, (x) => x.second.open.ms);
-  r.bCalc1 = med(b, (x) => x.first.calculate.ms);
-  r.bCalc2 = med(b, (x) => x.second.calculate.ms);
-  r.aOpen1 = med(a, (x) => x.first.open.ms);
-  r.aOpen2 = med(a, (x) => x.second.open.ms);
-  r.aCalc1 = med(a, (x) => x.first.calculate.ms);
-  r.aCalc2 = med(a, (x) => x.second.calculate.ms);
+  for (const [key, runs] of [
+    ['b', b],
+    ['a', a],
+  ]) {
+    r[`${key}Open1`] = med(runs, (x) => x.first.open.ms);
+    r[`${key}Open2`] = med(runs, (x) => x.second.open.ms);
+    r[`${key}Calc1`] = med(runs, (x) => x.first.calculate.ms);
+    r[`${key}Calc2`] = med(runs, (x) => x.second.calculate.ms);
+    r[`${key}OpenRatio`] = r[`${key}Open1`] / r[`${key}Open2`];
+    r[`${key}CalcRatio`] = r[`${key}Calc1`] / r[`${key}Calc2`];
+  }
   // The longest task of a Calculate: per run the longest of its Calculates, then the median.
+  const all = [...a, ...b];
   const longest = (x) => Math.max(x.first.calculate.longTask, x.second.calculate.longTask);
-  r.task = med([...a, ...b], longest);
-  r.taskMax = Math.max(0, ...[...a, ...b].map(longest));
-  r.openTask = med([...a, ...b], (x) => Math.max(x.first.open.longTask, x.second.open.longTask));
-  r.bOpenRatio = r.bOpen1 / r.bOpen2;
-  r.bCalcRatio = r.bCalc1 / r.bCalc2;
-  r.aOpenRatio = r.aOpen1 / r.aOpen2;
-  r.aCalcRatio = r.aCalc1 / r.aCalc2;
+  r.task = med(all, longest);
+  r.taskMax = Math.max(0, ...all.map(longest));
+  r.openTask = med(all, (x) => Math.max(x.first.open.longTask, x.second.open.longTask));
   rows.push(r);
 }
 
 console.log(
-  `Taps at 4× CPU, 150 ms RTT, 1.6 Mbps; medians of ${RUNS} run(s), times in ms (1st / 2nd = ratio)`,
+  `Taps at 4× CPU, 150 ms RTT, 1.6 Mbps; medians of ${RUNS} run(s), second = median of ${REPEATS} later visits; ms`,
 );
 console.log(
-  `${'calculator'.padEnd(22)}| before fetch: open 1st 2nd  ratio | calc 1st 2nd  ratio | after fetch: open 1st 2nd  ratio | calc 1st 2nd  ratio | longest task: calc (max) open`,
+  `${''.padEnd(22)}|        before the fetch         |         after the fetch         | longest task`,
+);
+console.log(
+  `${'calculator'.padEnd(22)}|  open 1st 2nd ratio | calc 1st 2nd ratio |  open 1st 2nd ratio | calc 1st 2nd ratio | calc (max)  open`,
 );
 for (const r of rows) {
   console.log(
-    `${r.name.padEnd(22)}|${fmt(r.bOpen1, 18)}${fmt(r.bOpen2, 5)}${fmt(r.bOpenRatio, 7, 2)} |${fmt(r.bCalc1, 9)}${fmt(r.bCalc2, 5)}${fmt(r.bCalcRatio, 7, 2)} |${fmt(r.aOpen1, 17)}${fmt(r.aOpen2, 5)}${fmt(r.aOpenRatio, 7, 2)} |${fmt(r.aCalc1, 9)}${fmt(r.aCalc2, 5)}${fmt(r.aCalcRatio, 7, 2)} |${fmt(r.task, 20)}${fmt(r.taskMax, 6)}${fmt(r.openTask, 6)}`,
+    `${r.name.padEnd(22)}|${fmt(r.bOpen1, 10)}${fmt(r.bOpen2, 5)}${fmt(r.bOpenRatio, 6, 2)} |${fmt(r.bCalc1, 9)}${fmt(r.bCalc2, 5)}${fmt(r.bCalcRatio, 6, 2)} |${fmt(r.aOpen1, 10)}${fmt(r.aOpen2, 5)}${fmt(r.aOpenRatio, 6, 2)} |${fmt(r.aCalc1, 9)}${fmt(r.aCalc2, 5)}${fmt(r.aCalcRatio, 6, 2)} |${fmt(r.task, 5)}${fmt(r.taskMax, 6)}${fmt(r.openTask, 6)}`,
   );
 }
 
+if (argv.includes('--raw')) {
+  console.log('Each run (first, then each later visit): open ms | calculate ms');
+  for (const [phase, map] of [
+    ['before', before],
+    ['after', after],
+  ]) {
+    for (const [name, runs] of map) {
+      for (const x of runs) {
+        const later = (k) => x.later.map((v) => v[k].ms.toFixed(0)).join(' ');
+        console.log(
+          `  ${phase.padEnd(6)} ${name.padEnd(22)} ${x.first.open.ms.toFixed(0).padStart(4)} / ${later('open').padEnd(14)} | ${x.first.calculate.ms.toFixed(0).padStart(4)} / ${later('calculate')}`,
+        );
+      }
+    }
+  }
+}
+
 const plain = rows.filter((r) => !r.century);
+const finite = (key) => plain.filter((r) => Number.isFinite(r[key]));
 const worst = (key) => {
-  const found = plain.filter((r) => Number.isFinite(r[key])).sort((x, y) => y[key] - x[key])[0];
+  const found = finite(key).sort((x, y) => y[key] - x[key])[0];
   return found ? `${found[key].toFixed(key.endsWith('Ratio') ? 2 : 0)} (${found.name})` : '–';
 };
-console.log('Worst of each:');
-console.log(`  before the fetch: open ${worst('bOpenRatio')}, Calculate ${worst('bCalcRatio')}`);
-console.log(`  after the fetch:  open ${worst('aOpenRatio')}, Calculate ${worst('aCalcRatio')}`);
+const middle = (key) => {
+  const xs = finite(key).map((r) => r[key]);
+  return xs.length ? median(xs).toFixed(2) : '–';
+};
+console.log('Worst of each (and the median over the calculators):');
+console.log(
+  `  before the fetch: open ${worst('bOpenRatio')} (${middle('bOpenRatio')}), Calculate ${worst('bCalcRatio')} (${middle('bCalcRatio')})`,
+);
+console.log(
+  `  after the fetch:  open ${worst('aOpenRatio')} (${middle('aOpenRatio')}), Calculate ${worst('aCalcRatio')} (${middle('aCalcRatio')})`,
+);
 console.log(`  longest task in a Calculate: ${worst('task')}; in an open: ${worst('openTask')}`);
 const century = rows.find((r) => r.century);
-if (century) console.log(`  ${century.name}: longest task ${century.task.toFixed(0)} ms`);
+if (century)
+  console.log(
+    `  ${century.name}: longest task ${century.task.toFixed(0)} ms (max ${century.taskMax.toFixed(0)})`,
+  );
 
 const failures = [];
 for (const r of plain) {

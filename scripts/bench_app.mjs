@@ -417,12 +417,169 @@ export function launch() {
   });
 }
 
-/** Collects long tasks from the first moment of every page. */
-function recordLongTasks() {
-  window.__longTasks = [];
+/**
+ * Installed in every page before the app runs: a record of long tasks, and the steps a user
+ * takes, run inside the page so the benchmark's own round trips stay out of what is timed.
+ */
+function installSteps() {
+  const longTasks = [];
   new PerformanceObserver((list) => {
-    for (const e of list.getEntries()) window.__longTasks.push([e.startTime, e.duration]);
+    for (const e of list.getEntries()) longTasks.push([e.startTime, e.duration]);
   }).observe({ type: 'longtask', buffered: true });
+
+  const norm = (t) => (t ?? '').replace(/\s+/g, ' ').trim();
+  const top = (route) => `.page-top[data-route="${route}"]:not([hidden])`;
+  /** The accessible name of a control, as far as the app's controls need. */
+  const nameOf = (el) => {
+    const by = el.getAttribute('aria-labelledby');
+    if (by)
+      return norm(
+        by
+          .split(' ')
+          .map((id) => document.getElementById(id)?.textContent)
+          .join(' '),
+      );
+    return norm(el.getAttribute('aria-label') ?? el.labels?.[0]?.textContent ?? el.textContent);
+  };
+  const named = (el, name) => {
+    const m = /^\/(.*)\/$/.exec(name);
+    return m ? new RegExp(m[1]).test(nameOf(el)) : nameOf(el) === name;
+  };
+  const find = (selector, name) => [...document.querySelectorAll(selector)].find((el) => named(el, name));
+  /** Resolves with `look()`'s answer once it has one, checking after each change of the page. */
+  const when = (look, what) =>
+    new Promise((resolve, reject) => {
+      const found = look();
+      if (found) return resolve(found);
+      const timer = setTimeout(() => {
+        observer.disconnect();
+        reject(new Error(`nothing showed ${what}`));
+      }, 30_000);
+      const observer = new MutationObserver(() => {
+        const el = look();
+        if (el) {
+          clearTimeout(timer);
+          observer.disconnect();
+          resolve(el);
+        }
+      });
+      observer.observe(document.body, {
+        subtree: true,
+        childList: true,
+        attributes: true,
+        characterData: true,
+      });
+    });
+  const enter = (el, text) => {
+    const proto = el instanceof HTMLSelectElement ? HTMLSelectElement.prototype : HTMLInputElement.prototype;
+    Object.getOwnPropertyDescriptor(proto, 'value').set.call(el, text);
+    el.dispatchEvent(new Event(el instanceof HTMLSelectElement ? 'change' : 'input', { bubbles: true }));
+  };
+  const frame = () => new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0)));
+
+  /**
+   * Does `act` (a press or a text typed), waits until `isReady()`, then until the frame that
+   * shows it is painted. Answers the time taken and the longest task that ran from the act
+   * until the page had been quiet for a moment after that frame (a second drawing counts too).
+   */
+  const timed = (act, isReady, what) =>
+    new Promise((resolve, reject) => {
+      const t0 = performance.now();
+      when(isReady, what).then(() => {
+        requestAnimationFrame(() => {
+          setTimeout(() => {
+            const t1 = performance.now();
+            // Long tasks are reported after they end: give the observer a moment.
+            setTimeout(() => {
+              const longest = Math.max(
+                0,
+                ...longTasks.filter(([s, d]) => s + d > t0 && s < t1 + 300).map(([, d]) => d),
+              );
+              resolve({ ms: t1 - t0, longTask: longest });
+            }, 500);
+          }, 0);
+        });
+      }, reject);
+      act();
+    });
+
+  const tilePage = (calc) => top(calc.more ? '/moreCalculatorPage' : '/homepage');
+
+  window.__steps = {
+    /** From home, the More Calculator page when the calculator's tile is there. */
+    async toTiles(calc) {
+      if (!calc.more) return;
+      (await when(() => find(`${top('/homepage')} button`, 'View All'), 'View All')).click();
+      await when(() => find(`${top('/moreCalculatorPage')} button`, calc.tile), calc.tile);
+    },
+    /** The tile pressed, timed to its form shown; with `atOnce`, pressed as soon as it shows. */
+    async open(calc, atOnce) {
+      const tile = atOnce
+        ? await when(() => find(`${tilePage(calc)} button`, calc.tile), calc.tile)
+        : find(`${tilePage(calc)} button`, calc.tile);
+      if (!tile) throw new Error(`no tile "${calc.tile}"`);
+      return timed(
+        () => tile.click(),
+        () => document.querySelector(`${top(calc.form)} h1`),
+        `the form of ${calc.name}`,
+      );
+    },
+    /** The calculator's inputs typed and its choices picked. */
+    async fill(calc) {
+      const form = top(calc.form);
+      for (const [name, value, group] of calc.fields ?? []) {
+        const scope = group ? `${form} [role="group"][aria-label="${group}"]` : form;
+        const box = find(`${scope} input`, name);
+        if (!box) throw new Error(`${calc.name}: no box "${name}"`);
+        enter(box, value);
+      }
+      for (const [name, value] of calc.choices ?? []) {
+        const select = find(`${form} select`, name);
+        if (!select) throw new Error(`${calc.name}: no choice "${name}"`);
+        enter(select, value);
+      }
+      for (const key of calc.keys ?? []) find(`${form} button`, key)?.click();
+      await frame();
+    },
+    /** Calculate pressed (or the amount typed), timed to its answer shown; `round` varies a typed amount. */
+    calculate(calc, round) {
+      const form = top(calc.form);
+      const answerText = () => document.querySelector(calc.ready.selector)?.textContent ?? null;
+      const before = answerText();
+      const isReady = () => {
+        const now = answerText();
+        return now !== null && (!calc.ready.changed || (now !== before && now.trim() !== ''));
+      };
+      const control = calc.type
+        ? find(`${form} input`, calc.type[0])
+        : find(`${form} button`, calc.calculate ?? 'Calculate');
+      if (!control) throw new Error(`${calc.name}: nothing to calculate with`);
+      const act = calc.type ? () => enter(control, String(3 + round)) : () => control.click();
+      return timed(act, isReady, `the answer of ${calc.name}`);
+    },
+    /** Back arrows pressed until home shows. */
+    async backHome() {
+      for (let i = 0; i < 5; i++) {
+        const shown = document.querySelector('.page-top');
+        if (shown?.getAttribute('data-route') === '/homepage') {
+          await frame();
+          return;
+        }
+        const back = find('.page-top button', 'Back');
+        if (!back) throw new Error('no Back');
+        back.click();
+        await when(() => document.querySelector('.page-top') !== shown, 'the page below');
+      }
+    },
+    /** One whole visit: tile, inputs, Calculate, back to home. */
+    async visit(calc, round = 0) {
+      await this.toTiles(calc);
+      await this.open(calc, true);
+      await this.fill(calc);
+      await this.calculate(calc, round);
+      await this.backHome();
+    },
+  };
 }
 
 /** A fresh context on the slowed phone (and network, when `slowNetwork`), the probe answered here. */
@@ -434,7 +591,7 @@ export async function openContext(browser, { slowNetwork = false, cpu = CPU_SLOW
   page.on('request', () => {
     requests.count++;
   });
-  await page.addInitScript(recordLongTasks);
+  await page.addInitScript(installSteps);
   const cdp = await context.newCDPSession(page);
   if (cpu > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
   if (slowNetwork) {
@@ -453,244 +610,29 @@ export async function settle(page, requests) {
   }
 }
 
-/**
- * In the page: run one user step (press a button by its accessible name, or type a text into a
- * box), wait until the step's answer shows, then until the frame that shows it is painted.
- * Answers the time taken and the longest task that ran from the step until the page had been
- * quiet for a moment after that frame. With `waitFor`, the step waits for its button to appear
- * first (a tap as soon as the screen shows it).
- */
-export function timedStep({ scope, button, typeInto, text, ready, waitFor }) {
-  const named = (el) =>
-    (el.getAttribute('aria-label') ?? el.textContent ?? '').replace(/\s+/g, ' ').trim() === button;
-  const findButton = () => [...document.querySelectorAll(`${scope} button`)].find(named);
-  const findBox = () =>
-    [...document.querySelectorAll(`${scope} input`)].find((el) => {
-      const label = el.labels?.[0]?.textContent ?? el.getAttribute('aria-label') ?? '';
-      return label.replace(/\s+/g, ' ').trim() === typeInto;
-    });
-  const answerText = () => document.querySelector(ready.selector)?.textContent ?? null;
-  const before = answerText();
-  const isReady = () => {
-    const now = answerText();
-    return now !== null && (!ready.changed || (now !== before && now.trim() !== ''));
-  };
-  const whenShown = (find) =>
-    new Promise((resolve) => {
-      const found = find();
-      if (found) return resolve(found);
-      const observer = new MutationObserver(() => {
-        const el = find();
-        if (el) {
-          observer.disconnect();
-          resolve(el);
-        }
-      });
-      observer.observe(document.body, { subtree: true, childList: true, attributes: true });
-    });
-  return new Promise((resolve, reject) => {
-    const start = async () => {
-      const target = typeInto ? findBox() : waitFor ? await whenShown(findButton) : findButton();
-      if (!target) return reject(new Error(`no ${typeInto ? `box "${typeInto}"` : `button "${button}"`}`));
-      const t0 = performance.now();
-      const timeout = setTimeout(() => {
-        observer.disconnect();
-        reject(new Error(`"${button ?? typeInto}" showed nothing at ${ready.selector}`));
-      }, 20_000);
-      const painted = () => {
-        const tShown = performance.now();
-        clearTimeout(timeout);
-        requestAnimationFrame((frame) => {
-          setTimeout(() => {
-            const t1 = performance.now();
-            // Long tasks are reported after they end; a second draw after the frame counts too.
-            setTimeout(() => {
-              const longest = Math.max(
-                0,
-                ...window.__longTasks.filter(([s, d]) => s + d > t0 && s < t1 + 300).map(([, d]) => d),
-              );
-              resolve({
-                ms: t1 - t0,
-                shown: tShown - t0,
-                busy: tShown - t0 + (t1 - Math.max(frame, tShown)),
-                longTask: longest,
-              });
-            }, 500);
-          }, 0);
-        });
-      };
-      const observer = new MutationObserver(() => {
-        if (isReady()) {
-          observer.disconnect();
-          painted();
-        }
-      });
-      observer.observe(document.body, {
-        subtree: true,
-        childList: true,
-        attributes: true,
-        characterData: true,
-      });
-      if (typeInto) {
-        const setter = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value').set;
-        setter.call(target, text);
-        target.dispatchEvent(new Event('input', { bubbles: true }));
-      } else {
-        target.click();
-      }
-    };
-    void start();
-  });
-}
-
-export const HOME = '/homepage';
-export const MORE = '/moreCalculatorPage';
-export const topOf = top;
-
-const byName = (scope, name) => {
-  const m = /^\/(.*)\/$/.exec(name);
-  return scope.getByRole('textbox', m ? { name: new RegExp(m[1]) } : { name, exact: true });
-};
-
-/** Types the calculator's inputs and picks its choices, as a user would. */
-export async function fillForm(page, calc) {
-  const form = page.locator(top(calc.form));
-  await form.locator('h1').first().waitFor();
-  for (const [name, value, group] of calc.fields ?? []) {
-    const scope = group ? form.getByRole('group', { name: group }) : form;
-    await byName(scope, name).fill(value);
-  }
-  for (const [name, value] of calc.choices ?? [])
-    await form.getByRole('combobox', { name, exact: true }).selectOption(value);
-  for (const key of calc.keys ?? []) await form.getByRole('button', { name: key, exact: true }).click();
-}
-
-/** The step that calculates, for `timedStep`; `round` varies a typed text so its answer changes. */
-export function calculateStep(calc, round) {
-  if (calc.type)
-    return { scope: top(calc.form), typeInto: calc.type[0], text: String(3 + round), ready: calc.ready };
-  return { scope: top(calc.form), button: calc.calculate ?? 'Calculate', ready: calc.ready };
-}
-
-/** The step that opens the calculator from its tile (home, or the More Calculator page). */
-export function openStep(calc, waitFor = false) {
-  return {
-    scope: top(calc.more ? MORE : HOME),
-    button: calc.tile,
-    ready: { selector: `${top(calc.form)} h1` },
-    waitFor,
-  };
-}
-
-/** Presses the back arrow of the page on top and waits for the page below. */
-export async function back(page, below) {
-  await page.locator('.page-top').getByRole('button', { name: 'Back' }).first().click();
-  await page.locator(top(below)).waitFor();
-}
-
-/** From the page on top back to home (the More Calculator page popped too). */
-export async function backHome(page) {
-  for (let i = 0; i < 4; i++) {
-    const route = await page.locator('.page-top').getAttribute('data-route');
-    if (route === HOME) return;
-    await page.locator('.page-top').getByRole('button', { name: 'Back' }).first().click();
-    await page.waitForFunction(
-      (r) => document.querySelector('.page-top')?.getAttribute('data-route') !== r,
-      route,
-    );
-  }
-}
-
-/** Walks the two splash screens to home. */
+/** Loads the app and walks the two splash screens to home, pressing on as soon as it can. */
 export async function walkSplash(page) {
   await page.goto(APP_URL);
   await page.getByRole('button', { name: 'Continue' }).click({ timeout: 30_000 });
-  await page.locator(top(HOME)).getByRole('heading', { name: 'Finance Type Calculator' }).waitFor();
+  await page.locator('.page-top[data-route="/homepage"] h2').first().waitFor();
 }
 
-/** Opens the More Calculator page when the calculator's tile is there. */
-export async function toTilePage(page, calc) {
-  if (!calc.more) return;
-  await page.locator(top(HOME)).getByRole('button', { name: 'View All' }).click();
-  await page.locator(top(MORE)).getByRole('button', { name: calc.tile, exact: true }).waitFor();
+/** Waits for the background fetch of every page (and the drawing of each ahead) to be done. */
+export async function prefetched(page, requests) {
+  await page.waitForFunction(() => document.documentElement.dataset.prefetched === 'true', null, {
+    timeout: 120_000,
+  });
+  await settle(page, requests);
 }
+
+/** The user's steps, run in the page (see `installSteps`). */
+export const steps = {
+  toTiles: (page, calc) => page.evaluate((c) => window.__steps.toTiles(c), calc),
+  open: (page, calc, atOnce = false) => page.evaluate(([c, a]) => window.__steps.open(c, a), [calc, atOnce]),
+  fill: (page, calc) => page.evaluate((c) => window.__steps.fill(c), calc),
+  calculate: (page, calc, round) => page.evaluate(([c, r]) => window.__steps.calculate(c, r), [calc, round]),
+  backHome: (page) => page.evaluate(() => window.__steps.backHome()),
+  visit: (page, calc, round) => page.evaluate(([c, r]) => window.__steps.visit(c, r), [calc, round]),
+};
 
 export const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
-
-/**
- * In the page, without the test driver's round trips: one visit of a calculator from home (its
- * tile, its inputs typed, Calculate, its answer, back to home). Answers once home shows again.
- */
-export function visitInPage(calc) {
-  const norm = (t) => (t ?? '').replace(/\s+/g, ' ').trim();
-  const top = (route) => `.page-top[data-route="${route}"]:not([hidden])`;
-  const nameOf = (el) => {
-    const by = el.getAttribute('aria-labelledby');
-    if (by)
-      return norm(
-        by
-          .split(' ')
-          .map((id) => document.getElementById(id)?.textContent)
-          .join(' '),
-      );
-    return norm(el.getAttribute('aria-label') ?? el.labels?.[0]?.textContent);
-  };
-  const matches = (el, name) => {
-    const m = /^\/(.*)\/$/.exec(name);
-    return m ? new RegExp(m[1]).test(nameOf(el)) : nameOf(el) === name;
-  };
-  const until = (find, what) =>
-    new Promise((resolve, reject) => {
-      const t0 = performance.now();
-      const poll = () => {
-        const found = find();
-        if (found) resolve(found);
-        else if (performance.now() - t0 > 10_000) reject(new Error(`${calc.name}: no ${what}`));
-        else requestAnimationFrame(poll);
-      };
-      poll();
-    });
-  const button = (scope, name) =>
-    [...document.querySelectorAll(`${scope} button`)].find(
-      (b) => nameOf(b) === name || norm(b.textContent) === name,
-    );
-  const type = (el, text) => {
-    const proto = el instanceof HTMLSelectElement ? HTMLSelectElement.prototype : HTMLInputElement.prototype;
-    Object.getOwnPropertyDescriptor(proto, 'value').set.call(el, text);
-    el.dispatchEvent(new Event(el instanceof HTMLSelectElement ? 'change' : 'input', { bubbles: true }));
-  };
-  return (async () => {
-    if (calc.more) (await until(() => button(top('/homepage'), 'View All'), 'View All')).click();
-    (
-      await until(() => button(top(calc.more ? '/moreCalculatorPage' : '/homepage'), calc.tile), 'tile')
-    ).click();
-    const form = top(calc.form);
-    await until(() => document.querySelector(`${form} h1`), 'form');
-    for (const [name, value, group] of calc.fields ?? []) {
-      const scope = group ? `${form} [role="group"][aria-label="${group}"]` : form;
-      const box = [...document.querySelectorAll(`${scope} input`)].find((el) => matches(el, name));
-      if (!box) throw new Error(`${calc.name}: no box ${name}`);
-      type(box, value);
-    }
-    for (const [name, value] of calc.choices ?? []) {
-      const select = [...document.querySelectorAll(`${form} select`)].find((el) => matches(el, name));
-      if (!select) throw new Error(`${calc.name}: no choice ${name}`);
-      type(select, value);
-    }
-    for (const key of calc.keys ?? []) button(form, key)?.click();
-    await new Promise((r) => requestAnimationFrame(r));
-    if (calc.type) {
-      const box = [...document.querySelectorAll(`${form} input`)].find((el) => matches(el, calc.type[0]));
-      type(box, String(3 + Math.floor(Math.random() * 90)));
-    } else {
-      (await until(() => button(form, calc.calculate ?? 'Calculate'), 'Calculate')).click();
-    }
-    await until(() => document.querySelector(calc.ready.selector), 'answer');
-    for (let i = 0; i < 4; i++) {
-      const shown = document.querySelector('.page-top');
-      if (shown?.getAttribute('data-route') === '/homepage') return;
-      (await until(() => button('.page-top', 'Back'), 'Back')).click();
-      await until(() => document.querySelector('.page-top') !== shown, 'page below');
-    }
-  })();
-}

@@ -7,7 +7,7 @@ afterEach(() => {
 
 describe('the laid-out size of an element', () => {
   it('comes from the resize observer, each report, until stopped', () => {
-    let report: ((width: number, height: number) => void) | null = null;
+    let report: (width: number, height: number) => void = () => undefined;
     const disconnect = vi.fn();
     vi.stubGlobal(
       'ResizeObserver',
@@ -24,8 +24,8 @@ describe('the laid-out size of an element', () => {
     const seen: [number, number][] = [];
     const stop = whenLaidOut(document.createElement('div'), (w, h) => seen.push([w, h]));
     expect(seen).toEqual([]);
-    report?.(320, 200);
-    report?.(412, 200);
+    report(320, 200);
+    report(412, 200);
     expect(seen).toEqual([
       [320, 200],
       [412, 200],

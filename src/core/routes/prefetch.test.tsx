@@ -109,6 +109,40 @@ describe('drawing a page ahead', () => {
     expect(console.debug).toBe(debug);
   });
 
+  it('paints a still copy under the app, without ids, until its pictures are decoded', async () => {
+    // Copies of the pages drawn before are gone after a frame.
+    await new Promise((r) => setTimeout(r, 50));
+    expect(document.querySelector('.page-rehearsal-copy')).toBeNull();
+    let decoded: () => void = () => undefined;
+    vi.spyOn(HTMLImageElement.prototype, 'decode').mockImplementation(
+      () =>
+        new Promise<void>((resolve) => {
+          decoded = resolve;
+        }),
+    );
+    function Page() {
+      return (
+        <form>
+          <label for="amount">Amount</label>
+          <input id="amount" />
+          <img src="/assets/x2.svg" alt="" />
+        </form>
+      );
+    }
+    rehearse(() => <Page />);
+    const copy = document.querySelector('.page-rehearsal-copy');
+    expect(copy).not.toBeNull();
+    expect(copy).toHaveAttribute('inert');
+    expect(copy).toHaveAttribute('aria-hidden', 'true');
+    expect(copy?.querySelector('input')).not.toHaveAttribute('id');
+    expect(document.getElementById('amount')).toBeNull();
+    await new Promise((r) => setTimeout(r, 50));
+    expect(document.querySelector('.page-rehearsal-copy')).not.toBeNull();
+    decoded();
+    await new Promise((r) => setTimeout(r, 50));
+    expect(document.querySelector('.page-rehearsal-copy')).toBeNull();
+  });
+
   it('gives every route that takes a list stand-ins of the right types', () => {
     const listed = ROUTES.filter((r) => r.args !== undefined);
     expect(listed.length).toBeGreaterThan(0);

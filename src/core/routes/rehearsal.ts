@@ -1,5 +1,6 @@
-// Pages drawn once where no one sees them, before anyone opens them: their code runs and their
-// styles and text are worked out, so a page's first opening costs what its second does.
+// Pages drawn once where no one sees them, before anyone opens them: their code runs, their
+// styles, text and layout are worked out and their pictures painted, so a page's first opening
+// costs what its second does.
 import { render, type VNode } from 'preact';
 import type { ArgType } from './route_arguments';
 
@@ -25,10 +26,36 @@ export function placeholderArguments(types: readonly ArgType[] = []): unknown[] 
   return types.map((t) => PLACEHOLDERS[t]());
 }
 
+/** How long a painted copy waits for its pictures before it is taken away all the same. */
+const PICTURE_WAIT_MS = 5000;
+
+/**
+ * Puts a still copy of a drawn page under the app, where the app's own page covers it, until its
+ * pictures are decoded and a frame has painted it, and then takes it away: the first painting of
+ * a picture (an SVG picture is a document of its own, laid out and painted) costs far more than
+ * any later one. The copy is inert and hidden from assistive technology, and has no ids.
+ */
+function paintCopy(stage: HTMLElement): void {
+  const copy = stage.cloneNode(true) as HTMLElement;
+  copy.className = 'page page-rehearsal-copy';
+  for (const el of copy.querySelectorAll('[id]')) el.removeAttribute('id');
+  document.body.append(copy);
+  const pictures = [...copy.querySelectorAll('img')].map((img) => img.decode().catch(() => undefined));
+  const late = new Promise((resolve) => setTimeout(resolve, PICTURE_WAIT_MS));
+  void Promise.race([Promise.all(pictures), late]).then(() => {
+    requestAnimationFrame(() => {
+      setTimeout(() => {
+        copy.remove();
+      }, 0);
+    });
+  });
+}
+
 /**
  * Draws `page` off screen, hidden and inert, works out its styles and layout, and takes it down
  * again, all in one task: its mount effects never run (the page is gone before they would), and
- * nothing is painted or announced. A page that fails to draw is left for its first opening.
+ * nothing is announced. A still copy of what it drew is painted once under the app
+ * (`paintCopy`). A page that fails to draw is left for its first opening.
  */
 export function rehearse(page: () => VNode): void {
   const stage = document.createElement('div');
@@ -44,6 +71,7 @@ export function rehearse(page: () => VNode): void {
     render(page(), stage);
     // Styles and layout now, as an opening would.
     stage.getBoundingClientRect();
+    paintCopy(stage);
   } catch (e) {
     debug('A page could not be drawn ahead:', e);
   } finally {
