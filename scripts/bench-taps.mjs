@@ -70,7 +70,7 @@ async function beforeRun(browser, calc) {
   const { context, page } = await openContext(browser, { slowNetwork: true });
   try {
     await page.goto(APP_URL);
-    await page.getByRole('button', { name: 'Continue' }).click({ timeout: 30_000 });
+    await page.getByRole('button', { name: 'Continue' }).tap({ timeout: 30_000 });
     return await visits(page, calc, true);
   } finally {
     await context.close();

@@ -584,7 +584,13 @@ function installSteps() {
 
 /** A fresh context on the slowed phone (and network, when `slowNetwork`), the probe answered here. */
 export async function openContext(browser, { slowNetwork = false, cpu = CPU_SLOWDOWN } = {}) {
-  const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+  // A phone's screen: touch, no mouse hovering over the pages (whose every change would be
+  // hit-tested again for the hover).
+  const context = await browser.newContext({
+    viewport: { width: 412, height: 915 },
+    hasTouch: true,
+    isMobile: true,
+  });
   const page = await context.newPage();
   await page.route(/probe\.txt/, (r) => r.fulfill({ status: 200, body: 'ok' }));
   const requests = { count: 0 };
@@ -613,7 +619,7 @@ export async function settle(page, requests) {
 /** Loads the app and walks the two splash screens to home, pressing on as soon as it can. */
 export async function walkSplash(page) {
   await page.goto(APP_URL);
-  await page.getByRole('button', { name: 'Continue' }).click({ timeout: 30_000 });
+  await page.getByRole('button', { name: 'Continue' }).tap({ timeout: 30_000 });
   await page.locator('.page-top[data-route="/homepage"] h2').first().waitFor();
 }
 

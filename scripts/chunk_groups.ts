@@ -85,7 +85,11 @@ export function chunkGroups(): CodeSplittingGroup[] {
       },
     },
     {
-      name: (id, ctx) => (loadedAtStart(id, ctx.getModuleInfo.bind(ctx), memo) ? null : 'kit'),
+      name: (id, ctx) => {
+        const r = loadedAtStart(id, ctx.getModuleInfo.bind(ctx), memo) ? null : 'kit';
+        if (r && /navigator|preact\/|signals|jsx-runtime|hooks/.test(id)) console.error('KIT?', id);
+        return r;
+      },
       debugName: 'kit',
       priority: 1,
     },

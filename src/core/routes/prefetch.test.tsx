@@ -81,7 +81,7 @@ describe('drawing a page ahead', () => {
     }
     document.title = 'Rekonix';
     const before = document.body.innerHTML;
-    rehearse(() => <Page />);
+    await rehearse(() => <Page />);
     await new Promise((r) => setTimeout(r, 50));
     expect(drawn).toHaveBeenCalledTimes(1);
     expect(laidOut).toHaveBeenCalledWith(true);
@@ -90,7 +90,7 @@ describe('drawing a page ahead', () => {
     expect(document.title).toBe('Rekonix');
   });
 
-  it('swallows a page that fails to draw, and mutes what pages write to the debug console', () => {
+  it('swallows a page that fails to draw, and mutes what pages write to the debug console', async () => {
     const debug = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
     function Talkative() {
       console.debug('built');
@@ -99,11 +99,9 @@ describe('drawing a page ahead', () => {
     function Broken(): never {
       throw new Error('no figures');
     }
-    rehearse(() => <Talkative />);
+    await rehearse(() => <Talkative />);
     expect(debug).not.toHaveBeenCalled();
-    expect(() => {
-      rehearse(() => <Broken />);
-    }).not.toThrow();
+    await expect(rehearse(() => <Broken />)).resolves.toBeUndefined();
     expect(debug).toHaveBeenCalledWith('A page could not be drawn ahead:', expect.any(Error));
     expect(document.querySelector('.page-rehearsal')).toBeNull();
     expect(console.debug).toBe(debug);
@@ -129,7 +127,7 @@ describe('drawing a page ahead', () => {
         </form>
       );
     }
-    rehearse(() => <Page />);
+    await rehearse(() => <Page />);
     const copy = document.querySelector('.page-rehearsal-copy');
     expect(copy).not.toBeNull();
     expect(copy).toHaveAttribute('inert');
@@ -155,7 +153,7 @@ describe('drawing a page ahead', () => {
     for (const row of ROUTES) {
       if (!row.load || row.preload === true || row.name === '/') continue;
       const build = await row.load();
-      rehearse(() => build(placeholderArguments(row.args)));
+      await rehearse(() => build(placeholderArguments(row.args)));
     }
     expect(debug).not.toHaveBeenCalled();
     expect(document.querySelector('.page-rehearsal')).toBeNull();

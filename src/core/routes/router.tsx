@@ -101,9 +101,7 @@ export class RouteGenerator {
               whenIdle(resolve);
             }),
         )
-        .then(() => {
-          rehearse(() => build(placeholderArguments(row.args)));
-        });
+        .then(() => rehearse(() => build(placeholderArguments(row.args))));
     });
     prefetching = runInLanes(tasks, PREFETCH_LANES)
       .then(() => rehearsals)

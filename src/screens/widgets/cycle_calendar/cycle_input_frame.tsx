@@ -1,7 +1,6 @@
 import type { ComponentChildren, VNode } from 'preact';
-import { useEffect } from 'preact/hooks';
 import { navigatorKey } from '../../../core/routes/navigator';
-import { rehearseWhenIdle } from '../../../core/routes/rehearsal';
+import { drawAhead } from '../../../core/routes/draw_ahead';
 import { globalText16 } from '../../../core/utils/consts/textstyle';
 import { popScreen } from '../../../toast/toast';
 import { showOfflineToast } from '../gated_action/gated_action';
@@ -57,19 +56,10 @@ function SampleCalendarPage() {
   );
 }
 
-let calendarDrawnAhead = false;
-
-/**
- * While the first cycle input page is open, a calendar page is drawn ahead out of sight, once,
- * so the calendar that "Get The Date" opens is drawn as fast the first time as later.
- */
-function useCalendarDrawnAhead(): void {
-  useEffect(() => {
-    if (calendarDrawnAhead) return;
-    calendarDrawnAhead = true;
-    rehearseWhenIdle(() => <SampleCalendarPage />);
-  }, []);
-}
+// When this code arrives (in the background fetch, long before anyone presses "Get The Date"),
+// a calendar page is drawn ahead once, out of sight, so the first calendar opens as fast as later
+// ones.
+if (import.meta.env.MODE !== 'test') drawAhead(() => <SampleCalendarPage />);
 
 export interface CycleInputFrameProps {
   title: string;
@@ -91,7 +81,6 @@ export function CycleInputFrame({
   children,
   onGetDate,
 }: CycleInputFrameProps) {
-  useCalendarDrawnAhead();
   return (
     <div class="cycle-page">
       <CustomAppBar title={title} onBack={popScreen} />

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/preact';
 import { describe, expect, it, vi } from 'vitest';
+import { rehearse } from '../../../core/routes/rehearsal';
 import { LineChart, type LineChartProps } from './line_chart';
 import { axisValues, efficientInterval } from './line_chart_geometry';
 
@@ -139,6 +140,36 @@ describe('LineChart', () => {
         report(300, 221);
       });
       expect(container.querySelector('.line-chart-svg')).toHaveAttribute('width', '300');
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
+  it('drawn ahead out of sight, measures its box at once, so its drawing is done ahead too', async () => {
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        observe() {}
+        disconnect() {}
+      },
+    );
+    vi.spyOn(HTMLImageElement.prototype, 'decode').mockResolvedValue();
+    try {
+      const props = {
+        series: [
+          {
+            color: '#244384',
+            points: [
+              { x: 0, y: 1 },
+              { x: 1, y: 2 },
+            ],
+          },
+        ],
+        ...{ minX: 0, maxX: 1, minY: 0, maxY: 2, horizontalInterval: 1, leftTitleInterval: 1 },
+        ...{ leftTitle: String, bottomTitle: String, tooltip: () => null, label: 'Chart' },
+      };
+      await rehearse(() => <LineChart {...props} />);
+      expect(document.querySelector('.page-rehearsal-copy .line-chart-series')).not.toBeNull();
     } finally {
       vi.unstubAllGlobals();
     }

@@ -1,7 +1,8 @@
 // A line chart drawn as SVG: curved series with a dot at every point, a grid, left and bottom
 // borders, value titles on the left, titles under the x axis, and a tooltip for the point a
 // user touches, hovers or reaches with the arrow keys. The tooltip's text lives in the DOM.
-import { useLayoutEffect, useRef, useState } from 'preact/hooks';
+import { useContext, useLayoutEffect, useRef, useState } from 'preact/hooks';
+import { DrawingAhead } from '../../../core/routes/draw_ahead';
 import { whenLaidOut } from '../../../platform/laid_out';
 import {
   axisValues,
@@ -66,16 +67,23 @@ interface Size {
  */
 function useSize(ref: { current: HTMLElement | null }): Size | null {
   const [size, setSize] = useState<Size | null>(null);
+  const ahead = useContext(DrawingAhead);
   useLayoutEffect(() => {
     const el = ref.current;
     if (!el) return;
-    return whenLaidOut(el, (width, height) => {
+    const take = (width: number, height: number) => {
       setSize((s) => {
         if (width <= 0 || height <= 0) return s ?? { width: FALLBACK_WIDTH, height: FALLBACK_HEIGHT };
         return s?.width === width && s.height === height ? s : { width, height };
       });
-    });
-  }, [ref]);
+    };
+    // Drawn ahead, out of sight, nobody waits: the box is measured at once.
+    if (ahead) {
+      take(el.clientWidth, el.clientHeight);
+      return;
+    }
+    return whenLaidOut(el, take);
+  }, [ref, ahead]);
   return size;
 }
 

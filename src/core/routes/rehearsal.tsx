@@ -2,6 +2,7 @@
 // styles, text and layout are worked out and their pictures painted, so a page's first opening
 // costs what its second does.
 import { render, type VNode } from 'preact';
+import { DrawingAhead, setDrawer } from './draw_ahead';
 import type { ArgType } from './route_arguments';
 
 /** A stand-in for each kind of positional argument, so a page that takes a list can be drawn. */
@@ -52,12 +53,14 @@ function paintCopy(stage: HTMLElement): void {
 }
 
 /**
- * Draws `page` off screen, hidden and inert, works out its styles and layout, and takes it down
- * again, all in one task: its mount effects never run (the page is gone before they would), and
- * nothing is announced. A still copy of what it drew is painted once under the app
- * (`paintCopy`). A page that fails to draw is left for its first opening.
+ * Draws `page` off screen, hidden and inert, together with what its first drawing asked to draw
+ * again at once (a chart that measured its box), works out its styles and layout, and takes it
+ * down again, all before the browser paints or runs anything else: its mount effects never run
+ * (the page is gone before they would), and nothing is announced. A still copy of what it drew
+ * is painted once under the app (`paintCopy`). A page that fails to draw is left for its first
+ * opening.
  */
-export function rehearse(page: () => VNode): void {
+export async function rehearse(page: () => VNode): Promise<void> {
   const stage = document.createElement('div');
   stage.className = 'page page-rehearsal';
   stage.inert = true;
@@ -68,7 +71,9 @@ export function rehearse(page: () => VNode): void {
   const debug = console.debug;
   console.debug = () => undefined;
   try {
-    render(page(), stage);
+    render(<DrawingAhead.Provider value={true}>{page()}</DrawingAhead.Provider>, stage);
+    // The redrawing the first drawing asked for runs in the microtask queued before this one.
+    await Promise.resolve();
     // Styles and layout now, as an opening would.
     stage.getBoundingClientRect();
     paintCopy(stage);
@@ -89,6 +94,8 @@ export function rehearse(page: () => VNode): void {
 /** `rehearse(page)` at the next idle moment. */
 export function rehearseWhenIdle(page: () => VNode): void {
   whenIdle(() => {
-    rehearse(page);
+    void rehearse(page);
   });
 }
+
+setDrawer(rehearseWhenIdle);
