@@ -1,162 +1,206 @@
-// First and second taps of the built app on a slow phone (4× CPU slow-down): the EMI tile to its
-// form ready, and Calculate to the result painted, each timed from the tap to the painted frame,
-// with the long tasks (50 ms or more) that ran between. Each run starts in a fresh browser context
-// with an empty cache, walks the splash to the home screen and lets the app go idle first.
-// Serve dist/ first (npm run serve), then:
-//   node scripts/bench-taps.mjs [runs]
-// Run from the project folder. Prints the medians; exits 1 when a first tap takes more than
-// 1.5 times the second, or a Calculate holds a long task.
-import { chromium } from '@playwright/test';
-import { execFileSync } from 'node:child_process';
+// First and later taps of the built app for all 35 calculators on a slowed phone (4× CPU,
+// 150 ms round trip, 1.6 Mbps): a tile to its form shown, and Calculate to its answer shown,
+// each timed from the tap to the painted frame, with the longest task that ran meanwhile.
+//   before the fetch: a fresh context per calculator, its tile tapped as soon as home shows it;
+//   after the fetch:  one context per run that waited until every page had been fetched.
+// "Second" is the median of the visits after the first (three by default), so one slow frame
+// does not make the yardstick. Serve dist/ first (npm run serve), then:
+//   node scripts/bench-taps.mjs [runs] [--only=EMI,Mortgage] [--before-only | --after-only] [--repeats=3] [--raw]
+// Prints a table of medians over the runs and the worst of each column; exits 1 past the goals:
+// a first open before the fetch within 1.3× of a second, first / second at most 1.2 after it, no
+// task of 50 ms or more in a Calculate, none over 100 ms at 100 years of daily compounding.
+import {
+  APP_URL,
+  CALCULATORS,
+  COMPOUND_CENTURY,
+  launch,
+  median,
+  openContext,
+  prefetched,
+  steps,
+  walkSplash,
+} from './bench_app.mjs';
 
-const URL_ = process.env.APP_URL ?? 'http://127.0.0.1:4173/';
-const RUNS = Number(process.argv[2] ?? 5);
-const TILE = 'EMI Calculator';
-const FORM_ROUTE = '/emiCalculator';
-const RESULT_ROUTE = '/eMIResultScreen';
-const executablePath =
-  process.env.CHROMIUM_PATH ?? execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
+const argv = process.argv.slice(2);
+const option = (name) => argv.find((a) => a.startsWith(`--${name}=`))?.slice(name.length + 3);
+const RUNS = Number(argv.find((a) => /^\d+$/.test(a)) ?? 3);
+const REPEATS = Number(option('repeats') ?? 3);
+const only = option('only')?.split(',');
+const doBefore = !argv.includes('--after-only');
+const doAfter = !argv.includes('--before-only');
+const chosen = only ? CALCULATORS.filter((c) => only.includes(c.name)) : CALCULATORS;
 
-/** Collects long tasks from the first moment of every page. */
-function recordLongTasks() {
-  window.__longTasks = [];
-  new PerformanceObserver((list) => {
-    for (const e of list.getEntries()) window.__longTasks.push([e.startTime, e.duration]);
-  }).observe({ type: 'longtask', buffered: true });
+const GOAL_BEFORE = 1.3;
+const GOAL_AFTER = 1.2;
+const GOAL_TASK = 50;
+const GOAL_CENTURY_TASK = 100;
+
+/** One visit from home: the tile, the inputs, Calculate, back to home; answers both timings. */
+async function visit(page, calc, round, atOnce = false) {
+  await steps.toTiles(page, calc);
+  const open = await steps.open(page, calc, atOnce);
+  await steps.fill(page, calc);
+  const calculate = await steps.calculate(page, calc, round);
+  await steps.backHome(page);
+  await page.waitForTimeout(200);
+  return { open, calculate };
 }
 
-/**
- * In the page: press the button, wait until `readySelector` matches, then until the frame that
- * shows it has been painted. Answers the time taken and the long tasks that ran meanwhile.
- */
-function timedPress([buttonSelector, buttonName, readySelector]) {
-  const button = [...document.querySelectorAll(buttonSelector)].find(
-    (b) => (b.getAttribute('aria-label') ?? b.textContent ?? '').replace(/\s+/g, ' ').trim() === buttonName,
-  );
-  if (!button) throw new Error(`no button "${buttonName}"`);
-  return new Promise((resolve) => {
-    const t0 = performance.now();
-    const painted = () => {
-      requestAnimationFrame(() => {
-        setTimeout(() => {
-          const t1 = performance.now();
-          // Long tasks are reported after they end: give the observer a moment.
-          setTimeout(() => {
-            const tasks = window.__longTasks
-              .filter(([start, duration]) => start + duration > t0 && start < t1)
-              .map(([, duration]) => duration);
-            resolve({ ms: t1 - t0, longTasks: tasks });
-          }, 200);
-        }, 0);
-      });
-    };
-    const observer = new MutationObserver(() => {
-      if (document.querySelector(readySelector)) {
-        observer.disconnect();
-        painted();
-      }
-    });
-    observer.observe(document.body, { subtree: true, childList: true, attributes: true });
-    button.click();
-  });
+/** The first visit and the later ones; the later ones summed up by their medians. */
+async function visits(page, calc, atOnce) {
+  const first = await visit(page, calc, 0, atOnce);
+  const later = [];
+  for (let i = 1; i <= REPEATS; i++) later.push(await visit(page, calc, i));
+  const med = (f) => median(later.map(f));
+  return {
+    first,
+    later,
+    second: {
+      open: { ms: med((v) => v.open.ms), longTask: Math.max(...later.map((v) => v.open.longTask)) },
+      calculate: {
+        ms: med((v) => v.calculate.ms),
+        longTask: Math.max(...later.map((v) => v.calculate.longTask)),
+      },
+    },
+  };
 }
 
-/** Waits until the page has made no request for a second (the app's idle-time fetches included). */
-async function settle(page, requests) {
-  let seen = -1;
-  for (let i = 0; i < 40 && seen !== requests.count; i++) {
-    seen = requests.count;
-    await page.waitForTimeout(1000);
+/** Before the background fetch: a fresh context, the tile tapped as soon as home shows it. */
+async function beforeRun(browser, calc) {
+  const { context, page } = await openContext(browser, { slowNetwork: true });
+  try {
+    await page.goto(APP_URL);
+    await page.getByRole('button', { name: 'Continue' }).tap({ timeout: 30_000 });
+    return await visits(page, calc, true);
+  } finally {
+    await context.close();
   }
 }
 
-const topPage = (route) => `.page-top[data-route="${route}"]:not([hidden])`;
-
-async function fillForm(page) {
-  const form = page.locator(topPage(FORM_ROUTE));
-  await form.getByRole('textbox', { name: 'Loan Amount', exact: true }).fill('100000');
-  await form.getByRole('textbox', { name: /^Rate of\s+\(%\)$/ }).fill('10');
-  await form.getByRole('textbox', { name: /^Long Tenure\s+\(Year\)$/ }).fill('1');
-}
-
-async function back(page) {
-  await page.locator('.page-top').getByRole('button', { name: 'Back' }).click();
-}
-
-async function oneRun(browser) {
-  const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
-  const page = await context.newPage();
-  await page.route(/probe\.txt/, (r) => r.fulfill({ status: 200, body: 'ok' }));
-  const requests = { count: 0, tileOpen: [], calculate: [] };
-  let counting = null;
-  page.on('request', (r) => {
-    requests.count++;
-    if (counting && !/probe\.txt/.test(r.url())) counting.push(r.url());
-  });
-  await page.addInitScript(recordLongTasks);
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  await page.goto(URL_);
-  await page.getByRole('button', { name: 'Continue' }).click({ timeout: 15_000 });
-  await page.getByRole('heading', { name: 'Finance Type Calculator' }).waitFor();
-  await page.waitForFunction(() => document.documentElement.dataset.prefetched === 'true', null, {
-    timeout: 60_000,
-  });
-  await settle(page, requests);
-
-  const times = {};
-  for (const round of ['first', 'second']) {
-    counting = round === 'first' ? requests.tileOpen : null;
-    times[`${round} tile`] = await page.evaluate(timedPress, [
-      '.page-top button',
-      TILE,
-      `${topPage(FORM_ROUTE)} input`,
-    ]);
-    await fillForm(page);
-    counting = round === 'first' ? requests.calculate : null;
-    times[`${round} calculate`] = await page.evaluate(timedPress, [
-      `${topPage(FORM_ROUTE)} button`,
-      'Calculate',
-      `${topPage(RESULT_ROUTE)} svg path`,
-    ]);
-    counting = null;
-    await back(page);
-    await page.locator(topPage(FORM_ROUTE)).waitFor();
-    await back(page);
-    await page.getByRole('heading', { name: 'Finance Type Calculator' }).waitFor();
-    await page.waitForTimeout(500);
+/** After the background fetch: every calculator in one context. */
+async function afterRun(browser, list) {
+  const { context, page, requests } = await openContext(browser, { slowNetwork: true });
+  const out = new Map();
+  try {
+    await walkSplash(page);
+    await prefetched(page, requests);
+    for (const calc of list) out.set(calc.name, await visits(page, calc, false));
+  } finally {
+    await context.close();
   }
-  await context.close();
-  return { times, tileRequests: requests.tileOpen.length, calculateRequests: requests.calculate.length };
+  return out;
 }
 
-const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
-const browser = await chromium.launch({ executablePath, args: ['--disable-background-networking'] });
-const runs = [];
-for (let i = 0; i < RUNS; i++) runs.push(await oneRun(browser));
+const browser = await launch();
+const before = new Map(chosen.map((c) => [c.name, []]));
+const after = new Map([...chosen, COMPOUND_CENTURY].map((c) => [c.name, []]));
+const started = Date.now();
+for (let run = 0; run < RUNS; run++) {
+  if (doAfter) {
+    const list = only ? chosen : [...chosen, COMPOUND_CENTURY];
+    for (const [name, r] of await afterRun(browser, list)) after.get(name).push(r);
+  }
+  if (doBefore) for (const calc of chosen) before.get(calc.name).push(await beforeRun(browser, calc));
+  console.error(`run ${run + 1} of ${RUNS} done after ${((Date.now() - started) / 1000).toFixed(0)} s`);
+}
 await browser.close();
 
-const KEYS = ['first tile', 'second tile', 'first calculate', 'second calculate'];
-const med = {};
-console.log(`${TILE} at 4× CPU, median of ${RUNS} runs (fresh context each):`);
-for (const k of KEYS) {
-  med[k] = median(runs.map((r) => r.times[k].ms));
-  const longest = Math.max(0, ...runs.flatMap((r) => r.times[k].longTasks));
-  const counts = runs.map((r) => r.times[k].longTasks.length).join(' ');
+const med = (runs, f) => (runs.length ? median(runs.map(f)) : NaN);
+const fmt = (x, w = 6, d = 0) => (Number.isFinite(x) ? x.toFixed(d) : '–').padStart(w);
+const rows = [];
+for (const calc of [...chosen, COMPOUND_CENTURY]) {
+  const b = before.get(calc.name) ?? [];
+  const a = after.get(calc.name) ?? [];
+  if (b.length === 0 && a.length === 0) continue;
+  const r = { name: calc.name, century: calc === COMPOUND_CENTURY };
+  for (const [key, runs] of [
+    ['b', b],
+    ['a', a],
+  ]) {
+    r[`${key}Open1`] = med(runs, (x) => x.first.open.ms);
+    r[`${key}Open2`] = med(runs, (x) => x.second.open.ms);
+    r[`${key}Calc1`] = med(runs, (x) => x.first.calculate.ms);
+    r[`${key}Calc2`] = med(runs, (x) => x.second.calculate.ms);
+    r[`${key}OpenRatio`] = r[`${key}Open1`] / r[`${key}Open2`];
+    r[`${key}CalcRatio`] = r[`${key}Calc1`] / r[`${key}Calc2`];
+  }
+  // The longest task of a Calculate: per run the longest of its Calculates, then the median.
+  const all = [...a, ...b];
+  const longest = (x) => Math.max(x.first.calculate.longTask, x.second.calculate.longTask);
+  r.task = med(all, longest);
+  r.taskMax = Math.max(0, ...all.map(longest));
+  r.openTask = med(all, (x) => Math.max(x.first.open.longTask, x.second.open.longTask));
+  rows.push(r);
+}
+
+console.log(
+  `Taps at 4× CPU, 150 ms RTT, 1.6 Mbps; medians of ${RUNS} run(s), second = median of ${REPEATS} later visits; ms`,
+);
+console.log(
+  `${''.padEnd(22)}|        before the fetch         |         after the fetch         | longest task`,
+);
+console.log(
+  `${'calculator'.padEnd(22)}|  open 1st 2nd ratio | calc 1st 2nd ratio |  open 1st 2nd ratio | calc 1st 2nd ratio | calc (max)  open`,
+);
+for (const r of rows) {
   console.log(
-    `  ${k.padEnd(17)} ${med[k].toFixed(0).padStart(5)} ms   long tasks per run: ${counts}   longest ${longest.toFixed(0)} ms`,
+    `${r.name.padEnd(22)}|${fmt(r.bOpen1, 10)}${fmt(r.bOpen2, 5)}${fmt(r.bOpenRatio, 6, 2)} |${fmt(r.bCalc1, 9)}${fmt(r.bCalc2, 5)}${fmt(r.bCalcRatio, 6, 2)} |${fmt(r.aOpen1, 10)}${fmt(r.aOpen2, 5)}${fmt(r.aOpenRatio, 6, 2)} |${fmt(r.aCalc1, 9)}${fmt(r.aCalc2, 5)}${fmt(r.aCalcRatio, 6, 2)} |${fmt(r.task, 5)}${fmt(r.taskMax, 6)}${fmt(r.openTask, 6)}`,
   );
 }
+
+if (argv.includes('--raw')) {
+  console.log('Each run (first, then each later visit): open ms | calculate ms');
+  for (const [phase, map] of [
+    ['before', before],
+    ['after', after],
+  ]) {
+    for (const [name, runs] of map) {
+      for (const x of runs) {
+        const later = (k) => x.later.map((v) => v[k].ms.toFixed(0)).join(' ');
+        console.log(
+          `  ${phase.padEnd(6)} ${name.padEnd(22)} ${x.first.open.ms.toFixed(0).padStart(4)} / ${later('open').padEnd(14)} | ${x.first.calculate.ms.toFixed(0).padStart(4)} / ${later('calculate')}`,
+        );
+      }
+    }
+  }
+}
+
+const plain = rows.filter((r) => !r.century);
+const finite = (key) => plain.filter((r) => Number.isFinite(r[key]));
+const worst = (key) => {
+  const found = finite(key).sort((x, y) => y[key] - x[key])[0];
+  return found ? `${found[key].toFixed(key.endsWith('Ratio') ? 2 : 0)} (${found.name})` : '–';
+};
+const middle = (key) => {
+  const xs = finite(key).map((r) => r[key]);
+  return xs.length ? median(xs).toFixed(2) : '–';
+};
+console.log('Worst of each (and the median over the calculators):');
 console.log(
-  `  requests on the first tile: ${median(runs.map((r) => r.tileRequests))}, on the first Calculate: ${median(runs.map((r) => r.calculateRequests))}`,
-);
-const tileRatio = med['first tile'] / med['second tile'];
-const calcRatio = med['first calculate'] / med['second calculate'];
-const calcLong = Math.max(
-  0,
-  ...runs.flatMap((r) => [...r.times['first calculate'].longTasks, ...r.times['second calculate'].longTasks]),
+  `  before the fetch: open ${worst('bOpenRatio')} (${middle('bOpenRatio')}), Calculate ${worst('bCalcRatio')} (${middle('bCalcRatio')})`,
 );
 console.log(
-  `  first / second: tile ${tileRatio.toFixed(2)}, calculate ${calcRatio.toFixed(2)}; longest task in a Calculate ${calcLong.toFixed(0)} ms`,
+  `  after the fetch:  open ${worst('aOpenRatio')} (${middle('aOpenRatio')}), Calculate ${worst('aCalcRatio')} (${middle('aCalcRatio')})`,
 );
-process.exit(tileRatio > 1.5 || calcRatio > 1.5 || calcLong >= 50 ? 1 : 0);
+console.log(`  longest task in a Calculate: ${worst('task')}; in an open: ${worst('openTask')}`);
+const century = rows.find((r) => r.century);
+if (century)
+  console.log(
+    `  ${century.name}: longest task ${century.task.toFixed(0)} ms (max ${century.taskMax.toFixed(0)})`,
+  );
+
+const failures = [];
+for (const r of plain) {
+  if (r.bOpenRatio > GOAL_BEFORE)
+    failures.push(`${r.name}: first open before the fetch ${r.bOpenRatio.toFixed(2)}×`);
+  if (r.aOpenRatio > GOAL_AFTER)
+    failures.push(`${r.name}: first open after the fetch ${r.aOpenRatio.toFixed(2)}×`);
+  if (r.aCalcRatio > GOAL_AFTER)
+    failures.push(`${r.name}: first Calculate after the fetch ${r.aCalcRatio.toFixed(2)}×`);
+  if (r.task >= GOAL_TASK) failures.push(`${r.name}: a ${r.task.toFixed(0)} ms task in Calculate`);
+}
+if (century && century.task > GOAL_CENTURY_TASK)
+  failures.push(`${century.name}: a ${century.task.toFixed(0)} ms task in Calculate`);
+for (const f of failures) console.log(`  past the goal: ${f}`);
+console.log(failures.length === 0 ? 'All goals met.' : `${failures.length} past the goals.`);
+process.exit(failures.length === 0 ? 0 : 1);

@@ -1,6 +1,7 @@
 // How the build groups the code that loads after start-up: a calculator's pages cost a chunk
 // of their own plus a few shared ones (the kit, the shell pages, the pie, the line chart, the
-// calendars and date fields), instead of a dozen tiny chunks per page. Code the first page needs stays in the
+// calendars and date fields), instead of a dozen tiny chunks per page; the styles of every page
+// but the shell's go into the kit's one style sheet. Code the first page needs stays in the
 // entry chunk; nothing here pulls it out.
 import type { CodeSplittingGroup, CodeSplittingNameFunction } from 'rolldown';
 
@@ -46,6 +47,7 @@ const LINE =
 const DATES =
   /\/src\/screens\/widgets\/(?:month_calendar|cycle_calendar|month_year_picker|date_entry|pregnancy_timeline)\//;
 const SHELL = /\/src\/screens\/view\/(?:home_screen|more_calculator|splash_screen)\//;
+const STYLES = /\.css(?:$|\?)/;
 
 /** The chunk groups, most specific first; each leaves out what start-up already loads. */
 export function chunkGroups(): CodeSplittingGroup[] {
@@ -56,6 +58,18 @@ export function chunkGroups(): CodeSplittingGroup[] {
     (id, ctx) =>
       pattern.test(norm(id)) && !loadedAtStart(id, ctx.getModuleInfo.bind(ctx), memo) ? name : null;
   return [
+    {
+      // Every page's styles in the kit's one style sheet (fetched with the faces at start-up),
+      // instead of a small sheet per calculator: a page's first open costs no request for them.
+      debugName: 'styles',
+      priority: 7,
+      name: (id, ctx) =>
+        STYLES.test(norm(id)) &&
+        !SHELL.test(norm(id)) &&
+        !loadedAtStart(id, ctx.getModuleInfo.bind(ctx), memo)
+          ? 'kit'
+          : null,
+    },
     { name: lazyOnly(LINE, 'line_chart'), debugName: 'line_chart', priority: 6 },
     { name: lazyOnly(PIE, 'pie_chart'), debugName: 'pie_chart', priority: 5 },
     { name: lazyOnly(DATES, 'dates'), debugName: 'dates', priority: 4 },
@@ -71,7 +85,11 @@ export function chunkGroups(): CodeSplittingGroup[] {
       },
     },
     {
-      name: (id, ctx) => (loadedAtStart(id, ctx.getModuleInfo.bind(ctx), memo) ? null : 'kit'),
+      name: (id, ctx) => {
+        const r = loadedAtStart(id, ctx.getModuleInfo.bind(ctx), memo) ? null : 'kit';
+        if (r && /navigator|preact\/|signals|jsx-runtime|hooks/.test(id)) console.error('KIT?', id);
+        return r;
+      },
       debugName: 'kit',
       priority: 1,
     },

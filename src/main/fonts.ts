@@ -1,5 +1,7 @@
 // The families the app draws with after the first splash (whose Crimson Pro loads with the
-// first page), bundled with the app, every subset, so "₹" never falls back.
+// first page), bundled with the app, every subset, so "₹" never falls back. Importing this
+// module declares the faces; a face is fetched when a text first needs it, or by
+// `prepareEveryFace`.
 import '@fontsource/poppins/400.css';
 import '@fontsource/poppins/500.css';
 import '@fontsource/poppins/600.css';
@@ -23,26 +25,31 @@ const SAMPLE = 'Aa ₹ $ 0123456789,.%';
 const SIZES = [12, 14, 16, 18, 20, 24];
 
 /**
- * Fetches every face now, the rupee's subset included, and lays the sample out once in each,
- * out of sight, so the first form or result page pays neither for a font request nor for
- * setting up the faces it draws with.
+ * Fetches every face, the rupee's subset included, and lays the sample out once in each, out
+ * of sight, so the first form or result page pays neither for a font request nor for setting
+ * up the faces it draws with. Run once the pages' code is in: the faces are larger than all of
+ * it, and a first tap waits for code, never for a face.
  */
-void Promise.all(FACES.map((face) => document.fonts.load(face, SAMPLE).catch(() => undefined))).then(() => {
-  const probe = document.createElement('div');
-  probe.className = 'visually-hidden';
-  probe.setAttribute('aria-hidden', 'true');
-  for (const face of FACES) {
-    for (const size of SIZES) {
-      const line = document.createElement('span');
-      line.style.font = face.replace('16px', `${size}px`);
-      line.textContent = SAMPLE;
-      probe.append(line);
-    }
-  }
-  document.body.append(probe);
-  requestAnimationFrame(() => {
-    setTimeout(() => {
-      probe.remove();
-    }, 0);
-  });
-});
+export function prepareEveryFace(): Promise<void> {
+  return Promise.all(FACES.map((face) => document.fonts.load(face, SAMPLE).catch(() => undefined))).then(
+    () => {
+      const probe = document.createElement('div');
+      probe.className = 'visually-hidden';
+      probe.setAttribute('aria-hidden', 'true');
+      for (const face of FACES) {
+        for (const size of SIZES) {
+          const line = document.createElement('span');
+          line.style.font = face.replace('16px', `${size}px`);
+          line.textContent = SAMPLE;
+          probe.append(line);
+        }
+      }
+      document.body.append(probe);
+      requestAnimationFrame(() => {
+        setTimeout(() => {
+          probe.remove();
+        }, 0);
+      });
+    },
+  );
+}

@@ -3,6 +3,7 @@ import { Navigator, rootNavigator } from '../core/routes/navigator';
 import { RouteGenerator } from '../core/routes/router';
 import type { NetworkType } from '../platform/network';
 import { Colors } from '../core/utils/consts/app_colors';
+import { TILE_ROUTES } from '../screens/view/home_screen/tiles';
 import { errorToast1, ToastHost } from '../toast/toast';
 import { keepCodeOnPhone, startNewestBuild } from './code_cache';
 import { connectivity, connectivityService, prefs } from './globals';
@@ -85,6 +86,13 @@ export function MyApp() {
       if (RouteGenerator.onRouteGenerate({ name: INITIAL_ROUTE }))
         void rootNavigator.pushNamed(INITIAL_ROUTE);
       else rootNavigator.push(<RootPage />, null);
+    }
+    // From the first splash on, the pages' code is fetched behind it, the tiles users tap most
+    // first; every face follows once the code is in.
+    if (import.meta.env.MODE !== 'test') {
+      void RouteGenerator.prefetchPages(TILE_ROUTES).then(() =>
+        import('./fonts').then((m) => m.prepareEveryFace()),
+      );
     }
     const warmUp = setTimeout(() => {
       void RouteGenerator.preloadShell();

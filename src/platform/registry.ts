@@ -9,7 +9,7 @@ export interface Controller {
 
 type Ctor<T> = new () => T;
 
-const instances = new Map<Ctor<unknown>, unknown>();
+let instances = new Map<Ctor<unknown>, unknown>();
 
 /** Keep `instance` under its class unless one is there already; answer the kept one. */
 export function put<T extends object>(instance: T): T {
@@ -34,4 +34,17 @@ export function isRegistered(type: Ctor<unknown>): boolean {
 /** For tests only: forget every instance. */
 export function resetRegistry(): void {
   instances.clear();
+}
+
+/**
+ * Until the answered function is called, controllers are found and kept in a registry of their
+ * own, which is then dropped: for drawing a page that nobody opened, whose controllers must not
+ * outlive the drawing (a controller takes "today" when it is made, for one).
+ */
+export function setInstancesAside(): () => void {
+  const kept = instances;
+  instances = new Map();
+  return () => {
+    instances = kept;
+  };
 }

@@ -41,6 +41,10 @@ export class NavigatorState {
   private readonly inFlight = new Set<string>();
   /** Pages taken away by back, nearest first, for the browser's forward button to show again. */
   private forward: PageEntry[] = [];
+  /** The history entry of the top page, as this navigator's own pushes and backs left it. */
+  private depth = 0;
+  /** Backs this navigator asked the browser for whose history move has not arrived yet. */
+  private ownBacks = 0;
 
   get pages(): readonly PageEntry[] {
     return this.stack.value;
@@ -68,8 +72,12 @@ export class NavigatorState {
     const s = this.stack.value;
     if (s.length <= 1) return;
     this.stack.value = s.slice(0, -1);
-    if (this.historyBound && (history.state as { depth?: number } | null)?.depth === s.length - 1) {
+    // The browser moves back later: a second pop before it has must not be lost, and the move
+    // itself, when it arrives, has been done already.
+    if (this.historyBound && this.depth === s.length - 1) {
       this.forward = [...s.slice(-1), ...this.forward];
+      this.depth--;
+      this.ownBacks++;
       history.back();
     }
   }
@@ -111,6 +119,7 @@ export class NavigatorState {
 
   private record(kind: 'push' | 'replace', depth: number): void {
     if (!this.historyBound) return;
+    this.depth = depth;
     if (kind === 'push') history.pushState({ depth }, '');
     else history.replaceState({ depth }, '');
   }
@@ -118,9 +127,16 @@ export class NavigatorState {
   /** Follow the browser's back and forward buttons. */
   bindHistory(): () => void {
     this.historyBound = true;
-    history.replaceState({ depth: Math.max(0, this.stack.value.length - 1) }, '');
+    this.depth = Math.max(0, this.stack.value.length - 1);
+    this.ownBacks = 0;
+    history.replaceState({ depth: this.depth }, '');
     const onPop = (e: PopStateEvent) => {
+      if (this.ownBacks > 0) {
+        this.ownBacks--;
+        return;
+      }
       const depth = (e.state as { depth?: number } | null)?.depth ?? 0;
+      this.depth = depth;
       const s = this.stack.value;
       const top = s.length - 1;
       if (depth < top) {
@@ -151,6 +167,8 @@ export class NavigatorState {
     this.queue = Promise.resolve();
     this.inFlight.clear();
     this.forward = [];
+    this.depth = 0;
+    this.ownBacks = 0;
   }
 }
 

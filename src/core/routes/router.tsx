@@ -1,5 +1,6 @@
 import type { VNode } from 'preact';
 import { navigatorKey, type NavigatorState, type PageRoute, type RouteSettings } from './navigator';
+import { placeholderArguments, rehearse, whenIdle } from './rehearsal';
 import { checkArguments, type ArgType } from './route_arguments';
 import { ROUTES } from './route_table';
 
@@ -14,19 +15,44 @@ export interface RouteRow {
   preload?: boolean;
 }
 
-let prefetchStarted = false;
+/** The background fetch of every page, once started. */
+let prefetching: Promise<void> | null = null;
 let prefetchDone: () => void = () => undefined;
 /** Settles once every page's code has been fetched in the background (or tried). */
 const prefetched = new Promise<void>((resolve) => {
   prefetchDone = resolve;
 });
-/** Pages fetched together in one idle moment. */
-const PREFETCH_BATCH = 4;
+/**
+ * Page loads the background fetch keeps going at once: enough to keep the browser's
+ * connections busy, few enough that the pages first in line arrive first.
+ */
+const PREFETCH_LANES = 6;
 
-/** Run `f` when the main thread is idle (soon after, where the browser cannot tell). */
-function whenIdle(f: () => void): void {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(f, { timeout: 2000 });
-  else setTimeout(f, 50);
+/**
+ * The rows in the order the background fetch takes them: the shell's pages, then the rows
+ * named in `first` in that order, then every other row in table order. Rows without code are
+ * left out.
+ */
+export function prefetchOrder(rows: readonly RouteRow[], first: readonly string[]): RouteRow[] {
+  const rank = new Map(first.map((name, i) => [name, i]));
+  const withCode = rows.filter((r) => r.load !== undefined);
+  const named = withCode
+    .filter((r) => r.preload !== true && rank.has(r.name))
+    .sort((a, b) => (rank.get(a.name) ?? 0) - (rank.get(b.name) ?? 0));
+  const rest = withCode.filter((r) => r.preload !== true && !rank.has(r.name));
+  return [...withCode.filter((r) => r.preload === true), ...named, ...rest];
+}
+
+/** Runs `tasks` in order, at most `lanes` at a time; settles when all have settled. */
+export async function runInLanes(tasks: readonly (() => Promise<unknown>)[], lanes: number): Promise<void> {
+  let next = 0;
+  const lane = async () => {
+    while (next < tasks.length) {
+      const task = tasks[next++];
+      await task?.().catch(() => undefined);
+    }
+  };
+  await Promise.all(Array.from({ length: Math.max(1, Math.min(lanes, tasks.length)) }, lane));
 }
 
 const byName = new Map<string, RouteRow>(ROUTES.map((r) => [r.name, r]));
@@ -60,27 +86,35 @@ export class RouteGenerator {
   }
 
   /**
-   * Once the app is idle, fetch the code of every page, a few pages per idle moment, so that a
-   * first tap opens its page as fast as a second; the document element is marked
-   * `data-prefetched` when all are in. Started once; a page that fails to load is left for its
-   * tap to fetch.
+   * Fetch the code of every page in the background, from the first screen on: the shell's
+   * pages, then the pages named in `first` (the tiles users tap most, first), then the rest, a
+   * few at a time. Each page but the shell's is then drawn once out of sight, one page per idle
+   * moment, so that a first tap opens its page as fast as a second. The document element is
+   * marked `data-prefetched` when all are done. Started once; a page that fails to load is left
+   * for its tap to fetch.
    */
-  static prefetchPages(): void {
-    if (prefetchStarted) return;
-    prefetchStarted = true;
-    const loads = ROUTES.flatMap((r) => (r.preload !== true && r.load ? [r.load] : []));
-    const next = () => {
-      const batch = loads.splice(0, PREFETCH_BATCH);
-      if (batch.length === 0) {
+  static prefetchPages(first: readonly string[] = []): Promise<void> {
+    if (prefetching) return prefetching;
+    let rehearsals = Promise.resolve();
+    const tasks = prefetchOrder(ROUTES, first).map((row) => async () => {
+      const build = await row.load?.();
+      if (!build || row.preload === true) return;
+      rehearsals = rehearsals
+        .then(
+          () =>
+            new Promise<void>((resolve) => {
+              whenIdle(resolve);
+            }),
+        )
+        .then(() => rehearse(() => build(placeholderArguments(row.args))));
+    });
+    prefetching = runInLanes(tasks, PREFETCH_LANES)
+      .then(() => rehearsals)
+      .then(() => {
         document.documentElement.dataset.prefetched = 'true';
         prefetchDone();
-        return;
-      }
-      void Promise.all(batch.map((load) => load().catch(() => undefined))).then(() => {
-        whenIdle(next);
       });
-    };
-    whenIdle(next);
+    return prefetching;
   }
 
   /** Settles once the background fetch of every page's code has ended. */

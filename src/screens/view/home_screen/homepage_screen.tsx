@@ -1,4 +1,3 @@
-import { useEffect } from 'preact/hooks';
 import { RouteGenerator } from '../../../core/routes/router';
 import { CustomText } from '../../widgets/custom_text/custom_text';
 import { TileRows } from './tile_rows';
@@ -11,10 +10,6 @@ function Heading({ text }: { text: string }) {
 
 /** Where the user picks a calculator: 24 tiles under three headings. */
 export function HomepageScreen() {
-  // Once the home screen is up and the app idle, the code behind the tiles is fetched.
-  useEffect(() => {
-    if (import.meta.env.MODE !== 'test') RouteGenerator.prefetchPages();
-  }, []);
   return (
     <div class="home">
       <div class="home-app-bar" />

@@ -72,3 +72,11 @@ export const MORE_ROWS: readonly (readonly Tile[])[] = [
     tile('Unit\nConverter', 'unit.svg', '/unitCalculator'),
   ],
 ];
+
+/**
+ * The calculators' routes in the order users tap them most: the home screen's tiles row by row,
+ * then the More Calculator page's.
+ */
+export const TILE_ROUTES: readonly string[] = [FINANCE_ROWS, MATH_ROWS, HEALTH_ROWS, MORE_ROWS].flatMap(
+  (rows) => rows.flatMap((row) => row.map((t) => t.route)),
+);

@@ -1,6 +1,7 @@
 // The two ready-made pie cards of the result pages and their legend row.
 import type { ReadonlySignal } from '@preact/signals';
 import { Fragment } from 'preact';
+import { drawAhead } from '../../../core/routes/draw_ahead';
 import { colorFromHex } from '../../../core/utils/consts/app_colors';
 import { CommonMethod } from '../../../core/utils/consts/common_method';
 import type { PieSection } from '../../../core/utils/consts/common_method';
@@ -155,3 +156,42 @@ export function CommonThreePieChartWidget(p: CommonThreePieChartWidgetProps) {
   );
 }
 CommonThreePieChartWidget.CustomRow = CustomRow;
+
+/** The pie cards as result pages draw them, with figures in them. */
+function SamplePies() {
+  return (
+    <div>
+      <CommonPieChartWidget
+        values={[75000, 25000]}
+        total={100000}
+        firstColor="458EEC"
+        firstTitle="Principal"
+        secondColor="99CBF7"
+        secondTitle="Interest"
+      />
+      <PieCard
+        sections={CommonMethod.shareSections([60, 30, 10], 100, ['458EEC', '2FAE3B', '99CBF7'])}
+        legend={[
+          ['458EEC', 'Principal'],
+          ['2FAE3B', 'Interest'],
+          ['99CBF7', 'Tax'],
+        ]}
+        bordered
+      />
+      <CommonThreePieChartWidget
+        values={[60, 30, 10]}
+        total={100}
+        firstColor="458EEC"
+        firstTitle="Principal"
+        secondColor="2FAE3B"
+        secondTitle="Interest"
+        thirdColor="99CBF7"
+        thirdTitle="Tax"
+      />
+    </div>
+  );
+}
+
+// When this code arrives (in the background fetch), the pies are drawn ahead once with figures,
+// out of sight: the pages drawn ahead before anyone calculated have no figures, hence no pie.
+if (import.meta.env.MODE !== 'test') drawAhead(() => <SamplePies />);

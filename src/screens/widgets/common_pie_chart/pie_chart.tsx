@@ -3,6 +3,7 @@
 import { arc, pie } from 'd3-shape';
 import { useEffect, useLayoutEffect, useRef, useState } from 'preact/hooks';
 import { roundHalfAway } from '../../../platform/format';
+import { whenLaidOut } from '../../../platform/laid_out';
 import type { PieSection } from '../../../core/utils/consts/common_method';
 import './pie_chart.css';
 
@@ -37,11 +38,22 @@ function keptWithin(centre: number, half: number, low: number, high: number): nu
  * Sizes each amount badge of `svg` to its text, so the white box stays behind every digit of a
  * long amount, and moves it as little as it takes to stay inside the box the pie is laid out in
  * (the svg's parent) instead of spilling over the legend. A text wider than that box is shrunk
- * to fit it; the text itself stays whole.
+ * to fit it; the text itself stays whole. Every text is measured in one pass, after any earlier
+ * shrinking is undone, and only then is anything moved, so the layout is worked out once.
  */
 function fitBadges(svg: SVGSVGElement | null): void {
-  const box = svg?.parentElement?.getBoundingClientRect();
-  if (svg === null || box === undefined || box.width === 0) return;
+  if (svg === null) return;
+  const base = String(BADGE_FONT_SIZE);
+  const badges = [...svg.querySelectorAll<SVGGElement>('.pie-badge')].flatMap((badge) => {
+    const text = badge.querySelector<SVGTextElement>('.pie-badge-text');
+    const frame = badge.querySelector<SVGRectElement>('.pie-badge-box');
+    return text === null || frame === null ? [] : [{ badge, text, frame }];
+  });
+  if (badges.length === 0) return;
+  for (const { text } of badges)
+    if (text.getAttribute('font-size') !== base) text.setAttribute('font-size', base);
+  const box = svg.parentElement?.getBoundingClientRect();
+  if (box === undefined || box.width === 0) return;
   const drawn = svg.getBoundingClientRect();
   const view = svg.viewBox.baseVal;
   const scale = view.width > 0 && drawn.width > 0 ? drawn.width / view.width : 1;
@@ -50,13 +62,10 @@ function fitBadges(svg: SVGSVGElement | null): void {
   const right = view.x + (box.right - 1 - drawn.left) / scale;
   const top = view.y + (box.top + 1 - drawn.top) / scale;
   const bottom = view.y + (box.bottom - 1 - drawn.top) / scale;
-  for (const badge of svg.querySelectorAll<SVGGElement>('.pie-badge')) {
-    const text = badge.querySelector<SVGTextElement>('.pie-badge-text');
-    const frame = badge.querySelector<SVGRectElement>('.pie-badge-box');
-    if (text === null || frame === null) continue;
-    text.setAttribute('font-size', String(BADGE_FONT_SIZE));
-    let width = textWidth(text, scale);
-    const room = right - left - 2 * BADGE_PADDING;
+  const room = right - left - 2 * BADGE_PADDING;
+  const widths = badges.map(({ text }) => textWidth(text, scale));
+  badges.forEach(({ badge, text, frame }, i) => {
+    let width = widths[i] ?? 0;
     if (width > room && room > 0) {
       text.setAttribute('font-size', String((BADGE_FONT_SIZE * room) / width));
       width = room;
@@ -67,7 +76,7 @@ function fitBadges(svg: SVGSVGElement | null): void {
     const x = keptWithin(Number(badge.dataset.x), boxWidth / 2, left, right);
     const y = keptWithin(Number(badge.dataset.y), BADGE_HEIGHT / 2, top, bottom);
     badge.setAttribute('transform', `translate(${String(x)} ${String(y)})`);
-  }
+  });
 }
 
 /** The weight a section is drawn with: nothing for a share that is zero, negative or not a number. */
@@ -159,8 +168,15 @@ export function PieChart({ sections, label }: PieChartProps) {
       : [];
   const shape = arc();
   const svgRef = useRef<SVGSVGElement>(null);
+  // The badges are fitted once the page is laid out, before it is painted, after every drawing
+  // (their places move as the shares slide), and when the pie's box changes size.
   useLayoutEffect(() => {
-    fitBadges(svgRef.current);
+    const svg = svgRef.current;
+    const box = svg?.parentElement;
+    if (!svg || !box) return;
+    return whenLaidOut(box, () => {
+      fitBadges(svg);
+    });
   });
   // A font that arrives after the first drawing changes the badges' text widths: fit them again.
   useEffect(() => {

@@ -1,5 +1,6 @@
 import type { ComponentChildren, VNode } from 'preact';
 import { navigatorKey } from '../../../core/routes/navigator';
+import { drawAhead } from '../../../core/routes/draw_ahead';
 import { globalText16 } from '../../../core/utils/consts/textstyle';
 import { popScreen } from '../../../toast/toast';
 import { showOfflineToast } from '../gated_action/gated_action';
@@ -13,6 +14,15 @@ import { Form } from '../form/form';
 import type { FormKey } from '../../../core/forms/form_key';
 import type { ShowProblem } from '../../../core/forms/calculate';
 import type { Outcome } from '../../../core/forms/field_reading';
+import { addDays, today } from '../../../platform/dates';
+import {
+  CycleCalendarFrame,
+  CycleRow,
+  cycleDays,
+  LegendEntry,
+  OVULATION_COLOR,
+  OVULATION_WINDOW,
+} from './cycle_calendar_frame';
 import './cycle_calendar.css';
 
 /** The years the cycle pages offer. */
@@ -27,6 +37,33 @@ export function DayCountRow({ field, text }: { field: ComponentChildren; text: s
     </div>
   );
 }
+
+/** A calendar page like the ones "Get The Date" opens, with some days marked. */
+function SampleCalendarPage() {
+  const day = today();
+  return (
+    <CycleCalendarFrame
+      title="Calendar"
+      calendar={{
+        firstDay: day,
+        lastDay: addDays(day, 120),
+        focusedDay: day,
+        rowHeight: 40,
+        ...cycleDays((d) => (d.getDate() % 4 === 0 ? OVULATION_WINDOW : null)),
+      }}
+    >
+      <div class="cycle-legend">
+        <LegendEntry hexColor={OVULATION_COLOR} text="Marked Days" />
+      </div>
+      <CycleRow label="Next Period" value="Jan 1 - Jan 5" labelHexColor="534C4C" labelShare={4 / 7} />
+    </CycleCalendarFrame>
+  );
+}
+
+// When this code arrives (in the background fetch, long before anyone presses "Get The Date"),
+// a calendar page is drawn ahead once, out of sight, so the first calendar opens as fast as later
+// ones.
+if (import.meta.env.MODE !== 'test') drawAhead(() => <SampleCalendarPage />);
 
 interface CycleInputFrameProps {
   title: string;

@@ -1,5 +1,6 @@
-import { fireEvent, render, screen } from '@testing-library/preact';
-import { describe, expect, it } from 'vitest';
+import { act, fireEvent, render, screen } from '@testing-library/preact';
+import { describe, expect, it, vi } from 'vitest';
+import { rehearse } from '../../../core/routes/rehearsal';
 import { LineChart, type LineChartProps } from './line_chart';
 import { axisValues, efficientInterval } from './line_chart_geometry';
 
@@ -127,5 +128,73 @@ describe('LineChart', () => {
     const now = container.querySelector('.line-chart-bottom-title');
     expect([now?.textContent, Number(now?.getAttribute('x'))]).toEqual(['Now', 161]);
     expect(screen.getByRole('slider')).toHaveAttribute('aria-valuemax', '0');
+  });
+
+  it('draws nothing until its box reports a size, then draws at that size, and keeps it while hidden', () => {
+    let report: (width: number, height: number) => void = () => undefined;
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        constructor(callback: ResizeObserverCallback) {
+          report = (width, height) => {
+            callback([{ contentRect: { width, height } } as ResizeObserverEntry], this as never);
+          };
+        }
+        observe() {}
+        disconnect() {}
+      },
+    );
+    try {
+      const { container } = chart();
+      expect(container.querySelector('.line-chart-svg')).toBeNull();
+      act(() => {
+        report(372, 221);
+      });
+      const svg = container.querySelector('.line-chart-svg');
+      expect(svg).toHaveAttribute('width', '372');
+      expect(svg).toHaveAttribute('height', '221');
+      // x 2 ends the plot, which runs from the 22 px of the value titles to the right edge.
+      expect(container.querySelector('.line-chart-dot[data-x="2"]')).toHaveAttribute('cx', '372');
+      act(() => {
+        report(0, 0);
+      });
+      expect(container.querySelector('.line-chart-svg')).toHaveAttribute('width', '372');
+      act(() => {
+        report(300, 221);
+      });
+      expect(container.querySelector('.line-chart-svg')).toHaveAttribute('width', '300');
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
+  it('drawn ahead out of sight, measures its box at once, so its drawing is done ahead too', async () => {
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        observe() {}
+        disconnect() {}
+      },
+    );
+    vi.spyOn(HTMLImageElement.prototype, 'decode').mockResolvedValue();
+    try {
+      const props = {
+        series: [
+          {
+            color: '#244384',
+            points: [
+              { x: 0, y: 1 },
+              { x: 1, y: 2 },
+            ],
+          },
+        ],
+        ...{ minX: 0, maxX: 1, minY: 0, maxY: 2, horizontalInterval: 1, leftTitleInterval: 1 },
+        ...{ leftTitle: String, bottomTitle: String, tooltip: () => null, label: 'Chart' },
+      };
+      await rehearse(() => <LineChart {...props} />);
+      expect(document.querySelector('.drawn-ahead-copy .line-chart-series')).not.toBeNull();
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 });

@@ -1,7 +1,9 @@
 // A line chart drawn as SVG: curved series with a dot at every point, a grid, left and bottom
 // borders, value titles on the left, titles under the x axis, and a tooltip for the point a
 // user touches, hovers or reaches with the arrow keys. The tooltip's text lives in the DOM.
-import { useLayoutEffect, useRef, useState } from 'preact/hooks';
+import { useContext, useLayoutEffect, useRef, useState } from 'preact/hooks';
+import { DrawingAhead } from '../../../core/routes/draw_ahead';
+import { whenLaidOut } from '../../../platform/laid_out';
 import {
   axisValues,
   efficientInterval,
@@ -51,28 +53,52 @@ const FALLBACK_WIDTH = 300;
 const FALLBACK_HEIGHT = 220;
 const TOOLTIP_GAP = 16;
 
-function useSize(ref: { current: HTMLElement | null }) {
-  const [size, setSize] = useState({ width: FALLBACK_WIDTH, height: FALLBACK_HEIGHT });
+interface Size {
+  width: number;
+  height: number;
+}
+
+/**
+ * The box's size as laid out, or null until it is known: reported after the browser's own layout
+ * and before that frame is painted (`whenLaidOut`), so the chart is drawn once, at its real size,
+ * and nothing reads the layout while the page is being built. A box laid out with no size (no
+ * layout at all) is drawn at the fallback size; a box that later loses its size (its page hidden)
+ * keeps the size it had.
+ */
+function useSize(ref: { current: HTMLElement | null }): Size | null {
+  const [size, setSize] = useState<Size | null>(null);
+  const ahead = useContext(DrawingAhead);
   useLayoutEffect(() => {
     const el = ref.current;
     if (!el) return;
-    const measure = () => {
-      const width = el.clientWidth || FALLBACK_WIDTH;
-      const height = el.clientHeight || FALLBACK_HEIGHT;
-      setSize((s) => (s.width === width && s.height === height ? s : { width, height }));
+    const take = (width: number, height: number) => {
+      setSize((s) => {
+        if (width <= 0 || height <= 0) return s ?? { width: FALLBACK_WIDTH, height: FALLBACK_HEIGHT };
+        return s?.width === width && s.height === height ? s : { width, height };
+      });
     };
-    measure();
-    if (typeof ResizeObserver !== 'function') return;
-    const observer = new ResizeObserver(measure);
-    observer.observe(el);
-    return () => {
-      observer.disconnect();
-    };
-  }, [ref]);
+    // Drawn ahead, out of sight, nobody waits: the box is measured at once.
+    if (ahead) {
+      take(el.clientWidth, el.clientHeight);
+      return;
+    }
+    return whenLaidOut(el, take);
+  }, [ref, ahead]);
   return size;
 }
 
-export function LineChart({
+/** The chart in its box: an empty box until the box's size is known, then the drawn chart. */
+export function LineChart(props: LineChartProps) {
+  const boxRef = useRef<HTMLDivElement>(null);
+  const size = useSize(boxRef);
+  return (
+    <div class="line-chart" ref={boxRef}>
+      {size !== null && <DrawnChart {...props} width={size.width} height={size.height} />}
+    </div>
+  );
+}
+
+function DrawnChart({
   series,
   minX: givenMinX,
   maxX: givenMaxX,
@@ -89,10 +115,10 @@ export function LineChart({
   leftReservedSize = 22,
   bottomReservedSize = 22,
   touchRadius = 10,
-}: LineChartProps) {
-  const boxRef = useRef<HTMLDivElement>(null);
+  width,
+  height,
+}: LineChartProps & Size) {
   const tipRef = useRef<HTMLDivElement>(null);
-  const { width, height } = useSize(boxRef);
   const [touched, setTouched] = useState<readonly TouchedPoint[]>([]);
 
   // An empty or reversed range is drawn as one unit wide, so nothing divides by zero; an x
@@ -160,7 +186,7 @@ export function LineChart({
   };
 
   return (
-    <div class="line-chart" ref={boxRef}>
+    <>
       <svg class="line-chart-svg" width={width} height={height} aria-hidden="true">
         {gridY.map((v) => (
           <line key={`gy${v}`} x1={left} x2={left + plotWidth} y1={sy(v)} y2={sy(v)} stroke={gridColor} />
@@ -259,6 +285,6 @@ export function LineChart({
           </div>
         )}
       </div>
-    </div>
+    </>
   );
 }

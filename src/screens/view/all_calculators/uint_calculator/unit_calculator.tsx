@@ -78,7 +78,7 @@ export function UnitConverter() {
 
 function KindTabs({ selected, onSelect }: { selected: Category; onSelect: (c: Category) => void }) {
   return (
-    <TabList class="unit-tabs" label="Kind of unit">
+    <TabList class="unit-kind-tabs" label="Kind of unit">
       {CATEGORIES.map((c) => {
         const on = c === selected;
         const nameColor = on ? (c === 'Length' ? '#000000' : BLUE) : '#ffffff';
@@ -89,7 +89,7 @@ function KindTabs({ selected, onSelect }: { selected: Category; onSelect: (c: Ca
             role="tab"
             aria-selected={on}
             tabIndex={tabStop(on)}
-            class="unit-tab"
+            class="unit-kind-tab"
             style={{ background: on ? '#ffffff' : BLUE }}
             onClick={() => {
               onSelect(c);

@@ -1,0 +1,105 @@
+// Pages drawn once where no one sees them, before anyone opens them: their code runs, their
+// styles, text and layout are worked out and their pictures painted, so a page's first opening
+// costs what its second does.
+import { render, type VNode } from 'preact';
+import { setInstancesAside } from '../../platform/registry';
+import { DrawingAhead, setDrawer } from './draw_ahead';
+import type { ArgType } from './route_arguments';
+
+/** A stand-in for each kind of positional argument, so a page that takes a list can be drawn. */
+const PLACEHOLDERS: Record<ArgType, () => unknown> = {
+  double: () => 0,
+  int: () => 0,
+  text: () => '',
+  bool: () => false,
+  date: () => new Date(),
+  weekRows: () => [],
+  textOrNothing: () => null,
+};
+
+/** Run `f` when the main thread is idle (soon after, where the browser cannot tell). */
+export function whenIdle(f: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(f, { timeout: 2000 });
+  else setTimeout(f, 50);
+}
+
+/** An argument list of stand-ins for the given item types. */
+export function placeholderArguments(types: readonly ArgType[] = []): unknown[] {
+  return types.map((t) => PLACEHOLDERS[t]());
+}
+
+/** How long a painted copy waits for its pictures before it is taken away all the same. */
+const PICTURE_WAIT_MS = 5000;
+
+/**
+ * Puts a still copy of a drawn page under the app, where the app's own page covers it, until its
+ * pictures are decoded and a frame has painted it, and then takes it away: the first painting of
+ * a picture (an SVG picture is a document of its own, laid out and painted) costs far more than
+ * any later one. The copy is inert and hidden from assistive technology, and has no ids.
+ */
+function paintCopy(stage: HTMLElement): void {
+  const copy = stage.cloneNode(true) as HTMLElement;
+  copy.className = 'drawn-ahead-copy';
+  for (const el of copy.querySelectorAll('[id]')) el.removeAttribute('id');
+  document.body.append(copy);
+  const pictures = [...copy.querySelectorAll('img')].map((img) => img.decode().catch(() => undefined));
+  const late = new Promise((resolve) => setTimeout(resolve, PICTURE_WAIT_MS));
+  void Promise.race([Promise.all(pictures), late]).then(() => {
+    requestAnimationFrame(() => {
+      setTimeout(() => {
+        copy.remove();
+      }, 0);
+    });
+  });
+}
+
+/**
+ * Draws `page` off screen, hidden and inert, together with what its first drawing asked to draw
+ * again at once (a chart that measured its box), works out its styles and layout, and takes it
+ * down again, all before the browser paints or runs anything else: its mount effects never run
+ * (the page is gone before they would), nothing is announced, and the controllers it made are
+ * dropped with it. A still copy of what it drew
+ * is painted once under the app (`paintCopy`). A page that fails to draw is left for its first
+ * opening.
+ */
+export async function rehearse(page: () => VNode): Promise<void> {
+  const stage = document.createElement('div');
+  stage.className = 'drawn-ahead';
+  stage.inert = true;
+  stage.setAttribute('aria-hidden', 'true');
+  document.body.append(stage);
+  const title = document.title;
+  // What a page writes to the debug console as it is built belongs to its real opening.
+  const debug = console.debug;
+  console.debug = () => undefined;
+  const restoreInstances = setInstancesAside();
+  try {
+    render(<DrawingAhead.Provider value={true}>{page()}</DrawingAhead.Provider>, stage);
+    // The redrawing the first drawing asked for runs in the microtask queued before this one.
+    await Promise.resolve();
+    // Styles and layout now, as an opening would.
+    stage.getBoundingClientRect();
+    paintCopy(stage);
+  } catch (e) {
+    debug('A page could not be drawn ahead:', e);
+  } finally {
+    try {
+      render(null, stage);
+    } catch (e) {
+      debug('A page drawn ahead could not be taken down:', e);
+    }
+    restoreInstances();
+    console.debug = debug;
+    stage.remove();
+    if (document.title !== title) document.title = title;
+  }
+}
+
+/** `rehearse(page)` at the next idle moment. */
+export function rehearseWhenIdle(page: () => VNode): void {
+  whenIdle(() => {
+    void rehearse(page);
+  });
+}
+
+setDrawer(rehearseWhenIdle);

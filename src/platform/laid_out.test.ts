@@ -1,0 +1,44 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { whenLaidOut } from './laid_out';
+
+afterEach(() => {
+  vi.unstubAllGlobals();
+});
+
+describe('the laid-out size of an element', () => {
+  it('comes from the resize observer, each report, until stopped', () => {
+    let report: (width: number, height: number) => void = () => undefined;
+    const disconnect = vi.fn();
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        constructor(callback: ResizeObserverCallback) {
+          report = (width, height) => {
+            callback([{ contentRect: { width, height } } as ResizeObserverEntry], this as never);
+          };
+        }
+        observe() {}
+        disconnect = disconnect;
+      },
+    );
+    const seen: [number, number][] = [];
+    const stop = whenLaidOut(document.createElement('div'), (w, h) => seen.push([w, h]));
+    expect(seen).toEqual([]);
+    report(320, 200);
+    report(412, 200);
+    expect(seen).toEqual([
+      [320, 200],
+      [412, 200],
+    ]);
+    stop();
+    expect(disconnect).toHaveBeenCalled();
+  });
+
+  it('is measured at once where there is no resize observer', () => {
+    vi.stubGlobal('ResizeObserver', undefined);
+    const el = document.createElement('div');
+    const seen: [number, number][] = [];
+    whenLaidOut(el, (w, h) => seen.push([w, h]));
+    expect(seen).toEqual([[0, 0]]);
+  });
+});
