@@ -34,8 +34,11 @@ const show = (what, m) =>
     `  ${what.padEnd(34)} heap ${kb(m.heap)}  ${String(m.nodes).padStart(5)} DOM nodes  ${String(m.listeners).padStart(4)} listeners  (${((Date.now() - started) / 1000).toFixed(0)} s)`,
   );
 
+let rounds = 0;
+/** A visit of every calculator; each round types another amount where the typing answers. */
 async function round() {
-  for (const calc of CALCULATORS) await steps.visit(page, calc, 0);
+  rounds++;
+  for (const calc of CALCULATORS) await steps.visit(page, calc, rounds);
 }
 
 console.log(`Memory over visits of all ${CALCULATORS.length} calculators (heap after GC):`);

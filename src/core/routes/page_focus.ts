@@ -39,6 +39,8 @@ export function usePageFocus(
   /** The control that opened the page above, by the key of the page it stands on. */
   const openers = useRef(new Map<number, HTMLElement>());
   const move = useRef<Move>(null);
+  /** The frame that will move focus, while one is asked for. */
+  const pendingFocus = useRef(0);
 
   // Runs as the stack changes, before the pages are drawn again: the control that opened the
   // new page still has focus then.
@@ -75,14 +77,20 @@ export function usePageFocus(
     const m = move.current;
     move.current = null;
     if (m === null || page === null) return;
-    if (m.kind === 'restore') {
-      const opener = openers.current.get(m.key);
+    const opener = m.kind === 'restore' ? openers.current.get(m.key) : undefined;
+    // Focus is moved in the frame that draws the page, before it is painted: focusing at once
+    // would work out the new page's styles and layout inside the tap's task, which the frame
+    // does anyway a moment later.
+    if (pendingFocus.current !== 0) cancelAnimationFrame(pendingFocus.current);
+    pendingFocus.current = requestAnimationFrame(() => {
+      pendingFocus.current = 0;
+      if (!page.isConnected) return;
       if (opener?.isConnected && page.contains(opener)) {
         opener.focus();
         if (document.activeElement === opener) return;
       }
-    }
-    heading?.focus();
+      if (heading?.isConnected) heading.focus();
+    });
   });
 
   return topRef;

@@ -32,6 +32,40 @@ export function placeholderArguments(types: readonly ArgType[] = []): unknown[] 
 const PICTURE_WAIT_MS = 5000;
 
 /**
+ * One picture element per address the pages drawn ahead showed, kept for the whole run: while an
+ * element holds a picture, the document keeps it loaded and parsed, so a page opened later shows
+ * it without asking the server again (the pictures are served without a long cache lifetime).
+ */
+const keptPictures = new Map<string, HTMLImageElement>();
+
+/**
+ * Once a service worker takes charge of the document, pictures loaded before it are not used
+ * again for a new picture element: a page opened later would fetch and parse its pictures once
+ * more. So the kept pictures are loaded again then, through the worker, one per idle moment.
+ */
+export function keepPicturesThroughWorker(
+  worker: Pick<ServiceWorkerContainer, 'addEventListener'> | undefined,
+): void {
+  worker?.addEventListener('controllerchange', () => {
+    const sources = [...keptPictures.keys()];
+    const next = () => {
+      const src = sources.shift();
+      if (src === undefined) return;
+      const img = new Image();
+      img.src = src;
+      void img
+        .decode()
+        .catch(() => undefined)
+        .then(() => {
+          keptPictures.set(src, img);
+          whenIdle(next);
+        });
+    };
+    whenIdle(next);
+  });
+}
+
+/**
  * Puts a still copy of a drawn page under the app, where the app's own page covers it, until its
  * pictures are decoded and a frame has painted it, and then takes it away: the first painting of
  * a picture (an SVG picture is a document of its own, laid out and painted) costs far more than
@@ -48,6 +82,8 @@ function paintCopy(stage: HTMLElement): void {
     requestAnimationFrame(() => {
       setTimeout(() => {
         copy.remove();
+        for (const img of copy.querySelectorAll('img'))
+          if (img.src !== '' && !keptPictures.has(img.src)) keptPictures.set(img.src, img);
       }, 0);
     });
   });
@@ -103,3 +139,4 @@ export function rehearseWhenIdle(page: () => VNode): void {
 }
 
 setDrawer(rehearseWhenIdle);
+keepPicturesThroughWorker(typeof navigator === 'undefined' ? undefined : navigator.serviceWorker);
