@@ -10,7 +10,7 @@
 import { CALCULATORS, launch, openContext, prefetched, steps, walkSplash } from './bench_app.mjs';
 
 const ROUNDS = Number(process.argv[2] ?? 30);
-const WARM_UP = Number(process.argv[3] ?? 10);
+const WARM_UP = Number(process.argv[3] ?? 4);
 const HEAP_GOAL = 0.05;
 const NODES_GOAL = 0.02;
 

@@ -3,9 +3,10 @@ import { Navigator, rootNavigator } from '../core/routes/navigator';
 import { RouteGenerator } from '../core/routes/router';
 import type { NetworkType } from '../platform/network';
 import { Colors } from '../core/utils/consts/app_colors';
-import { TILE_ROUTES } from '../screens/view/home_screen/tiles';
+import { TILE_PICTURES, TILE_ROUTES } from '../screens/view/home_screen/tiles';
 import { errorToast1, ToastHost } from '../toast/toast';
 import { keepCodeOnPhone, startNewestBuild } from './code_cache';
+import { keepPictures, keepThroughWorker } from '../platform/kept_pictures';
 import { connectivity, connectivityService, prefs } from './globals';
 
 const APP_TITLE = 'Rekonix';
@@ -87,9 +88,12 @@ export function MyApp() {
         void rootNavigator.pushNamed(INITIAL_ROUTE);
       else rootNavigator.push(<RootPage />, null);
     }
-    // From the first splash on, the pages' code is fetched behind it, the tiles users tap most
-    // first; every face follows once the code is in.
+    // From the first splash on, the tiles' pictures and the pages' code are fetched behind it, the
+    // tiles users tap most first; every face follows once the code is in. The pictures are kept
+    // loaded: the More Calculator page draws its tiles anew at each opening.
     if (import.meta.env.MODE !== 'test') {
+      keepThroughWorker('serviceWorker' in navigator ? navigator.serviceWorker : undefined);
+      keepPictures(TILE_PICTURES);
       void RouteGenerator.prefetchPages(TILE_ROUTES).then(() =>
         import('./fonts').then((m) => m.prepareEveryFace()),
       );

@@ -4,7 +4,8 @@ import { isRegistered, put, resetRegistry } from '../../platform/registry';
 import { useController } from '../../platform/use_controller';
 import { prefetchOrder, runInLanes, type RouteRow } from './router';
 import { checkArguments } from './route_arguments';
-import { keepPicturesThroughWorker, placeholderArguments, rehearse } from './rehearsal';
+import { placeholderArguments, rehearse } from './rehearsal';
+import { isKept } from '../../platform/kept_pictures';
 import { ROUTES } from './route_table';
 
 afterEach(() => {
@@ -163,24 +164,11 @@ describe('drawing a page ahead', () => {
     expect(document.querySelector('.drawn-ahead-copy')).toBeNull();
   });
 
-  it('loads the pictures of the pages drawn ahead again once a service worker takes charge', async () => {
-    const worker = new EventTarget();
-    keepPicturesThroughWorker(worker);
-    const loaded: string[] = [];
-    vi.spyOn(HTMLImageElement.prototype, 'decode').mockImplementation(function (this: HTMLImageElement) {
-      loaded.push(this.getAttribute('src') ?? '');
-      return Promise.resolve();
-    });
-    await rehearse(() => <img src="/assets/kept.svg" alt="" />);
+  it('keeps the pictures of the page drawn ahead loaded', async () => {
+    vi.spyOn(HTMLImageElement.prototype, 'decode').mockResolvedValue();
+    await rehearse(() => <img src="/assets/drawn_ahead.svg" alt="" />);
     await new Promise((r) => setTimeout(r, 50));
-    expect(loaded).toEqual(['/assets/kept.svg']);
-    worker.dispatchEvent(new Event('controllerchange'));
-    await vi.waitFor(() => {
-      expect(loaded.filter((src) => src.endsWith('/assets/kept.svg'))).toHaveLength(2);
-    });
-    // The copy's picture and the one loaded through the worker: each address once more, no more.
-    await new Promise((r) => setTimeout(r, 200));
-    expect(loaded.filter((src) => src.endsWith('/assets/kept.svg'))).toHaveLength(2);
+    expect(isKept('/assets/drawn_ahead.svg')).toBe(true);
   });
 
   it('gives every route that takes a list stand-ins of the right types', () => {

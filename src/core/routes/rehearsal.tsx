@@ -2,6 +2,8 @@
 // styles, text and layout are worked out and their pictures painted, so a page's first opening
 // costs what its second does.
 import { render, type VNode } from 'preact';
+import { whenQuiet } from '../../platform/idle';
+import { keepPictures } from '../../platform/kept_pictures';
 import { setInstancesAside } from '../../platform/registry';
 import { DrawingAhead, setDrawer } from './draw_ahead';
 import type { ArgType } from './route_arguments';
@@ -17,12 +19,6 @@ const PLACEHOLDERS: Record<ArgType, () => unknown> = {
   textOrNothing: () => null,
 };
 
-/** Run `f` when the main thread is idle (soon after, where the browser cannot tell). */
-export function whenIdle(f: () => void): void {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(f, { timeout: 2000 });
-  else setTimeout(f, 50);
-}
-
 /** An argument list of stand-ins for the given item types. */
 export function placeholderArguments(types: readonly ArgType[] = []): unknown[] {
   return types.map((t) => PLACEHOLDERS[t]());
@@ -30,40 +26,6 @@ export function placeholderArguments(types: readonly ArgType[] = []): unknown[] 
 
 /** How long a painted copy waits for its pictures before it is taken away all the same. */
 const PICTURE_WAIT_MS = 5000;
-
-/**
- * One picture element per address the pages drawn ahead showed, kept for the whole run: while an
- * element holds a picture, the document keeps it loaded and parsed, so a page opened later shows
- * it without asking the server again (the pictures are served without a long cache lifetime).
- */
-const keptPictures = new Map<string, HTMLImageElement>();
-
-/**
- * Once a service worker takes charge of the document, pictures loaded before it are not used
- * again for a new picture element: a page opened later would fetch and parse its pictures once
- * more. So the kept pictures are loaded again then, through the worker, one per idle moment.
- */
-export function keepPicturesThroughWorker(
-  worker: Pick<ServiceWorkerContainer, 'addEventListener'> | undefined,
-): void {
-  worker?.addEventListener('controllerchange', () => {
-    const sources = [...keptPictures.keys()];
-    const next = () => {
-      const src = sources.shift();
-      if (src === undefined) return;
-      const img = new Image();
-      img.src = src;
-      void img
-        .decode()
-        .catch(() => undefined)
-        .then(() => {
-          keptPictures.set(src, img);
-          whenIdle(next);
-        });
-    };
-    whenIdle(next);
-  });
-}
 
 /**
  * Puts a still copy of a drawn page under the app, where the app's own page covers it, until its
@@ -81,9 +43,9 @@ function paintCopy(stage: HTMLElement): void {
   void Promise.race([Promise.all(pictures), late]).then(() => {
     requestAnimationFrame(() => {
       setTimeout(() => {
+        // Its pictures stay loaded for the page's first opening.
+        keepPictures([...copy.querySelectorAll('img')].map((img) => img.src));
         copy.remove();
-        for (const img of copy.querySelectorAll('img'))
-          if (img.src !== '' && !keptPictures.has(img.src)) keptPictures.set(img.src, img);
       }, 0);
     });
   });
@@ -131,12 +93,11 @@ export async function rehearse(page: () => VNode): Promise<void> {
   }
 }
 
-/** `rehearse(page)` at the next idle moment. */
+/** `rehearse(page)` at the next idle moment a while after the user last did anything. */
 export function rehearseWhenIdle(page: () => VNode): void {
-  whenIdle(() => {
+  whenQuiet(() => {
     void rehearse(page);
   });
 }
 
 setDrawer(rehearseWhenIdle);
-keepPicturesThroughWorker(typeof navigator === 'undefined' ? undefined : navigator.serviceWorker);

@@ -1,6 +1,7 @@
 import type { VNode } from 'preact';
 import { navigatorKey, type NavigatorState, type PageRoute, type RouteSettings } from './navigator';
-import { placeholderArguments, rehearse, whenIdle } from './rehearsal';
+import { whenQuiet } from '../../platform/idle';
+import { placeholderArguments, rehearse } from './rehearsal';
 import { checkArguments, type ArgType } from './route_arguments';
 import { ROUTES } from './route_table';
 
@@ -89,7 +90,8 @@ export class RouteGenerator {
    * Fetch the code of every page in the background, from the first screen on: the shell's
    * pages, then the pages named in `first` (the tiles users tap most, first), then the rest, a
    * few at a time. Each page but the shell's is then drawn once out of sight, one page per idle
-   * moment, so that a first tap opens its page as fast as a second. The document element is
+   * moment and never within a second of the user's last input, so that a first tap opens its page
+   * as fast as a second. The document element is
    * marked `data-prefetched` when all are done. Started once; a page that fails to load is left
    * for its tap to fetch.
    */
@@ -103,7 +105,7 @@ export class RouteGenerator {
         .then(
           () =>
             new Promise<void>((resolve) => {
-              whenIdle(resolve);
+              whenQuiet(resolve);
             }),
         )
         .then(() => rehearse(() => build(placeholderArguments(row.args))));

@@ -73,10 +73,15 @@ export const MORE_ROWS: readonly (readonly Tile[])[] = [
   ],
 ];
 
+const ALL_TILES: readonly Tile[] = [FINANCE_ROWS, MATH_ROWS, HEALTH_ROWS, MORE_ROWS].flatMap((rows) =>
+  rows.flat(),
+);
+
 /**
  * The calculators' routes in the order users tap them most: the home screen's tiles row by row,
  * then the More Calculator page's.
  */
-export const TILE_ROUTES: readonly string[] = [FINANCE_ROWS, MATH_ROWS, HEALTH_ROWS, MORE_ROWS].flatMap(
-  (rows) => rows.flatMap((row) => row.map((t) => t.route)),
-);
+export const TILE_ROUTES: readonly string[] = ALL_TILES.map((t) => t.route);
+
+/** The tiles' pictures, in the same order. */
+export const TILE_PICTURES: readonly string[] = ALL_TILES.map((t) => t.image);

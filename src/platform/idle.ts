@@ -1,0 +1,38 @@
+// Work that waits for the main thread, and the user, to have nothing else to do.
+
+/** Runs `f` when the main thread is idle (soon after, where the browser cannot tell). */
+export function whenIdle(f: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(f, { timeout: 2000 });
+  else setTimeout(f, 50);
+}
+
+/** When the user last pressed, tapped, clicked or typed. */
+let lastInput = Number.NEGATIVE_INFINITY;
+if (typeof window !== 'undefined') {
+  for (const type of ['pointerdown', 'keydown', 'click', 'input'])
+    window.addEventListener(
+      type,
+      () => {
+        lastInput = performance.now();
+      },
+      { capture: true, passive: true },
+    );
+}
+
+/** How long after the user's last input background work keeps waiting. */
+const QUIET_MS = 1000;
+
+/**
+ * Runs `f` at an idle moment at least `quietMs` after the user's last input: background work
+ * never competes with a tap and what it opens, or with typing.
+ */
+export function whenQuiet(f: () => void, quietMs = QUIET_MS): void {
+  whenIdle(() => {
+    const wait = lastInput + quietMs - performance.now();
+    if (wait > 0)
+      setTimeout(() => {
+        whenQuiet(f, quietMs);
+      }, wait);
+    else f();
+  });
+}
