@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { stubResizeObserver } from '../test/resize_observer';
 import { whenLaidOut } from './laid_out';
 
 afterEach(() => {
@@ -7,20 +8,7 @@ afterEach(() => {
 
 describe('the laid-out size of an element', () => {
   it('comes from the resize observer, each report, until stopped', () => {
-    let report: (width: number, height: number) => void = () => undefined;
-    const disconnect = vi.fn();
-    vi.stubGlobal(
-      'ResizeObserver',
-      class {
-        constructor(callback: ResizeObserverCallback) {
-          report = (width, height) => {
-            callback([{ contentRect: { width, height } } as ResizeObserverEntry], this as never);
-          };
-        }
-        observe() {}
-        disconnect = disconnect;
-      },
-    );
+    const { report, disconnect } = stubResizeObserver();
     const seen: [number, number][] = [];
     const stop = whenLaidOut(document.createElement('div'), (w, h) => seen.push([w, h]));
     expect(seen).toEqual([]);

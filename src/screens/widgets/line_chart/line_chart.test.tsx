@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/preact';
 import { describe, expect, it, vi } from 'vitest';
 import { rehearse } from '../../../core/routes/rehearsal';
+import { stubResizeObserver } from '../../../test/resize_observer';
 import { LineChart, type LineChartProps } from './line_chart';
 import { axisValues, efficientInterval } from './line_chart_geometry';
 
@@ -131,19 +132,7 @@ describe('LineChart', () => {
   });
 
   it('draws nothing until its box reports a size, then draws at that size, and keeps it while hidden', () => {
-    let report: (width: number, height: number) => void = () => undefined;
-    vi.stubGlobal(
-      'ResizeObserver',
-      class {
-        constructor(callback: ResizeObserverCallback) {
-          report = (width, height) => {
-            callback([{ contentRect: { width, height } } as ResizeObserverEntry], this as never);
-          };
-        }
-        observe() {}
-        disconnect() {}
-      },
-    );
+    const { report } = stubResizeObserver();
     try {
       const { container } = chart();
       expect(container.querySelector('.line-chart-svg')).toBeNull();
