@@ -2,7 +2,7 @@
 // borders, value titles on the left, titles under the x axis, and a tooltip for the point a
 // user touches, hovers or reaches with the arrow keys. The tooltip's text lives in the DOM.
 import { useContext, useLayoutEffect, useRef, useState } from 'preact/hooks';
-import { DrawingAhead } from '../../../core/routes/draw_ahead';
+import { drawAhead, DrawingAhead } from '../../../core/routes/draw_ahead';
 import { whenLaidOut } from '../../../platform/laid_out';
 import {
   axisValues,
@@ -288,3 +288,32 @@ function DrawnChart({
     </>
   );
 }
+
+/** Two series over ten years, as a result page draws them. */
+function SampleChart() {
+  const over = (k: number) => Array.from({ length: 11 }, (_, x) => ({ x, y: k * x * x }));
+  return (
+    <div style={{ width: '372px', height: '250px' }}>
+      <LineChart
+        label="Growth by year"
+        series={[
+          { points: over(6), color: '#2fae3b' },
+          { points: over(10), color: '#244384' },
+        ]}
+        minX={0}
+        maxX={10}
+        minY={0}
+        maxY={1000}
+        horizontalInterval={200}
+        leftTitleInterval={250}
+        leftTitle={String}
+        bottomTitle={String}
+        tooltip={() => null}
+      />
+    </div>
+  );
+}
+
+// When this code arrives (in the background fetch), a chart with points is drawn ahead once,
+// out of sight: the result pages drawn ahead before anyone calculated have no points to draw.
+if (import.meta.env.MODE !== 'test') drawAhead(() => <SampleChart />);
