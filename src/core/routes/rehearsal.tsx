@@ -57,8 +57,7 @@ function paintCopy(stage: HTMLElement): void {
  * down again, all before the browser paints or runs anything else: its mount effects never run
  * (the page is gone before they would), nothing is announced, and the controllers it made are
  * dropped with it. A still copy of what it drew is painted once under the app (`paintCopy`).
- * A page that fails to draw is left for its first
- * opening.
+ * A page that fails to draw is left for its first opening.
  */
 export async function rehearse(page: () => VNode): Promise<void> {
   const stage = document.createElement('div');
