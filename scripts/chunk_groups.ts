@@ -85,11 +85,7 @@ export function chunkGroups(): CodeSplittingGroup[] {
       },
     },
     {
-      name: (id, ctx) => {
-        const r = loadedAtStart(id, ctx.getModuleInfo.bind(ctx), memo) ? null : 'kit';
-        if (r && /navigator|preact\/|signals|jsx-runtime|hooks/.test(id)) console.error('KIT?', id);
-        return r;
-      },
+      name: (id, ctx) => (loadedAtStart(id, ctx.getModuleInfo.bind(ctx), memo) ? null : 'kit'),
       debugName: 'kit',
       priority: 1,
     },

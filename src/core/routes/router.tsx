@@ -91,9 +91,8 @@ export class RouteGenerator {
    * pages, then the pages named in `first` (the tiles users tap most, first), then the rest, a
    * few at a time. Each page but the shell's is then drawn once out of sight, one page per idle
    * moment and never within a second of the user's last input, so that a first tap opens its page
-   * as fast as a second. The document element is
-   * marked `data-prefetched` when all are done. Started once; a page that fails to load is left
-   * for its tap to fetch.
+   * as fast as a second. The document element is marked `data-prefetched` when all are done.
+   * Started once; a page that fails to load is left for its tap to fetch.
    */
   static prefetchPages(first: readonly string[] = []): Promise<void> {
     if (prefetching) return prefetching;
