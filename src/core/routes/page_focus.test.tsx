@@ -94,6 +94,18 @@ describe('Navigator focus and title', () => {
     expect(document.title).toBe('Home');
   });
 
+  it('leaves focus on a control of the new page the user reached before the page took focus', async () => {
+    const nav = setup();
+    await nav.pushNamed('/home');
+    await nav.pushNamed('/form');
+    // Before the frame that would focus the heading, the user moves to a control of the page.
+    const other = screen.getAllByRole('button', { name: 'Other' }).at(-1)!;
+    other.focus();
+    await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
+    expect(document.activeElement).toBe(other);
+    expect(document.title).toBe('EMI Calculator');
+  });
+
   it('falls back to the heading when nothing had focus, and names a page without one by the app', async () => {
     const nav = setup();
     await nav.pushNamed('/home');

@@ -85,6 +85,9 @@ export function usePageFocus(
     pendingFocus.current = requestAnimationFrame(() => {
       pendingFocus.current = 0;
       if (!page.isConnected) return;
+      // A control of the new page the user reached before this frame keeps focus.
+      const now = document.activeElement;
+      if (now instanceof HTMLElement && now !== heading && page.contains(now)) return;
       if (opener?.isConnected && page.contains(opener)) {
         opener.focus();
         if (document.activeElement === opener) return;
