@@ -1,12 +1,14 @@
 // First and later taps of the built app for all 35 calculators on a slowed phone (4× CPU,
 // 150 ms round trip, 1.6 Mbps): a tile to its form shown, and Calculate to its answer shown,
 // each timed from the tap to the painted frame, with the longest task that ran meanwhile.
-//   before the fetch: a fresh context per calculator, its tile tapped as soon as home shows it;
+//   before the fetch: a fresh context per calculator, its tile tapped as soon as home shows it
+//     (its picture painted);
 //   after the fetch:  one context per run that waited until every page had been fetched.
 // "Second" is the median of the visits after the first (three by default), so one slow frame
 // does not make the yardstick. Serve dist/ first (npm run serve), then:
 //   node scripts/bench-taps.mjs [runs] [--only=EMI,Mortgage] [--before-only | --after-only] [--repeats=3] [--raw]
-// Prints a table of medians over the runs and the worst of each column; exits 1 past the goals:
+// Prints a table of medians over the runs (a ratio is the median of each run's own ratio) and the
+// worst of each column; exits 1 past the goals:
 // a first open before the fetch within 1.3× of a second, first / second at most 1.2 after it, no
 // task of 50 ms or more in a Calculate, none over 100 ms at 100 years of daily compounding.
 import {
@@ -121,8 +123,10 @@ for (const calc of [...chosen, COMPOUND_CENTURY]) {
     r[`${key}Open2`] = med(runs, (x) => x.second.open.ms);
     r[`${key}Calc1`] = med(runs, (x) => x.first.calculate.ms);
     r[`${key}Calc2`] = med(runs, (x) => x.second.calculate.ms);
-    r[`${key}OpenRatio`] = r[`${key}Open1`] / r[`${key}Open2`];
-    r[`${key}CalcRatio`] = r[`${key}Calc1`] / r[`${key}Calc2`];
+    // Each run's first over its own second, then the median: the machine's speed drifts between
+    // runs more than between a first tap and the taps after it.
+    r[`${key}OpenRatio`] = med(runs, (x) => x.first.open.ms / x.second.open.ms);
+    r[`${key}CalcRatio`] = med(runs, (x) => x.first.calculate.ms / x.second.calculate.ms);
   }
   // The longest task of a Calculate: per run the longest of its Calculates, then the median.
   const all = [...a, ...b];

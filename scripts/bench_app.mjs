@@ -504,6 +504,12 @@ function installSteps() {
     });
 
   const tilePage = (calc) => top(calc.more ? '/moreCalculatorPage' : '/homepage');
+  /** Once the page's pictures are decoded and painted: what a user sees before tapping. */
+  const painted = async (selector) => {
+    const pictures = [...document.querySelectorAll(`${selector} img`)];
+    await Promise.all(pictures.map((img) => img.decode().catch(() => undefined)));
+    await frame();
+  };
 
   window.__steps = {
     /** From home, the More Calculator page when the calculator's tile is there. */
@@ -511,13 +517,18 @@ function installSteps() {
       if (!calc.more) return;
       (await when(() => find(`${top('/homepage')} button`, 'View All'), 'View All')).click();
       await when(() => find(`${top('/moreCalculatorPage')} button`, calc.tile), calc.tile);
+      await painted(top('/moreCalculatorPage'));
     },
-    /** The tile pressed, timed to its form shown; with `atOnce`, pressed as soon as it shows. */
+    /**
+     * The tile pressed, timed to its form shown; with `atOnce`, pressed as soon as it shows with
+     * its picture painted.
+     */
     async open(calc, atOnce) {
       const tile = atOnce
         ? await when(() => find(`${tilePage(calc)} button`, calc.tile), calc.tile)
         : find(`${tilePage(calc)} button`, calc.tile);
       if (!tile) throw new Error(`no tile "${calc.tile}"`);
+      if (atOnce) await painted(tilePage(calc));
       return timed(
         () => tile.click(),
         () => document.querySelector(`${top(calc.form)} h1`),
@@ -641,4 +652,8 @@ export const steps = {
   visit: (page, calc, round) => page.evaluate(([c, r]) => window.__steps.visit(c, r), [calc, round]),
 };
 
-export const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+export const median = (xs) => {
+  const s = [...xs].sort((a, b) => a - b);
+  const m = Math.floor(s.length / 2);
+  return s.length % 2 === 1 ? s[m] : (s[m - 1] + s[m]) / 2;
+};
