@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { isKept, keepPictures, keepThroughWorker } from './kept_pictures';
+import { isKept, keepPainted, keepPictures, keepThroughWorker } from './kept_pictures';
 
 afterEach(() => {
   vi.restoreAllMocks();
@@ -30,5 +30,35 @@ describe('kept pictures', () => {
       expect(loaded.filter((src) => /\/w[12]\.svg$/.test(src))).toHaveLength(2);
     });
     expect(isKept('/assets/w1.svg')).toBe(true);
+  });
+
+  it('paints a picture loaded anew once at each size it was painted at, out of sight, and takes that away', async () => {
+    vi.spyOn(HTMLImageElement.prototype, 'decode').mockResolvedValue(undefined);
+    const shown = (width: number, height: number) => {
+      const img = new Image(width, height);
+      img.src = '/assets/painted.svg';
+      return img;
+    };
+    keepPainted([shown(30, 30), shown(30, 30), shown(48, 20)]);
+    const worker = new EventTarget();
+    keepThroughWorker(worker);
+    const tray = () => [...document.querySelectorAll<HTMLImageElement>('.kept-pictures-tray img')];
+    const trays: string[][] = [];
+    const seen = new MutationObserver(() => {
+      const now = tray().filter((img) => img.src.endsWith('/painted.svg'));
+      const hidden = now[0]?.parentElement?.getAttribute('aria-hidden') === 'true';
+      if (now.length > 0 && hidden)
+        trays.push(now.map((img) => `${String(img.width)}x${String(img.height)}`));
+    });
+    seen.observe(document.body, { childList: true });
+    worker.dispatchEvent(new Event('controllerchange'));
+    await vi.waitFor(() => {
+      expect(trays).toEqual([['30x30', '48x20']]);
+    });
+    await vi.waitFor(() => {
+      expect(document.querySelector('.kept-pictures-tray')).toBeNull();
+    });
+    seen.disconnect();
+    expect(isKept('/assets/painted.svg')).toBe(true);
   });
 });

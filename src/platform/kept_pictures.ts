@@ -6,6 +6,8 @@ import { whenIdle } from './idle';
 
 /** One element per address, holding its picture. */
 const kept = new Map<string, HTMLImageElement>();
+/** The sizes, in CSS pixels, each kept picture has been painted at ("30x30"). */
+const paintedAt = new Map<string, Set<string>>();
 
 function load(href: string): HTMLImageElement {
   const img = new Image();
@@ -22,6 +24,50 @@ export function keepPictures(sources: Iterable<string>): void {
   }
 }
 
+/**
+ * Keeps the pictures these elements show, and the sizes they are painted at, so that a picture
+ * loaded anew (see `keepThroughWorker`) is painted at them once before a page shows it: the
+ * first painting of a picture at a size costs far more than any later one. Read after a frame
+ * has painted the elements, when their layout is known.
+ */
+export function keepPainted(pictures: Iterable<HTMLImageElement>): void {
+  for (const img of pictures) {
+    if (img.src === '') continue;
+    keepPictures([img.src]);
+    const { width, height } = img;
+    if (width <= 0 || height <= 0) continue;
+    const href = new URL(img.src, document.baseURI).href;
+    const sizes = paintedAt.get(href) ?? new Set<string>();
+    sizes.add(`${String(width)}x${String(height)}`);
+    paintedAt.set(href, sizes);
+  }
+}
+
+/** Paints the picture at `href` once at each size it has been painted at, out of sight. */
+function paintAgain(href: string): Promise<void> {
+  const sizes = paintedAt.get(href);
+  if (sizes === undefined || sizes.size === 0) return Promise.resolve();
+  const tray = document.createElement('div');
+  tray.className = 'kept-pictures-tray';
+  tray.setAttribute('aria-hidden', 'true');
+  for (const size of sizes) {
+    const [width, height] = size.split('x').map(Number);
+    const img = new Image(width, height);
+    img.alt = '';
+    img.src = href;
+    tray.append(img);
+  }
+  document.body.append(tray);
+  return new Promise((done) => {
+    requestAnimationFrame(() => {
+      setTimeout(() => {
+        tray.remove();
+        done();
+      }, 0);
+    });
+  });
+}
+
 /** Whether the picture at this address is kept. */
 export function isKept(src: string): boolean {
   return kept.has(new URL(src, document.baseURI).href);
@@ -29,8 +75,9 @@ export function isKept(src: string): boolean {
 
 /**
  * Once a service worker takes charge of the document, pictures loaded before it are not used for
- * new picture elements: each would be fetched and parsed once more. So the kept pictures are
- * loaded again then, through the worker, one per idle moment.
+ * new picture elements: each would be fetched, parsed and painted for the first time once more.
+ * So the kept pictures are loaded again then, through the worker, and painted at the sizes they
+ * were painted at before, one per idle moment.
  */
 export function keepThroughWorker(
   worker: Pick<ServiceWorkerContainer, 'addEventListener'> | undefined,
@@ -46,6 +93,9 @@ export function keepThroughWorker(
         .catch(() => undefined)
         .then(() => {
           kept.set(href, img);
+          return paintAgain(href);
+        })
+        .then(() => {
           whenIdle(next);
         });
     };

@@ -3,7 +3,7 @@
 // costs what its second does.
 import { render, type VNode } from 'preact';
 import { whenQuiet } from '../../platform/idle';
-import { keepPictures } from '../../platform/kept_pictures';
+import { keepPainted } from '../../platform/kept_pictures';
 import { setInstancesAside } from '../../platform/registry';
 import { DrawingAhead, setDrawer } from './draw_ahead';
 import type { ArgType } from './route_arguments';
@@ -44,7 +44,7 @@ function paintCopy(stage: HTMLElement): void {
     requestAnimationFrame(() => {
       setTimeout(() => {
         // Its pictures stay loaded for the page's first opening.
-        keepPictures([...copy.querySelectorAll('img')].map((img) => img.src));
+        keepPainted(copy.querySelectorAll('img'));
         copy.remove();
       }, 0);
     });
