@@ -2,6 +2,7 @@
 // first page), bundled with the app, every subset, so "₹" never falls back. Importing this
 // module declares the faces; a face is fetched when a text first needs it, or by
 // `prepareEveryFace`.
+import { afterNextPaint } from '../platform/idle';
 import '@fontsource/poppins/400.css';
 import '@fontsource/poppins/500.css';
 import '@fontsource/poppins/600.css';
@@ -45,10 +46,8 @@ export function prepareEveryFace(): Promise<void> {
         }
       }
       document.body.append(probe);
-      requestAnimationFrame(() => {
-        setTimeout(() => {
-          probe.remove();
-        }, 0);
+      void afterNextPaint().then(() => {
+        probe.remove();
       });
     },
   );

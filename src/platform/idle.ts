@@ -6,6 +6,15 @@ export function whenIdle(f: () => void): void {
   else setTimeout(f, 50);
 }
 
+/** Resolves once the next frame has been painted. */
+export function afterNextPaint(): Promise<void> {
+  return new Promise((done) => {
+    requestAnimationFrame(() => {
+      setTimeout(done, 0);
+    });
+  });
+}
+
 /** When the user last pressed, tapped, clicked or typed. */
 let lastInput = Number.NEGATIVE_INFINITY;
 if (typeof window !== 'undefined') {

@@ -2,7 +2,7 @@
 // keeps it loaded and parsed, and a page drawn later shows it at once: it neither asks the server
 // for it again (the pictures are served without a long cache lifetime) nor parses it again (an
 // SVG picture is a document of its own).
-import { whenIdle } from './idle';
+import { afterNextPaint, whenIdle } from './idle';
 
 /** One element per address, holding its picture. */
 const kept = new Map<string, HTMLImageElement>();
@@ -58,13 +58,8 @@ function paintAgain(href: string): Promise<void> {
     tray.append(img);
   }
   document.body.append(tray);
-  return new Promise((done) => {
-    requestAnimationFrame(() => {
-      setTimeout(() => {
-        tray.remove();
-        done();
-      }, 0);
-    });
+  return afterNextPaint().then(() => {
+    tray.remove();
   });
 }
 

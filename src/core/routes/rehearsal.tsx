@@ -2,7 +2,7 @@
 // styles, text and layout are worked out and their pictures painted, so a page's first opening
 // costs what its second does.
 import { render, type VNode } from 'preact';
-import { whenQuiet } from '../../platform/idle';
+import { afterNextPaint, whenQuiet } from '../../platform/idle';
 import { keepPainted } from '../../platform/kept_pictures';
 import { setInstancesAside } from '../../platform/registry';
 import { DrawingAhead, setDrawer } from './draw_ahead';
@@ -40,15 +40,13 @@ function paintCopy(stage: HTMLElement): void {
   document.body.append(copy);
   const pictures = [...copy.querySelectorAll('img')].map((img) => img.decode().catch(() => undefined));
   const late = new Promise((resolve) => setTimeout(resolve, PICTURE_WAIT_MS));
-  void Promise.race([Promise.all(pictures), late]).then(() => {
-    requestAnimationFrame(() => {
-      setTimeout(() => {
-        // Its pictures stay loaded for the page's first opening.
-        keepPainted(copy.querySelectorAll('img'));
-        copy.remove();
-      }, 0);
+  void Promise.race([Promise.all(pictures), late])
+    .then(afterNextPaint)
+    .then(() => {
+      // Its pictures stay loaded for the page's first opening.
+      keepPainted(copy.querySelectorAll('img'));
+      copy.remove();
     });
-  });
 }
 
 /**
