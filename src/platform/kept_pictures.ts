@@ -33,10 +33,10 @@ export function keepPictures(sources: Iterable<string>): void {
 export function keepPainted(pictures: Iterable<HTMLImageElement>): void {
   for (const img of pictures) {
     if (img.src === '') continue;
-    keepPictures([img.src]);
+    const href = new URL(img.src, document.baseURI).href;
+    keepPictures([href]);
     const { width, height } = img;
     if (width <= 0 || height <= 0) continue;
-    const href = new URL(img.src, document.baseURI).href;
     const sizes = paintedAt.get(href) ?? new Set<string>();
     sizes.add(`${String(width)}x${String(height)}`);
     paintedAt.set(href, sizes);
