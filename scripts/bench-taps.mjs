@@ -5,7 +5,8 @@
 //     (its picture painted);
 //   after the fetch:  one context per run that waited until every page had been fetched.
 // "Second" is the median of the visits after the first (three by default), so one slow frame
-// does not make the yardstick. Serve dist/ first (npm run serve), then:
+// does not make the yardstick. The steps' own code runs once before anything is timed, as its
+// first compiling is the benchmark's cost and not the app's. Serve dist/ first (npm run serve), then:
 //   node scripts/bench-taps.mjs [runs] [--only=EMI,Mortgage] [--before-only | --after-only] [--repeats=3] [--raw]
 // Prints a table of medians over the runs (a ratio is the median of each run's own ratio) and the
 // worst of each column; exits 1 past the goals:
@@ -72,6 +73,8 @@ async function beforeRun(browser, calc) {
   const { context, page } = await openContext(browser, { slowNetwork: true });
   try {
     await page.goto(APP_URL);
+    // While the first splash shows, before the user could do anything.
+    await steps.warmUp(page);
     await page.getByRole('button', { name: 'Continue' }).tap({ timeout: 30_000 });
     return await visits(page, calc, true);
   } finally {
@@ -86,6 +89,7 @@ async function afterRun(browser, list) {
   try {
     await walkSplash(page);
     await prefetched(page, requests);
+    await steps.warmUp(page);
     for (const calc of list) out.set(calc.name, await visits(page, calc, false));
   } finally {
     await context.close();

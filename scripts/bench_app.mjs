@@ -504,6 +504,19 @@ function installSteps() {
     });
 
   const tilePage = (calc) => top(calc.more ? '/moreCalculatorPage' : '/homepage');
+  // What the timed steps act and wait with, made here so that the warm-up compiles them.
+  const pressing = (el) => () => el.click();
+  const typing = (el, text) => () => enter(el, text);
+  const showing = (selector) => () => document.querySelector(selector);
+  /** Ready once `selector` shows a text; with `changed`, one other than it showed before. */
+  const answering = (selector, changed) => {
+    const text = () => document.querySelector(selector)?.textContent ?? null;
+    const before = text();
+    return () => {
+      const now = text();
+      return now !== null && (!changed || (now !== before && now.trim() !== ''));
+    };
+  };
   /** Once the page's pictures are decoded and painted: what a user sees before tapping. */
   const painted = async (selector) => {
     const pictures = [...document.querySelectorAll(`${selector} img`)];
@@ -512,6 +525,26 @@ function installSteps() {
   };
 
   window.__steps = {
+    /**
+     * Runs the steps' own helpers once, untimed, on a stand-in: a function's first call compiles
+     * it, and that cost is the benchmark's, so it must not fall inside a first visit's timing.
+     */
+    async warmUp() {
+      // Detached stand-ins: what is done to them reaches neither the app nor its listeners.
+      pressing(document.createElement('button'))();
+      typing(document.createElement('input'), '1')();
+      find('button', 'warm-up');
+      find('button', '/^warm-up$/');
+      tilePage({ more: false });
+      tilePage({ more: true });
+      answering('.warm-up', true)();
+      const mark = document.createElement('i');
+      mark.className = 'warm-up';
+      mark.hidden = true;
+      await timed(() => document.body.append(mark), showing('body > .warm-up'), 'the warm-up');
+      mark.remove();
+      await painted('.warm-up');
+    },
     /** From home, the More Calculator page when the calculator's tile is there. */
     async toTiles(calc) {
       if (!calc.more) return;
@@ -529,11 +562,7 @@ function installSteps() {
         : find(`${tilePage(calc)} button`, calc.tile);
       if (!tile) throw new Error(`no tile "${calc.tile}"`);
       if (atOnce) await painted(tilePage(calc));
-      return timed(
-        () => tile.click(),
-        () => document.querySelector(`${top(calc.form)} h1`),
-        `the form of ${calc.name}`,
-      );
+      return timed(pressing(tile), showing(`${top(calc.form)} h1`), `the form of ${calc.name}`);
     },
     /** The calculator's inputs typed and its choices picked. */
     async fill(calc) {
@@ -555,17 +584,12 @@ function installSteps() {
     /** Calculate pressed (or the amount typed), timed to its answer shown; `round` varies a typed amount. */
     calculate(calc, round) {
       const form = top(calc.form);
-      const answerText = () => document.querySelector(calc.ready.selector)?.textContent ?? null;
-      const before = answerText();
-      const isReady = () => {
-        const now = answerText();
-        return now !== null && (!calc.ready.changed || (now !== before && now.trim() !== ''));
-      };
+      const isReady = answering(calc.ready.selector, calc.ready.changed === true);
       const control = calc.type
         ? find(`${form} input`, calc.type[0])
         : find(`${form} button`, calc.calculate ?? 'Calculate');
       if (!control) throw new Error(`${calc.name}: nothing to calculate with`);
-      const act = calc.type ? () => enter(control, String(3 + round)) : () => control.click();
+      const act = calc.type ? typing(control, String(3 + round)) : pressing(control);
       return timed(act, isReady, `the answer of ${calc.name}`);
     },
     /** Back arrows pressed until home shows. */
@@ -644,6 +668,7 @@ export async function prefetched(page, requests) {
 
 /** The user's steps, run in the page (see `installSteps`). */
 export const steps = {
+  warmUp: (page) => page.evaluate(() => window.__steps.warmUp()),
   toTiles: (page, calc) => page.evaluate((c) => window.__steps.toTiles(c), calc),
   open: (page, calc, atOnce = false) => page.evaluate(([c, a]) => window.__steps.open(c, a), [calc, atOnce]),
   fill: (page, calc) => page.evaluate((c) => window.__steps.fill(c), calc),

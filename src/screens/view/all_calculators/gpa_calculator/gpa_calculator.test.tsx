@@ -9,7 +9,7 @@ import { figuresOf } from '../../../../test/outcome';
 import { resultPageOf } from '../../../../test/result_page';
 import { CourseForm } from './course_form';
 import { GPAController } from './gpa_controller';
-import { GPACalculatorResultScreen } from './gpa_calculator_result_screen';
+import { GPACalculatorResultScreen, SampleResult } from './gpa_calculator_result_screen';
 import { gpaOutcome, gradePointText } from './gpa_math';
 
 const harness = setUpScreenHarness();
@@ -187,5 +187,13 @@ describe('GPACalculatorResultScreen', () => {
     ]);
     expect(screen.getByRole('region', { name: 'GPA' })).toHaveTextContent('GPA: 3.60Total Credit : 7');
     expect(c.totalCredits.value).toBe(9);
+  });
+
+  it('draws ahead with a course row, which a fresh controller has none of', () => {
+    render(<SampleResult />);
+    expect(screen.getAllByRole('row').map((r) => r.textContent)).toEqual([
+      'CourseCreditGradeGrade Point',
+      'Course3A3 * 4.0 = 12.0',
+    ]);
   });
 });

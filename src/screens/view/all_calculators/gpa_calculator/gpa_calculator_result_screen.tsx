@@ -1,12 +1,13 @@
 // The GPA result: the average over the counted credits, the credit total and a table of the
 // courses with the points each earned, from the figures of the Calculate that opened it.
+import { drawAhead } from '../../../../core/routes/draw_ahead';
 import { AppColors } from '../../../../core/utils/consts/app_colors';
 import { figureText, pointsAverage } from '../../../../core/utils/grades/letter_points';
 import { popScreen } from '../../../../toast/toast';
 import { CommonResultHeading } from '../../../widgets/common_result_heading/common_result_heading';
 import { CustomAppBar } from '../../../widgets/custom_app_bar/custom_app_bar';
 import { CustomText } from '../../../widgets/custom_text/custom_text';
-import { gradePointText, type GPAFigures } from './gpa_math';
+import { gpaOutcome, gradePointText, type GPAFigures } from './gpa_math';
 import './gpa_calculator.css';
 
 export { GPAController } from './gpa_controller';
@@ -73,3 +74,14 @@ export function GPACalculatorResultScreen({ figures }: { figures: GPAFigures }) 
     </div>
   );
 }
+
+/**
+ * The page drawn from a fresh controller has no course, so the first Calculate would draw the
+ * table's rows for the first time: one sample course is drawn ahead as well.
+ */
+export function SampleResult() {
+  const outcome = gpaOutcome([{ name: 'Course', credits: '3', letter: 'A' }]);
+  return outcome.problem === undefined ? <GPACalculatorResultScreen figures={outcome.figures} /> : <></>;
+}
+
+if (import.meta.env.MODE !== 'test') drawAhead(() => <SampleResult />);
