@@ -4,6 +4,7 @@ import { whenQuiet } from '../../platform/idle';
 import { placeholderArguments, rehearse } from './rehearsal';
 import { checkArguments, type ArgType } from './route_arguments';
 import { ROUTES } from './route_table';
+import { debugLine } from '../../platform/debug_lines';
 
 export interface RouteRow {
   name: string;
@@ -74,7 +75,7 @@ export class RouteGenerator {
     }
     const { load } = row;
     if (!load) {
-      console.debug(`${settings.name}: ${row.page} is not available yet`);
+      debugLine(`${settings.name}: ${row.page} is not available yet`);
       return null;
     }
     return { name: row.name, build: async () => (await load())(args) };

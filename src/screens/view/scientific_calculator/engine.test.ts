@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterNextPaint } from '../../../platform/idle';
 import fc from 'fast-check';
 import {
   chooseRoute,
@@ -236,11 +237,12 @@ describe('evaluateInnerExpression and evaluateExpression', () => {
     expect(engine.orResult).toBe('null or 2.0000');
   });
 
-  it('refuses three sides and keeps the last pair', () => {
+  it('refuses three sides and keeps the last pair', async () => {
     const engine = new ScientificEngine();
     engine.evaluateExpression('8.0 or 2.0');
     expect(engine.evaluateExpression('1.0 or 2.0 or 3.0')).toBeNaN();
     expect(engine.orResult).toBe('8.0000 or 2.0000');
+    await afterNextPaint();
     expect(console.debug).toHaveBeenCalledWith('Unexpected format in the expression.');
   });
 });

@@ -6,6 +6,7 @@ import { tryParseDouble } from '../../../platform/read';
 import { asReal, evaluateGeneral } from './general_evaluator';
 import { DEGREE, plainText, power } from '../../../core/expressions/real_math';
 import { evaluateScientific } from '../../../core/expressions/scientific_evaluator';
+import { debugLine } from '../../../platform/debug_lines';
 
 /** What the calculator keeps between key presses, apart from the display. */
 export interface Registers {
@@ -162,7 +163,7 @@ export class ScientificEngine implements Registers {
       if (value === null) throw new TypeError('the expression has no numeric value');
       return value;
     } catch (e) {
-      console.debug(`Error evaluating inner expression: ${String(e)}`);
+      debugLine(`Error evaluating inner expression: ${String(e)}`);
       return NaN;
     }
   }
@@ -181,7 +182,7 @@ export class ScientificEngine implements Registers {
       }
       const pieces = text.split(/\sor\s/);
       if (pieces.length !== 2) {
-        console.debug('Unexpected format in the expression.');
+        debugLine('Unexpected format in the expression.');
         return NaN;
       }
       const [p, q] = pieces.map((piece) => asReal(evaluateGeneral(piece.trim())));
@@ -190,7 +191,7 @@ export class ScientificEngine implements Registers {
       this.orResult = `${four(p)} or ${four(q)}`;
       return p ?? NaN;
     } catch (e) {
-      console.debug(`Error parsing expression: ${String(e)}`);
+      debugLine(`Error parsing expression: ${String(e)}`);
       return NaN;
     }
   }
@@ -299,7 +300,7 @@ export class ScientificEngine implements Registers {
     try {
       answer = this.runRoute(route, text, transformed);
     } catch (e) {
-      console.debug(String(e));
+      debugLine(String(e));
       answer = 'NaN';
     }
     this.secondaryResult = answer;

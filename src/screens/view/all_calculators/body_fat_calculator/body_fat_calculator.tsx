@@ -12,14 +12,15 @@ import {
   useFitnessChoices,
 } from '../../../widgets/fitness_form/fitness_form';
 import { bodyFatOutcome, inDialog, type BodyFatFigures } from './body_fat_math';
+import { debugLine } from '../../../../platform/debug_lines';
 
 /** The diagnostics of a calculation, for the debug console. */
 function logCalculation(f: BodyFatFigures, isMale: boolean): void {
   if (isMale) {
-    console.debug(`The log10 value is ${f.girthLog}`);
-    if (!f.isUsUnit) console.debug(`The log10 value is matrics ${f.girthLog}`);
+    debugLine(`The log10 value is ${f.girthLog}`);
+    if (!f.isUsUnit) debugLine(`The log10 value is matrics ${f.girthLog}`);
   }
-  console.debug(`this is result of the body fat ${f.bodyFat}`);
+  debugLine(`this is result of the body fat ${f.bodyFat}`);
 }
 
 export function BodyFatCalculator() {
@@ -56,7 +57,7 @@ export function BodyFatCalculator() {
     if (f) logCalculation(f, gender === 'male');
     const args = (r: BodyFatFigures) => [r.bodyFatText, r.isUsUnit, r.weightText];
     if (openResultPageWith(outcome, '/bodyfatResultScreen', args, showProblem) && f) {
-      console.debug(`this is result ${f.bodyFat}`);
+      debugLine(`this is result ${f.bodyFat}`);
     }
   };
 

@@ -9,6 +9,7 @@ import {
 } from '../../../widgets/fitness_result/fitness_result';
 import { fatMassAndCalories, caloriesToBurnText, fatMassText } from './body_fat_math';
 import './body_fat_result_screen.css';
+import { debugLine } from '../../../../platform/debug_lines';
 
 interface BodyfatResultScreenProps {
   bodyFatText: string;
@@ -18,7 +19,7 @@ interface BodyfatResultScreenProps {
 
 export function BodyfatResultScreen({ bodyFatText, weightText, isUsUnit }: BodyfatResultScreenProps) {
   const { fatMass, caloriesToBurn } = fatMassAndCalories(bodyFatText, weightText, isUsUnit);
-  console.debug(caloriesToBurn);
+  debugLine(caloriesToBurn);
   return (
     <FitnessResultPage bodyClass="body-fat-result-body">
       <FitnessBanner height={120}>

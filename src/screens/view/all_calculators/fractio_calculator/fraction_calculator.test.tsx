@@ -10,6 +10,7 @@ import {
   toastLabels,
 } from '../../../../test/harness';
 import { FractionCalculatorApp, SELECTED_OPERATION } from './fraction_calculator';
+import { afterNextPaint } from '../../../../platform/idle';
 
 const harness = setUpScreenHarness();
 beforeEach(async () => {
@@ -112,11 +113,12 @@ describe('FractionCalculator', () => {
     [['', '2', '', '3'], 'Enter a value in the first writing space', '1'],
     [['1', '2', '', '3'], 'Enter a value in the second writing space', '3'],
     [['1', '0', '1', '3'], 'Denominator cannot be zero', null],
-  ])('%j: toast %j', ([a, b, c, d], message, mark) => {
+  ])('%j: toast %j', async ([a, b, c, d], message, mark) => {
     render(<FractionCalculatorApp />);
     fill(a ?? '', b ?? '', c ?? '', d ?? '');
     calculate();
     expect(lastToast()).toBe(errorToastLabel(message));
+    await afterNextPaint();
     expect(vi.mocked(console.debug).mock.calls).toEqual(mark === null ? [] : [[mark]]);
     expect(fractions()).toEqual([]);
   });
@@ -132,13 +134,14 @@ describe('FractionCalculator', () => {
     expect(fractions().slice(0, 3)).toEqual(['1 over 2', '1 over 3', '5 over 6']);
   });
 
-  it('a text that is not a whole number says so, naming the field, and keeps the earlier answer', () => {
+  it('a text that is not a whole number says so, naming the field, and keeps the earlier answer', async () => {
     render(<FractionCalculatorApp />);
     fill('1', '2', '1', '3');
     calculate();
     type('Second numerator', '1.5');
     calculate();
     expect(toastLabels()).toEqual([errorToastLabel('Please enter a whole number for Second numerator')]);
+    await afterNextPaint();
     expect(vi.mocked(console.debug).mock.calls).toEqual([]);
     expect(fractions().slice(0, 3)).toEqual(['1 over 2', '1 over 3', '5 over 6']);
     type('Second numerator', '1');

@@ -27,6 +27,7 @@ import {
   type Operation,
 } from './fraction_math';
 import './fraction_calculator.css';
+import { debugLine } from '../../../../platform/debug_lines';
 
 export const SELECTED_OPERATION = 'selectedOperation';
 
@@ -57,7 +58,7 @@ export function FractionCalculator() {
     const outcome = fractionOutcome(t, chosenOperation);
     if (outcome.problem !== undefined) {
       const mark = debugMarkOf(outcome.problem);
-      if (mark !== undefined) console.debug(mark);
+      if (mark !== undefined) debugLine(mark);
       errorToast(outcome.problem);
       return;
     }

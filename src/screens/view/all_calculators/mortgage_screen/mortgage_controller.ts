@@ -7,6 +7,7 @@ import { now } from '../../../../platform/dates';
 import { fixedMoney } from '../../../../platform/format';
 import { FormKey } from '../../../../core/forms/form_key';
 import { INITIAL_FIGURES, mortgageOutcome, mortgagePieSections, type MortgageTexts } from './mortgage_math';
+import { debugLine } from '../../../../platform/debug_lines';
 
 export class MortgageController extends KeepingFigures(INITIAL_FIGURES, ['includeFees']) {
   readonly includeFees = signal(false);
@@ -58,7 +59,7 @@ export class MortgageController extends KeepingFigures(INITIAL_FIGURES, ['includ
     const outcome = mortgageOutcome(this.texts(), units, this.includeFees.value, start, this.figures.value);
     const f = outcome.figures;
     if (f) {
-      console.debug(
+      debugLine(
         f.monthlyPayment,
         f.totalMortgagePayments,
         f.totalInterest,
@@ -66,10 +67,10 @@ export class MortgageController extends KeepingFigures(INITIAL_FIGURES, ['includ
         f.downPaymentAmount,
         f.loanAmount,
       );
-      console.debug(`Monthly Property Tax: $${fixedMoney(f.monthlyPropertyTax, 2)}`);
-      console.debug(`Monthly Home Insurance: $${fixedMoney(f.monthlyHomeInsurance, 2)}`);
-      console.debug(`Monthly PMI Insurance: $${fixedMoney(f.monthlyPmiFee, 2)}`);
-      console.debug(`Monthly HOA Fee: $${fixedMoney(f.monthlyHoaFee, 2)}`);
+      debugLine(`Monthly Property Tax: $${fixedMoney(f.monthlyPropertyTax, 2)}`);
+      debugLine(`Monthly Home Insurance: $${fixedMoney(f.monthlyHomeInsurance, 2)}`);
+      debugLine(`Monthly PMI Insurance: $${fixedMoney(f.monthlyPmiFee, 2)}`);
+      debugLine(`Monthly HOA Fee: $${fixedMoney(f.monthlyHoaFee, 2)}`);
     }
     openResultPage(outcome, this.figures, '/mortgageResultPage');
   }

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterNextPaint } from '../../../../platform/idle';
 import { AppColors } from '../../../../core/utils/consts/app_colors';
 import { AssetColor } from '../../../../core/utils/consts/asset_color';
 import {
@@ -82,9 +83,10 @@ describe('buttonPress', () => {
     expect(press('5÷0=8C')).toMatchObject({ equation: '0', resultText: '0', resultFontSize: 48 });
   });
 
-  it('leaves everything as it was on "%" of an equation that is not a number', () => {
+  it('leaves everything as it was on "%" of an equation that is not a number', async () => {
     const state = press('5+3');
     expect(buttonPress(state, '%')).toBe(state);
+    await afterNextPaint();
     expect(console.debug).toHaveBeenCalledOnce();
   });
 

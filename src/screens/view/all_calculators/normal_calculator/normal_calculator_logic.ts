@@ -3,6 +3,7 @@
 import { numberText } from '../../../../platform/format';
 import { tryParseDouble } from '../../../../platform/read';
 import { evaluateScientific } from '../../../../core/expressions/scientific_evaluator';
+import { debugLine } from '../../../../platform/debug_lines';
 
 export interface NormalCalculatorState {
   /** What the user entered, with "×" and "÷". */
@@ -52,7 +53,7 @@ export function buttonPress(state: NormalCalculatorState, label: string): Normal
     case '%': {
       const value = tryParseDouble(state.equation);
       if (value === null) {
-        console.debug('Error: the equation is not a number');
+        debugLine('Error: the equation is not a number');
         return state;
       }
       return { ...state, resultText: numberText(value / 100) };

@@ -22,6 +22,7 @@ import {
 import { addDays, localDate, startOfDay } from '../../../../platform/dates';
 import { dateTimeText, parseDateTime, elapsedWholeDays } from '../../../../platform/date_time_text';
 import { buildWeekTable, WEEK_TABLE_VARIANTS, type TrimesterRows, type WeekTableBuilder } from './week_table';
+import { debugLine } from '../../../../platform/debug_lines';
 
 export const PREGNANCY_METHODS = [
   'Due Date',
@@ -284,7 +285,7 @@ export function pregnancyOutcome(input: PregnancyInput, now: Date): Outcome<Preg
           trimester: checkCurrentTrimester(table, past.weeks),
         }
       : { months: 0, monthDays: 0, weeks: 0, days: 0, trimester: '' };
-    console.debug('pregnancy timeline', past?.week_name ?? 'no past week');
+    debugLine('pregnancy timeline', past?.week_name ?? 'no past week');
 
     return {
       firstTrimesterRows: table.first,

@@ -11,6 +11,7 @@ import { PlainSelect, PlainTextInput } from '../../../widgets/plain_field/plain_
 import { TimeCalculatorController } from './time_calculator_controller';
 import { OPERATIONS, usesNumber } from './time_math';
 import './time_calculator.css';
+import { debugLine } from '../../../../platform/debug_lines';
 
 function TimeField({ controller, label }: { controller: Signal<string>; label: string }) {
   return <PlainTextInput class="time-field" controller={controller} label={label} />;
@@ -116,7 +117,7 @@ export function TimeCalculatorScreen() {
         clearFontWeight={500}
         clearTextColor="244384"
         onCalculate={() => {
-          console.debug(c.days.value);
+          debugLine(c.days.value);
           c.calculate();
         }}
         onClear={() => {
