@@ -1,6 +1,7 @@
 import { signal } from '@preact/signals';
 import { act, render, screen } from '@testing-library/preact';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { DrawingAhead } from '../../../core/routes/draw_ahead';
 import { CommonMethod } from '../../../core/utils/consts/common_method';
 import {
   CommonPieChartWidget,
@@ -272,5 +273,61 @@ describe('PieCard', () => {
     render(<LegendRow color="#ff9466" title="Loan Amount" />);
     expect(document.querySelector('.pie-legend-dot')).toHaveStyle({ background: '#ff9466' });
     expect(screen.getByText('Loan Amount')).toBeInTheDocument();
+  });
+});
+
+describe('the amount badges', () => {
+  /** Lays out every element as a box of the given width, the pie at its own size, badge texts 60 wide. */
+  function laidOut(boxWidth: number) {
+    vi.spyOn(Element.prototype, 'getBoundingClientRect').mockImplementation(function (this: Element) {
+      const width = this instanceof SVGSVGElement ? 120 : boxWidth;
+      return { left: 0, top: 0, right: width, bottom: 200, width, height: 200, x: 0, y: 0 } as DOMRect;
+    });
+    const text = document.createElementNS('http://www.w3.org/2000/svg', 'text');
+    vi.spyOn(Object.getPrototypeOf(text) as SVGTextElement, 'getComputedTextLength').mockReturnValue(60);
+  }
+  const frameWidths = (container: Element) =>
+    Array.from(container.querySelectorAll('.pie-badge-box')).map((r) => r.getAttribute('width'));
+
+  afterEach(() => {
+    vi.restoreAllMocks();
+  });
+
+  it('are fitted to their text at once when the pie is drawn ahead, and after layout reports otherwise', () => {
+    laidOut(300);
+    type Report = (entries: { contentRect: { width: number; height: number } }[]) => void;
+    const reported: Report[] = [];
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        constructor(private readonly report: Report) {}
+        observe() {
+          reported.push(this.report);
+        }
+        disconnect() {}
+      },
+    );
+    const pie = (
+      <CommonPieChartWidget
+        values={signal([3, 1])}
+        total={4}
+        firstColor={BLUE}
+        secondColor={LIGHT}
+        firstTitle="Principal"
+        secondTitle="Interest"
+      />
+    );
+    const ahead = render(<DrawingAhead.Provider value={true}>{pie}</DrawingAhead.Provider>);
+    // The text is 60 wide: a box of 66 less the hairline.
+    expect(frameWidths(ahead.container)).toEqual(['65', '65']);
+    ahead.unmount();
+
+    const shown = render(pie);
+    expect(frameWidths(shown.container)).not.toEqual(['65', '65']);
+    act(() => {
+      for (const report of reported) report([{ contentRect: { width: 300, height: 200 } }]);
+    });
+    expect(frameWidths(shown.container)).toEqual(['65', '65']);
+    vi.unstubAllGlobals();
   });
 });

@@ -1,7 +1,8 @@
 // A ring-shaped pie drawn as SVG. Sections start at 3 o'clock and run clockwise without
 // gaps around a hole of radius 40; a change of values slides to the new shares in 150 ms.
 import { arc, pie } from 'd3-shape';
-import { useEffect, useLayoutEffect, useRef, useState } from 'preact/hooks';
+import { useContext, useEffect, useLayoutEffect, useRef, useState } from 'preact/hooks';
+import { DrawingAhead } from '../../../core/routes/draw_ahead';
 import { roundHalfAway } from '../../../platform/format';
 import { whenLaidOut } from '../../../platform/laid_out';
 import type { PieSection } from '../../../core/utils/consts/common_method';
@@ -168,12 +169,18 @@ export function PieChart({ sections, label }: PieChartProps) {
       : [];
   const shape = arc();
   const svgRef = useRef<SVGSVGElement>(null);
+  const ahead = useContext(DrawingAhead);
   // The badges are fitted once the page is laid out, before it is painted, after every drawing
-  // (their places move as the shares slide), and when the pie's box changes size.
+  // (their places move as the shares slide), and when the pie's box changes size. A pie drawn
+  // ahead is taken down before any layout is reported: its badges are fitted at once.
   useLayoutEffect(() => {
     const svg = svgRef.current;
     const box = svg?.parentElement;
     if (!svg || !box) return;
+    if (ahead) {
+      fitBadges(svg);
+      return;
+    }
     return whenLaidOut(box, () => {
       fitBadges(svg);
     });
