@@ -29,4 +29,15 @@ describe('debug lines', () => {
     });
     expect(muted).toHaveBeenCalledWith('while muted');
   });
+
+  it('are written at once where nothing is painted', () => {
+    const debug = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+    vi.stubGlobal('requestAnimationFrame', undefined);
+    try {
+      debugLine('at once');
+      expect(debug).toHaveBeenCalledWith('at once');
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
 });
