@@ -3,6 +3,7 @@ import { act, render, screen } from '@testing-library/preact';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DrawingAhead } from '../../../core/routes/draw_ahead';
 import { CommonMethod } from '../../../core/utils/consts/common_method';
+import { stubResizeObserver } from '../../../test/resize_observer';
 import {
   CommonPieChartWidget,
   CommonThreePieChartWidget,
@@ -295,18 +296,7 @@ describe('the amount badges', () => {
 
   it('are fitted to their text at once when the pie is drawn ahead, and after layout reports otherwise', () => {
     laidOut(300);
-    type Report = (entries: { contentRect: { width: number; height: number } }[]) => void;
-    const reported: Report[] = [];
-    vi.stubGlobal(
-      'ResizeObserver',
-      class {
-        constructor(private readonly report: Report) {}
-        observe() {
-          reported.push(this.report);
-        }
-        disconnect() {}
-      },
-    );
+    const { report } = stubResizeObserver();
     const pie = (
       <CommonPieChartWidget
         values={signal([3, 1])}
@@ -325,7 +315,7 @@ describe('the amount badges', () => {
     const shown = render(pie);
     expect(frameWidths(shown.container)).not.toEqual(['65', '65']);
     act(() => {
-      for (const report of reported) report([{ contentRect: { width: 300, height: 200 } }]);
+      report(300, 200);
     });
     expect(frameWidths(shown.container)).toEqual(['65', '65']);
     vi.unstubAllGlobals();
