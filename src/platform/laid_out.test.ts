@@ -29,4 +29,14 @@ describe('the laid-out size of an element', () => {
     whenLaidOut(el, (w, h) => seen.push([w, h]));
     expect(seen).toEqual([[0, 0]]);
   });
+
+  it('is measured at once when asked, though a resize observer would report later', () => {
+    const { report } = stubResizeObserver();
+    const seen: [number, number][] = [];
+    const stop = whenLaidOut(document.createElement('div'), (w, h) => seen.push([w, h]), true);
+    expect(seen).toEqual([[0, 0]]);
+    report(412, 200);
+    expect(seen).toEqual([[0, 0]]);
+    stop();
+  });
 });

@@ -177,13 +177,13 @@ export function PieChart({ sections, label }: PieChartProps) {
     const svg = svgRef.current;
     const box = svg?.parentElement;
     if (!svg || !box) return;
-    if (ahead) {
-      fitBadges(svg);
-      return;
-    }
-    return whenLaidOut(box, () => {
-      fitBadges(svg);
-    });
+    return whenLaidOut(
+      box,
+      () => {
+        fitBadges(svg);
+      },
+      ahead,
+    );
   });
   // A font that arrives after the first drawing changes the badges' text widths: fit them again.
   useEffect(() => {

@@ -78,11 +78,7 @@ function useSize(ref: { current: HTMLElement | null }): Size | null {
       });
     };
     // Drawn ahead, out of sight, nobody waits: the box is measured at once.
-    if (ahead) {
-      take(el.clientWidth, el.clientHeight);
-      return;
-    }
-    return whenLaidOut(el, take);
+    return whenLaidOut(el, take, ahead);
   }, [ref, ahead]);
   return size;
 }
