@@ -14,8 +14,8 @@ const waiting: (() => VNode)[] = [];
 /**
  * Has `page` drawn ahead, out of sight, at an idle moment: for a part of the kit that pages
  * drawn ahead without figures do not show (a pie, a calendar pushed without a route), or for a
- * result page whose fresh figures leave out part of it (a table without rows). Pages asked for
- * before the app's drawer is set up wait for it.
+ * page whose fresh state leaves out part of what a Calculate shows (a table without rows, an
+ * answer not yet given). Pages asked for before the app's drawer is set up wait for it.
  */
 export function drawAhead(page: () => VNode): void {
   if (drawer) drawer(page);

@@ -9,7 +9,7 @@ import {
   setUpScreenHarness,
   toastLabels,
 } from '../../../../test/harness';
-import { FractionCalculatorApp, SELECTED_OPERATION } from './fraction_calculator';
+import { FractionCalculatorApp, SampleAnswers, SELECTED_OPERATION } from './fraction_calculator';
 import { afterNextPaint } from '../../../../platform/idle';
 
 const harness = setUpScreenHarness();
@@ -98,6 +98,13 @@ describe('FractionCalculator', () => {
     expect(fractions()).toEqual([]);
     type('Second denominator', '5');
     expect(fractions().slice(0, 3)).toEqual(['1 over 2', '3 over 4', '2 over 3']);
+  });
+
+  it('draws ahead a sample answer of each way an answer is drawn: 1/2 + 1/3, 1/2 * 1/3, 1/2 ÷ 1/3', () => {
+    render(<SampleAnswers />);
+    const shown = screen.getAllByRole('math').map((m) => m.getAttribute('aria-label'));
+    for (const answer of ['5 over 6', '1 over 6', '3 over 2']) expect(shown).toContain(answer);
+    for (const op of ['+', '*', '÷']) expect(screen.getAllByText(op).length).toBeGreaterThan(0);
   });
 
   it('shows nothing before the first Calculate', () => {

@@ -28,6 +28,7 @@ import {
 } from './fraction_math';
 import './fraction_calculator.css';
 import { debugLine } from '../../../../platform/debug_lines';
+import { drawAhead } from '../../../../core/routes/draw_ahead';
 
 export const SELECTED_OPERATION = 'selectedOperation';
 
@@ -99,13 +100,36 @@ export function FractionCalculator() {
       <h2 class="fraction-heading">{globalText2(600, 'Answer:', 'start', 20)}</h2>
       {EmptyPadding.ph(10)}
       <section class="fraction-answer" aria-label="Answer">
-        {visible && (visible.op === '+' || visible.op === '-') && <AddFraction s={visible} />}
-        {visible && (visible.op === '*' || visible.op === 'of') && <MultiplyWidget s={visible} />}
-        {visible?.op === '÷' && <DivideWidget s={visible} />}
+        {visible && <Answer s={visible} />}
       </section>
     </FormPageFrame>
   );
 }
+
+/** The answer and its step, drawn as the operation asks. */
+function Answer({ s }: { s: FractionFigures }) {
+  if (s.op === '+' || s.op === '-') return <AddFraction s={s} />;
+  if (s.op === '*' || s.op === 'of') return <MultiplyWidget s={s} />;
+  return <DivideWidget s={s} />;
+}
+
+/**
+ * The page drawn ahead has no answer, so a first Calculate would draw its answer for the first
+ * time: a sample of each of the three ways it is drawn is drawn ahead as well.
+ */
+export function SampleAnswers() {
+  const texts: FractionTexts = { a: '1', b: '2', c: '1', d: '3' };
+  return (
+    <section class="fraction-answer">
+      {(['+', '*', '÷'] as const).map((op) => {
+        const outcome = fractionOutcome(texts, op);
+        return outcome.problem === undefined && <Answer key={op} s={outcome.figures} />;
+      })}
+    </section>
+  );
+}
+
+if (import.meta.env.MODE !== 'test') drawAhead(() => <SampleAnswers />);
 
 function buildFractionInput(top: Signal<string>, bottom: Signal<string>, which: 'First' | 'Second') {
   const box = (controller: Signal<string>, label: string) => (

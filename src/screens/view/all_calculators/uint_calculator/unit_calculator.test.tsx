@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { fireEvent, render, screen, within } from '@testing-library/preact';
 import { goOffline, setUpScreenHarness, toastLabels } from '../../../../test/harness';
-import { UnitConverter } from './unit_calculator';
+import { SampleAnswer, UnitConverter } from './unit_calculator';
 
 setUpScreenHarness();
 beforeEach(() => {
@@ -67,5 +67,10 @@ describe('UnitConverter', () => {
     expect(screen.getByRole('tab', { name: 'Area' })).toHaveAttribute('aria-selected', 'true');
     expect(amount()).toHaveValue('1');
     expect(answer()).toHaveTextContent('1 Acre = 4046.862669715303 Square Meter');
+  });
+
+  it('draws ahead the answer card a fresh page leaves out', () => {
+    render(<SampleAnswer />);
+    expect(screen.getByText('1 Meter = 0.001 Kilometer')).toBeVisible();
   });
 });

@@ -2,6 +2,7 @@
 // converting as the user types or picks a unit. Nothing here is gated on the connection.
 import { mdiUnfoldMoreHorizontal } from '@mdi/js';
 import { useId } from 'preact/hooks';
+import { drawAhead } from '../../../../core/routes/draw_ahead';
 import { colorFromHex } from '../../../../core/utils/consts/app_colors';
 import { globalText16 } from '../../../../core/utils/consts/textstyle';
 import { EmptyPadding } from '../../../../core/utils/core/extensions/extensions';
@@ -15,7 +16,7 @@ import { CustomText } from '../../../widgets/custom_text/custom_text';
 import { OutlinedTextField } from '../../../widgets/outlined_text_field/outlined_text_field';
 import { TabList, tabStop } from '../../../widgets/tab_list/tab_list';
 import { UnitController } from './unit_controller';
-import { CATEGORIES, unitsOf, type Category } from './unit_math';
+import { CATEGORIES, convertLength, unitsOf, type Category } from './unit_math';
 import './unit_calculator.css';
 
 const BLUE = colorFromHex('244384');
@@ -55,26 +56,56 @@ export function UnitConverter() {
       {EmptyPadding.ph(24)}
       <section aria-label="Answer" aria-live="polite">
         {result !== 0 && (
-          <ContainerShadowWidget
-            margin={0}
-            child={
-              <div class="unit-answer">
-                <CustomText text="Answer:" color={colorFromHex('2FAE3B')} fontWeight={500} fontSize={16} />
-                <div class="unit-answer-line">
-                  <CustomText
-                    text={`${controller.answerAmount.value} ${controller.fromUnit.value} = ${numberText(result)} ${controller.toUnit.value}`}
-                    color={colorFromHex('2B2E63')}
-                    fontSize={14}
-                  />
-                </div>
-              </div>
-            }
+          <AnswerCard
+            amount={controller.answerAmount.value}
+            from={controller.fromUnit.value}
+            result={result}
+            to={controller.toUnit.value}
           />
         )}
       </section>
     </FormPageFrame>
   );
 }
+
+interface AnswerProps {
+  amount: string;
+  from: string;
+  result: number;
+  to: string;
+}
+
+function AnswerCard({ amount, from, result, to }: AnswerProps) {
+  return (
+    <ContainerShadowWidget
+      margin={0}
+      child={
+        <div class="unit-answer">
+          <CustomText text="Answer:" color={colorFromHex('2FAE3B')} fontWeight={500} fontSize={16} />
+          <div class="unit-answer-line">
+            <CustomText
+              text={`${amount} ${from} = ${numberText(result)} ${to}`}
+              color={colorFromHex('2B2E63')}
+              fontSize={14}
+            />
+          </div>
+        </div>
+      }
+    />
+  );
+}
+
+/**
+ * The page drawn from a fresh controller has no answer, so the first conversion would draw the
+ * card for the first time: a sample card is drawn ahead as well.
+ */
+export function SampleAnswer() {
+  return (
+    <AnswerCard amount="1" from="Meter" result={convertLength(1, 'Meter', 'Kilometer')} to="Kilometer" />
+  );
+}
+
+if (import.meta.env.MODE !== 'test') drawAhead(() => <SampleAnswer />);
 
 function KindTabs({ selected, onSelect }: { selected: Category; onSelect: (c: Category) => void }) {
   return (
