@@ -391,7 +391,10 @@ export const CALCULATORS = [
     tile: 'Unit Converter',
     more: true,
     form: '/unitCalculator',
-    // Converts as the user types: the timed step is typing the amount.
+    // Converts as the user types: the timed step is typing the amount. The page keeps the last
+    // amount and its answer for the next visit, so each visit first empties the amount: else
+    // only the first visit's typing would draw the answer card, and the later ones change a text.
+    fields: [['Amount', '']],
     type: ['Amount'],
     ready: answer('/unitCalculator', '[aria-label="Answer"]'),
   },
