@@ -15,9 +15,11 @@ const waiting: (() => VNode)[] = [];
  * Has `page` drawn ahead, out of sight, at an idle moment: for a part of the kit that pages
  * drawn ahead without figures do not show (a pie, a calendar pushed without a route), or for a
  * page whose fresh state leaves out part of what a Calculate shows (a table without rows, an
- * answer not yet given). Pages asked for before the app's drawer is set up wait for it.
+ * answer not yet given). Pages asked for before the app's drawer is set up wait for it. Under
+ * test nothing is drawn ahead: tests draw what they check themselves.
  */
 export function drawAhead(page: () => VNode): void {
+  if (import.meta.env.MODE === 'test') return;
   if (drawer) drawer(page);
   else waiting.push(page);
 }

@@ -194,4 +194,4 @@ function SamplePies() {
 
 // When this code arrives (in the background fetch), the pies are drawn ahead once with figures,
 // out of sight: the pages drawn ahead before anyone calculated have no figures, hence no pie.
-if (import.meta.env.MODE !== 'test') drawAhead(() => <SamplePies />);
+drawAhead(() => <SamplePies />);

@@ -63,7 +63,7 @@ function SampleCalendarPage() {
 // When this code arrives (in the background fetch, long before anyone presses "Get The Date"),
 // a calendar page is drawn ahead once, out of sight, so the first calendar opens as fast as later
 // ones.
-if (import.meta.env.MODE !== 'test') drawAhead(() => <SampleCalendarPage />);
+drawAhead(() => <SampleCalendarPage />);
 
 interface CycleInputFrameProps {
   title: string;

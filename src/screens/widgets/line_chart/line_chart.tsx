@@ -312,4 +312,4 @@ function SampleChart() {
 
 // When this code arrives (in the background fetch), a chart with points is drawn ahead once,
 // out of sight: the result pages drawn ahead before anyone calculated have no points to draw.
-if (import.meta.env.MODE !== 'test') drawAhead(() => <SampleChart />);
+drawAhead(() => <SampleChart />);

@@ -129,7 +129,7 @@ export function SampleAnswers() {
   );
 }
 
-if (import.meta.env.MODE !== 'test') drawAhead(() => <SampleAnswers />);
+drawAhead(() => <SampleAnswers />);
 
 function buildFractionInput(top: Signal<string>, bottom: Signal<string>, which: 'First' | 'Second') {
   const box = (controller: Signal<string>, label: string) => (

@@ -84,4 +84,4 @@ export function SampleResult() {
   return outcome.problem === undefined ? <GPACalculatorResultScreen figures={outcome.figures} /> : <></>;
 }
 
-if (import.meta.env.MODE !== 'test') drawAhead(() => <SampleResult />);
+drawAhead(() => <SampleResult />);

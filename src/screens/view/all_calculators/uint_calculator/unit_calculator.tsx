@@ -105,7 +105,7 @@ export function SampleAnswer() {
   );
 }
 
-if (import.meta.env.MODE !== 'test') drawAhead(() => <SampleAnswer />);
+drawAhead(() => <SampleAnswer />);
 
 function KindTabs({ selected, onSelect }: { selected: Category; onSelect: (c: Category) => void }) {
   return (
