@@ -292,6 +292,7 @@ describe('the amount badges', () => {
 
   afterEach(() => {
     vi.restoreAllMocks();
+    vi.unstubAllGlobals();
   });
 
   it('are fitted to their text at once when the pie is drawn ahead, and after layout reports otherwise', () => {
@@ -318,6 +319,5 @@ describe('the amount badges', () => {
       report(300, 200);
     });
     expect(frameWidths(shown.container)).toEqual(['65', '65']);
-    vi.unstubAllGlobals();
   });
 });
