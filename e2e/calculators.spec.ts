@@ -3,7 +3,7 @@
 import type { Page } from '@playwright/test';
 import { expect, goOffline, openHome, openTile, test } from './fixtures';
 
-const top = (page: Page) => page.locator('.page-top');
+const top = (page: Page) => page.locator('[data-top]');
 const result = (page: Page) => top(page).getByRole('status', { name: 'Result' });
 
 /** The offline message of the calculator keys: grey, with a red "Error" and message. */

@@ -73,7 +73,7 @@ export async function axeViolations(page: Page, selector?: string): Promise<stri
 }
 
 /** The page on top of the navigator's stack (the one shown). */
-export const topPage = (page: Page) => page.locator('.page-top');
+export const topPage = (page: Page) => page.locator('[data-top]');
 
 /** An input box by its accessible name; a text matches exactly. */
 export const field = (page: Page, name: string | RegExp) =>

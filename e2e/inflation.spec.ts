@@ -2,7 +2,7 @@
 import type { Page } from '@playwright/test';
 import { expect, goOffline, openHome, openTile, axeViolations, test } from './fixtures';
 
-const top = (page: Page) => page.locator('.page-top');
+const top = (page: Page) => page.locator('[data-top]');
 const pick = (page: Page, name: string, value: string) =>
   top(page).getByRole('combobox', { name, exact: true }).selectOption(value);
 const amount = (page: Page) => top(page).getByRole('textbox', { name: 'Amount', exact: true });

@@ -3,7 +3,7 @@
 import type { Page } from '@playwright/test';
 import { expect, goOffline, openHome, openTile, axeViolations, test } from './fixtures';
 
-const topPage = (page: Page) => page.locator('.page-top');
+const topPage = (page: Page) => page.locator('[data-top]');
 const press = (page: Page, name: string) => topPage(page).getByRole('button', { name, exact: true }).click();
 const back = (page: Page) => topPage(page).getByRole('button', { name: 'Back' }).click();
 const combo = (page: Page, name: string) => topPage(page).getByRole('combobox', { name, exact: true });

@@ -6,7 +6,7 @@ import { expect, goOffline, openHome, openTile, axeViolations, test } from './fi
 const field = (page: Page, name: string | RegExp) =>
   page.getByRole('textbox', { name, exact: typeof name === 'string' });
 const press = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).click();
-const topPage = (page: Page) => page.locator('.page-top');
+const topPage = (page: Page) => page.locator('[data-top]');
 const back = (page: Page) => topPage(page).getByRole('button', { name: 'Back' }).click();
 const year = new Date().getFullYear();
 
@@ -412,7 +412,7 @@ test.describe('rupee result rows', () => {
         texts.map((text) => {
           // Measured against the card and the page, which move together while the page slides in.
           const card = text.closest('.shadow-card, .plain-card')?.getBoundingClientRect();
-          const shown = text.closest('.page-top')?.getBoundingClientRect();
+          const shown = text.closest('[data-top]')?.getBoundingClientRect();
           const range = document.createRange();
           range.selectNodeContents(text);
           const lines = new Set([...range.getClientRects()].map((r) => Math.round(r.top))).size;

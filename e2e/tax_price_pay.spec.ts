@@ -5,8 +5,8 @@ import { expect, goOffline, openHome, openTile, axeViolations, test } from './fi
 
 const field = (page: Page, name: string) => page.getByRole('textbox', { name, exact: true });
 const press = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).click();
-const back = (page: Page) => page.locator('.page-top').getByRole('button', { name: 'Back' }).click();
-const topPage = (page: Page) => page.locator('.page-top');
+const back = (page: Page) => page.locator('[data-top]').getByRole('button', { name: 'Back' }).click();
+const topPage = (page: Page) => page.locator('[data-top]');
 
 interface Case {
   tile: string;

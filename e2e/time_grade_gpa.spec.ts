@@ -2,7 +2,7 @@
 import type { Page } from '@playwright/test';
 import { expect, openHome, openTile, axeViolations, test } from './fixtures';
 
-const top = (page: Page) => page.locator('.page-top');
+const top = (page: Page) => page.locator('[data-top]');
 const press = (page: Page, name: string) => top(page).getByRole('button', { name, exact: true }).click();
 const toast = (page: Page) => page.locator('.toast');
 

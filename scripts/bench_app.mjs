@@ -18,7 +18,7 @@ export const SLOW_NETWORK = {
   uploadThroughput: (750 * 1024) / 8,
 };
 
-const top = (route) => `.page-top[data-route="${route}"]:not([hidden])`;
+const top = (route) => `[data-top][data-route="${route}"]:not([hidden])`;
 /** A result page pushed by route name, ready once it is on top. */
 const resultPage = (route, inside = '') => ({ selector: `${top(route)} ${inside}`.trim() });
 /** An answer shown in place: ready once its text has changed. */
@@ -431,7 +431,7 @@ function installSteps() {
   }).observe({ type: 'longtask', buffered: true });
 
   const norm = (t) => (t ?? '').replace(/\s+/g, ' ').trim();
-  const top = (route) => `.page-top[data-route="${route}"]:not([hidden])`;
+  const top = (route) => `[data-top][data-route="${route}"]:not([hidden])`;
   /** The accessible name of a control, as far as the app's controls need. */
   const nameOf = (el) => {
     const by = el.getAttribute('aria-labelledby');
@@ -598,15 +598,15 @@ function installSteps() {
     /** Back arrows pressed until home shows. */
     async backHome() {
       for (let i = 0; i < 5; i++) {
-        const shown = document.querySelector('.page-top');
+        const shown = document.querySelector('[data-top]');
         if (shown?.getAttribute('data-route') === '/homepage') {
           await frame();
           return;
         }
-        const back = find('.page-top button', 'Back');
+        const back = find('[data-top] button', 'Back');
         if (!back) throw new Error('no Back');
         back.click();
-        await when(() => document.querySelector('.page-top') !== shown, 'the page below');
+        await when(() => document.querySelector('[data-top]') !== shown, 'the page below');
       }
     },
     /** One whole visit: tile, inputs, Calculate, back to home. */
@@ -658,7 +658,7 @@ export async function settle(page, requests) {
 export async function walkSplash(page) {
   await page.goto(APP_URL);
   await page.getByRole('button', { name: 'Continue' }).tap({ timeout: 30_000 });
-  await page.locator('.page-top[data-route="/homepage"] h2').first().waitFor();
+  await page.locator('[data-top][data-route="/homepage"] h2').first().waitFor();
 }
 
 /** Waits for the background fetch of every page (and the drawing of each ahead) to be done. */

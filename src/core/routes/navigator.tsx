@@ -193,8 +193,14 @@ export function useCanPop(): boolean {
 }
 
 /**
- * Draws the stack: the top page visible, the others kept mounted but hidden and inert. Focus and
- * the document's title follow the top page; `appTitle` is the title of a page without a heading.
+ * Draws the stack: the top page visible and marked `data-top`, the others kept mounted but hidden
+ * and inert. Focus and the document's title follow the top page; `appTitle` is the title of a
+ * page without a heading.
+ *
+ * A page's class never changes as it is covered or shown again. The browser watches the class
+ * and style of the elements around a form the user has filled, to tell when the form goes out of
+ * sight, and on such a change it works out the whole document's styles and layout at once,
+ * inside the task of the tap that opened the next page, instead of in the frame that draws it.
  */
 export function Navigator({
   state = rootNavigator,
@@ -218,7 +224,8 @@ export function Navigator({
             ref={(el) => {
               if (el && top) topRef.current = el;
             }}
-            class={top ? 'page page-top' : 'page'}
+            class="page"
+            data-top={top ? '' : undefined}
             hidden={!top}
             inert={!top}
             data-route={p.name ?? ''}

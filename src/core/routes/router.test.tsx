@@ -76,6 +76,28 @@ describe('navigator', () => {
     expect(screen.queryByText('/b')).toBeNull();
   });
 
+  it('marks the top page with data-top, and never changes a page’s class or style as it is covered or shown', async () => {
+    const nav = setup();
+    await nav.pushNamed('/a');
+    const changed: string[] = [];
+    const observer = new MutationObserver((records) => {
+      for (const r of records)
+        if (r.target instanceof HTMLElement && r.target.matches('.page')) changed.push(r.attributeName ?? '');
+    });
+    observer.observe(document.body, { subtree: true, attributes: true, attributeFilter: ['class', 'style'] });
+    const pageOf = (name: string) => screen.getByText(name).closest('.page');
+    await nav.pushNamed('/b');
+    expect(pageOf('/a')).not.toHaveAttribute('data-top');
+    expect(pageOf('/b')).toHaveAttribute('data-top');
+    nav.pop();
+    await screen.findByText('/a');
+    expect(pageOf('/a')).toHaveAttribute('data-top');
+    await Promise.resolve();
+    observer.disconnect();
+    expect(changed).toEqual([]);
+    expect(document.querySelectorAll('[data-top]')).toHaveLength(1);
+  });
+
   it('never pops its last page', async () => {
     const nav = setup();
     await nav.pushNamed('/only');
