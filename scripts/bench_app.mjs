@@ -661,11 +661,17 @@ export async function walkSplash(page) {
   await page.locator('[data-top][data-route="/homepage"] h2').first().waitFor();
 }
 
-/** Waits for the background fetch of every page (and the drawing of each ahead) to be done. */
+/**
+ * Waits for the background fetch of every page (and the drawing of each ahead) to be done, and
+ * for the service worker, registered after it, to take charge and the app to load its kept
+ * pictures again through it: that is background work of the first seconds too, and a tap timed
+ * while it runs would be timed against it.
+ */
 export async function prefetched(page, requests) {
   await page.waitForFunction(() => document.documentElement.dataset.prefetched === 'true', null, {
     timeout: 120_000,
   });
+  await page.waitForFunction(() => navigator.serviceWorker?.controller != null, null, { timeout: 60_000 });
   await settle(page, requests);
 }
 

@@ -61,4 +61,25 @@ describe('kept pictures', () => {
     seen.disconnect();
     expect(isKept('/assets/painted.svg')).toBe(true);
   });
+
+  it('loads nothing again while the user is tapping, and goes on once the user has stopped', async () => {
+    const loaded: string[] = [];
+    vi.spyOn(HTMLImageElement.prototype, 'decode').mockImplementation(function (this: HTMLImageElement) {
+      loaded.push(this.src);
+      return Promise.resolve();
+    });
+    keepPictures(['/assets/tapped.svg']);
+    const worker = new EventTarget();
+    keepThroughWorker(worker);
+    window.dispatchEvent(new Event('pointerdown'));
+    worker.dispatchEvent(new Event('controllerchange'));
+    await new Promise((r) => setTimeout(r, 300));
+    expect(loaded).toEqual([]);
+    await vi.waitFor(
+      () => {
+        expect(loaded.some((src) => src.endsWith('/tapped.svg'))).toBe(true);
+      },
+      { timeout: 3000 },
+    );
+  });
 });

@@ -2,7 +2,7 @@
 // keeps it loaded and parsed, and a page drawn later shows it at once: it neither asks the server
 // for it again (the pictures are served without a long cache lifetime) nor parses it again (an
 // SVG picture is a document of its own).
-import { afterNextPaint, whenIdle } from './idle';
+import { afterNextPaint, whenQuiet } from './idle';
 
 /** One element per address, holding its picture. */
 const kept = new Map<string, HTMLImageElement>();
@@ -72,7 +72,8 @@ export function isKept(src: string): boolean {
  * Once a service worker takes charge of the document, pictures loaded before it are not used for
  * new picture elements: each would be fetched, parsed and painted for the first time once more.
  * So the kept pictures are loaded again then, through the worker, and painted at the sizes they
- * were painted at before, one per idle moment.
+ * were painted at before, one per idle moment and never within a moment of the user's last input:
+ * the worker takes charge a few seconds after the first splash, while the user may be tapping.
  */
 export function keepThroughWorker(
   worker: Pick<ServiceWorkerContainer, 'addEventListener'> | undefined,
@@ -91,9 +92,9 @@ export function keepThroughWorker(
           return paintAgain(href);
         })
         .then(() => {
-          whenIdle(next);
+          whenQuiet(next);
         });
     };
-    whenIdle(next);
+    whenQuiet(next);
   });
 }
