@@ -198,7 +198,7 @@ export function useCanPop(): boolean {
  * page without a heading.
  *
  * A page's class never changes as it is covered or shown again. The browser watches the class
- * and style of the elements around a form the user has filled, to tell when the form goes out of
+ * and style of the elements around a form the user has used, to tell when the form goes out of
  * sight, and on such a change it works out the whole document's styles and layout at once,
  * inside the task of the tap that opened the next page, instead of in the frame that draws it.
  */
