@@ -1,9 +1,8 @@
 // The scientific and simple calculators in the browser: keys pressed as a user would, from the
 // home tile on.
 import type { Page } from '@playwright/test';
-import { expect, goOffline, openHome, openTile, test } from './fixtures';
+import { expect, goOffline, openHome, openTile, test, topPage as top } from './fixtures';
 
-const top = (page: Page) => page.locator('[data-top]');
 const result = (page: Page) => top(page).getByRole('status', { name: 'Result' });
 
 /** The offline message of the calculator keys: grey, with a red "Error" and message. */

@@ -1,9 +1,8 @@
 // The ovulation and period calculators in the browser, with the clock pinned to 20 December 2026.
 import type { Page } from '@playwright/test';
-import { expect, goOffline, openHome, openTile, axeViolations, test } from './fixtures';
+import { expect, goOffline, openHome, openTile, axeViolations, test, topPage } from './fixtures';
 
 const TODAY = '2026-12-20T10:00:00';
-const topPage = (page: Page) => page.locator('[data-top]');
 const title = (page: Page) => topPage(page).locator('.month-calendar-title');
 const next = (page: Page) => topPage(page).getByRole('button', { name: 'Next month' });
 const marked = (page: Page, mark: string) =>

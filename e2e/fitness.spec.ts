@@ -1,16 +1,11 @@
 // The fitness calculators in the browser: each from its tile, in both unit systems, to its
 // result page and back.
 import type { Page } from '@playwright/test';
-import { expect, openHome, openTile, axeViolations, test } from './fixtures';
+import { expect, openHome, openTile, axeViolations, test, topPage, back } from './fixtures';
 
-const field = (page: Page, name: string) =>
-  page.locator('[data-top]').getByRole('textbox', { name, exact: true });
-const press = (page: Page, name: string) =>
-  page.locator('[data-top]').getByRole('button', { name, exact: true }).click();
-const tab = (page: Page, name: string) =>
-  page.locator('[data-top]').getByRole('tab', { name, exact: true }).click();
-const back = (page: Page) => page.locator('[data-top]').getByRole('button', { name: 'Back' }).click();
-const topPage = (page: Page) => page.locator('[data-top]');
+const field = (page: Page, name: string) => topPage(page).getByRole('textbox', { name, exact: true });
+const press = (page: Page, name: string) => topPage(page).getByRole('button', { name, exact: true }).click();
+const tab = (page: Page, name: string) => topPage(page).getByRole('tab', { name, exact: true }).click();
 const toast = (page: Page) => page.getByRole('status');
 
 async function fill(page: Page, values: Record<string, string>) {
@@ -86,7 +81,7 @@ test.describe('BMR calculator', () => {
     await back(page);
     await tab(page, 'Matrics Units');
     await fill(page, { Age: '25', cm: '165', Weight: '60' });
-    await page.locator('[data-top]').getByRole('checkbox', { name: 'Female' }).click();
+    await topPage(page).getByRole('checkbox', { name: 'Female' }).click();
     await press(page, 'Calculate');
     await expect(topPage(page)).toContainText('1345.25 / Kcal Day');
   });
@@ -134,7 +129,7 @@ test.describe('Body fat calculator', () => {
     await openHome(page);
     await openTile(page, 'Body Fat Calculator');
     await tab(page, 'Matrics Units');
-    await page.locator('[data-top]').getByRole('checkbox', { name: 'Female' }).click();
+    await topPage(page).getByRole('checkbox', { name: 'Female' }).click();
     await fill(page, { Age: '30', Weight: '60', cm: '165', Neck: '32', Waist: '70' });
     await press(page, 'Calculate');
     await expect(toast(page)).toContainText('Please enter hip');
@@ -172,7 +167,7 @@ test.describe('Calorie calculator', () => {
     await openHome(page);
     await openTile(page, 'Calories Calculator');
     await tab(page, 'Matrics Units');
-    await page.locator('[data-top]').getByRole('checkbox', { name: 'Female' }).click();
+    await topPage(page).getByRole('checkbox', { name: 'Female' }).click();
     await fill(page, { Age: '30', cm: '165', Weight: '60' });
     await press(page, 'Calculate');
     const result = topPage(page);

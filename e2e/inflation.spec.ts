@@ -1,8 +1,7 @@
 // The inflation calculator in the browser, from its "More Calculator" tile on.
 import type { Page } from '@playwright/test';
-import { expect, goOffline, openHome, openTile, axeViolations, test } from './fixtures';
+import { expect, goOffline, openHome, openTile, axeViolations, test, topPage as top } from './fixtures';
 
-const top = (page: Page) => page.locator('[data-top]');
 const pick = (page: Page, name: string, value: string) =>
   top(page).getByRole('combobox', { name, exact: true }).selectOption(value);
 const amount = (page: Page) => top(page).getByRole('textbox', { name: 'Amount', exact: true });

@@ -1,9 +1,8 @@
 // The pregnancy and due date calculators in the browser, with the clock pinned to 1 June 2025
 // at noon in a zone with daylight saving and in one without.
 import type { Page } from '@playwright/test';
-import { expect, goOffline, openHome, openTile, axeViolations, test } from './fixtures';
+import { expect, goOffline, openHome, openTile, axeViolations, test, topPage } from './fixtures';
 
-const topPage = (page: Page) => page.locator('[data-top]');
 const press = (page: Page, name: string) => topPage(page).getByRole('button', { name, exact: true }).click();
 const back = (page: Page) => topPage(page).getByRole('button', { name: 'Back' }).click();
 const combo = (page: Page, name: string) => topPage(page).getByRole('combobox', { name, exact: true });

@@ -7,6 +7,7 @@ import {
   axeViolations,
   storedInternet,
   test,
+  topPage,
 } from './fixtures';
 
 test.describe('start-up', () => {
@@ -88,7 +89,7 @@ test.describe('home and More Calculator', () => {
     }
     await page.getByRole('button', { name: 'View All' }).click();
     await expect(page.getByRole('heading', { name: 'More Calculator' })).toBeVisible();
-    await expect(page.locator('[data-top] .home-tile')).toHaveCount(11);
+    await expect(topPage(page).locator('.home-tile')).toHaveCount(11);
     await expect(page.getByRole('button', { name: 'Unit Converter', exact: true })).toBeVisible();
     await page.getByRole('button', { name: 'Back' }).click();
     await expect(page.getByRole('heading', { name: 'Finance Type Calculator' })).toBeVisible();
@@ -126,12 +127,12 @@ test.describe('home and More Calculator', () => {
   test('every home and More Calculator tile opens its calculator, and back returns', async ({ page }) => {
     test.slow();
     await openHome(page);
-    const tiles = page.locator('[data-top] .home-tile');
+    const tiles = topPage(page).locator('.home-tile');
     const homeCount = await tiles.count();
     for (let i = 0; i < homeCount; i++) {
       await tiles.nth(i).click();
       await expect(page.locator('.page')).toHaveCount(2);
-      await expect(page.locator('[data-top]')).not.toHaveAttribute('data-route', '/homepage');
+      await expect(topPage(page)).not.toHaveAttribute('data-route', '/homepage');
       await page.goBack();
       await expect(page.locator('.page')).toHaveCount(1);
     }

@@ -1,8 +1,7 @@
 // The time, grade and GPA calculators in the browser, from their tiles on.
 import type { Page } from '@playwright/test';
-import { expect, openHome, openTile, axeViolations, test } from './fixtures';
+import { expect, openHome, openTile, axeViolations, test, topPage as top } from './fixtures';
 
-const top = (page: Page) => page.locator('[data-top]');
 const press = (page: Page, name: string) => top(page).getByRole('button', { name, exact: true }).click();
 const toast = (page: Page) => page.locator('.toast');
 
