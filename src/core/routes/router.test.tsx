@@ -79,10 +79,9 @@ describe('navigator', () => {
   it('marks the top page with data-top, and never changes a page’s class or style as it is covered or shown', async () => {
     const nav = setup();
     await nav.pushNamed('/a');
-    const changed: string[] = [];
-    const observer = new MutationObserver((records) => {
-      for (const r of records)
-        if (r.target instanceof HTMLElement && r.target.matches('.page')) changed.push(r.attributeName ?? '');
+    const records: MutationRecord[] = [];
+    const observer = new MutationObserver((batch) => {
+      records.push(...batch);
     });
     observer.observe(document.body, { subtree: true, attributes: true, attributeFilter: ['class', 'style'] });
     const pageOf = (name: string) => screen.getByText(name).closest('.page');
@@ -92,9 +91,10 @@ describe('navigator', () => {
     nav.pop();
     await screen.findByText('/a');
     expect(pageOf('/a')).toHaveAttribute('data-top');
-    await Promise.resolve();
+    records.push(...observer.takeRecords());
     observer.disconnect();
-    expect(changed).toEqual([]);
+    const changed = records.filter((r) => r.target instanceof HTMLElement && r.target.matches('.page'));
+    expect(changed.map((r) => r.attributeName)).toEqual([]);
     expect(document.querySelectorAll('[data-top]')).toHaveLength(1);
   });
 
