@@ -8,8 +8,9 @@
 // does not make the yardstick. The steps' own code runs once before anything is timed, as its
 // first compiling is the benchmark's cost and not the app's. Serve dist/ first (npm run serve), then:
 //   node scripts/bench-taps.mjs [runs] [--only=EMI,Mortgage] [--before-only | --after-only] [--repeats=3] [--raw]
-// Prints a table of medians over the runs (a ratio is the median of each run's own ratio) and the
-// worst of each column; exits 1 past the goals:
+// Prints a table of medians over the runs (a ratio is the median of each run's own ratio), the
+// worst of each column, and how many ratios the machine's noise alone puts past the goals (the
+// same ratio taken between later visits, which do alike work); exits 1 past the goals:
 // a first open before the fetch within 1.3× of a second, first / second at most 1.2 after it, no
 // task of 50 ms or more in a Calculate, none over 100 ms at 100 years of daily compounding.
 import {
@@ -131,6 +132,12 @@ for (const calc of [...chosen, COMPOUND_CENTURY]) {
     // runs more than between a first tap and the taps after it.
     r[`${key}OpenRatio`] = med(runs, (x) => x.first.open.ms / x.second.open.ms);
     r[`${key}CalcRatio`] = med(runs, (x) => x.first.calculate.ms / x.second.calculate.ms);
+    // The same ratio for the first later visit over the later ones after it: work alike, so
+    // whatever it puts past a goal is the machine's noise, not a first visit's cost.
+    const alike = (x, k) =>
+      x.later.length < 3 ? NaN : x.later[0][k].ms / median(x.later.slice(1).map((v) => v[k].ms));
+    r[`${key}OpenAlike`] = med(runs, (x) => alike(x, 'open'));
+    r[`${key}CalcAlike`] = med(runs, (x) => alike(x, 'calculate'));
   }
   // The longest task of a Calculate: per run the longest of its Calculates, then the median.
   const all = [...a, ...b];
@@ -191,6 +198,17 @@ console.log(
   `  after the fetch:  open ${worst('aOpenRatio')} (${middle('aOpenRatio')}), Calculate ${worst('aCalcRatio')} (${middle('aCalcRatio')})`,
 );
 console.log(`  longest task in a Calculate: ${worst('task')}; in an open: ${worst('openTask')}`);
+const pastBy = (goals) =>
+  goals.reduce((n, [key, goal]) => n + finite(key).filter((r) => r[key] > goal).length, 0);
+const ratioGoals = [
+  ['bOpen', GOAL_BEFORE],
+  ['aOpen', GOAL_AFTER],
+  ['aCalc', GOAL_AFTER],
+];
+if (finite('aOpenAlike').length + finite('bOpenAlike').length > 0)
+  console.log(
+    `  noise alone (a later visit over the ones after it): after the fetch open ${middle('aOpenAlike')}, Calculate ${middle('aCalcAlike')}; ratios past the goals ${pastBy(ratioGoals.map(([k, g]) => [`${k}Alike`, g]))}, against ${pastBy(ratioGoals.map(([k, g]) => [`${k}Ratio`, g]))} for first visits`,
+  );
 const century = rows.find((r) => r.century);
 if (century)
   console.log(
