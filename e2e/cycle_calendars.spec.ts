@@ -1,6 +1,6 @@
 // The ovulation and period calculators in the browser, with the clock pinned to 20 December 2026.
 import type { Page } from '@playwright/test';
-import { expect, goOffline, openHome, openTile, axeViolations, test, topPage } from './fixtures';
+import { expect, goOffline, openHome, openTile, axeViolations, test, topPage, back } from './fixtures';
 
 const TODAY = '2026-12-20T10:00:00';
 const title = (page: Page) => topPage(page).locator('.month-calendar-title');
@@ -63,7 +63,7 @@ test.describe('Ovulation calculator', () => {
     await expect(title(page)).toHaveText('December 2026');
     await expect(topPage(page).getByRole('button', { name: 'Previous month' })).toBeDisabled();
 
-    await topPage(page).getByRole('button', { name: 'Back' }).click();
+    await back(page);
     await expect(topPage(page).getByRole('combobox', { name: 'Day' })).toHaveValue('1');
   });
 
@@ -145,7 +145,7 @@ test('after back and an edit, forward shows the period calendar of its own Calcu
   await topPage(page).getByRole('button', { name: 'Get The Date' }).click();
   await expect(topPage(page).getByText('Dec 1 - Dec 5')).toBeVisible();
 
-  await topPage(page).getByRole('button', { name: 'Back' }).click();
+  await back(page);
   await topPage(page).getByRole('combobox', { name: 'Day' }).selectOption('10');
   await topPage(page).getByRole('textbox', { name: 'Period length' }).fill('3');
   await page.goForward();
@@ -166,8 +166,8 @@ test('the cycle input and calendar pages have no accessibility problems', async 
     await topPage(page).getByRole('button', { name: 'Get The Date' }).click();
     await expect(topPage(page).getByRole('grid')).toBeVisible();
     expect(await serious()).toEqual([]);
-    await topPage(page).getByRole('button', { name: 'Back' }).click();
-    await topPage(page).getByRole('button', { name: 'Back' }).click();
+    await back(page);
+    await back(page);
     await expect(page.getByRole('heading', { name: 'Finance Type Calculator' })).toBeVisible();
   }
 });

@@ -1,12 +1,21 @@
 // The inflation calculator in the browser, from its "More Calculator" tile on.
 import type { Page } from '@playwright/test';
-import { expect, goOffline, openHome, openTile, axeViolations, test, topPage as top } from './fixtures';
+import {
+  expect,
+  goOffline,
+  openHome,
+  openTile,
+  axeViolations,
+  test,
+  topPage as top,
+  toast,
+  back,
+} from './fixtures';
 
 const pick = (page: Page, name: string, value: string) =>
   top(page).getByRole('combobox', { name, exact: true }).selectOption(value);
 const amount = (page: Page) => top(page).getByRole('textbox', { name: 'Amount', exact: true });
 const calculate = (page: Page) => top(page).getByRole('button', { name: 'Calculate', exact: true }).click();
-const toast = (page: Page) => page.locator('.toast');
 const MESSAGE = 'Please ensure all fields are filled correctly and that the amount is valid.';
 
 test.beforeEach(async ({ page }) => {
@@ -28,7 +37,7 @@ test('1000 from January 2000 to June 2020 is worth $1501.13', async ({ page }) =
   await expect(top(page)).toContainText(
     'The CPI of 2000 (January) is 172.439 and the CPI of June 2020 is 258.854.',
   );
-  await top(page).getByRole('button', { name: 'Back' }).click();
+  await back(page);
   await expect(pick(page, 'From year', '2000')).resolves.toEqual(['2000']);
   await expect(amount(page)).toHaveValue('1000');
 });
@@ -47,7 +56,7 @@ test('after back and a new choice, forward shows the result as its Calculate lef
   await amount(page).fill('100');
   await calculate(page);
   await expect(top(page).getByLabel('Adjusted amount')).toHaveText('$3144.65 in December 2024');
-  await top(page).getByRole('button', { name: 'Back' }).click();
+  await back(page);
   await pick(page, 'To year', '1950');
   await amount(page).fill('5');
   await page.goForward();

@@ -1,10 +1,18 @@
 // The percentage, fraction and unit converter calculators in the browser, from their tiles on.
 import type { Page } from '@playwright/test';
-import { expect, goOffline, openHome, openTile, axeViolations, test, topPage as top } from './fixtures';
+import {
+  expect,
+  goOffline,
+  openHome,
+  openTile,
+  axeViolations,
+  test,
+  topPage as top,
+  toast,
+} from './fixtures';
 
 const field = (page: Page, name: string) => top(page).getByRole('textbox', { name, exact: true });
 const press = (page: Page, name: string) => top(page).getByRole('button', { name, exact: true }).click();
-const toast = (page: Page) => page.locator('.toast');
 
 test.describe('percentage calculator', () => {
   test.beforeEach(async ({ page }) => {

@@ -1,10 +1,9 @@
 // The pregnancy and due date calculators in the browser, with the clock pinned to 1 June 2025
 // at noon in a zone with daylight saving and in one without.
 import type { Page } from '@playwright/test';
-import { expect, goOffline, openHome, openTile, axeViolations, test, topPage } from './fixtures';
+import { expect, goOffline, openHome, openTile, axeViolations, test, topPage, back } from './fixtures';
 
 const press = (page: Page, name: string) => topPage(page).getByRole('button', { name, exact: true }).click();
-const back = (page: Page) => topPage(page).getByRole('button', { name: 'Back' }).click();
 const combo = (page: Page, name: string) => topPage(page).getByRole('combobox', { name, exact: true });
 const field = (page: Page, name: string) => topPage(page).getByRole('textbox', { name, exact: true });
 

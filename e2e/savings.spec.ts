@@ -1,12 +1,19 @@
 // The savings calculators in the browser: compound interest with its chart, CD, SIP, FD and
 // PPF, each from its tile to its result page and back.
 import type { Page } from '@playwright/test';
-import { expect, goOffline, openHome, openTile, axeViolations, test, topPage } from './fixtures';
+import {
+  expect,
+  goOffline,
+  openHome,
+  openTile,
+  axeViolations,
+  test,
+  topPage,
+  field,
+  press,
+  back,
+} from './fixtures';
 
-const field = (page: Page, name: string | RegExp) =>
-  page.getByRole('textbox', { name, exact: typeof name === 'string' });
-const press = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).click();
-const back = (page: Page) => topPage(page).getByRole('button', { name: 'Back' }).click();
 const year = new Date().getFullYear();
 
 test.describe('Compound interest calculator', () => {

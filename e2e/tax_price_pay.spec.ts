@@ -1,10 +1,18 @@
 // The tax, price, pay and trade calculators in the browser: each from its tile to its result
 // page and back, one bad input per form, and the fields after Clear and after each back arrow.
 import type { Page } from '@playwright/test';
-import { expect, goOffline, openHome, openTile, axeViolations, test, topPage, back } from './fixtures';
-
-const field = (page: Page, name: string) => page.getByRole('textbox', { name, exact: true });
-const press = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).click();
+import {
+  expect,
+  goOffline,
+  openHome,
+  openTile,
+  axeViolations,
+  test,
+  topPage,
+  back,
+  field,
+  press,
+} from './fixtures';
 
 interface Case {
   tile: string;

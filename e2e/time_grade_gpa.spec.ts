@@ -1,9 +1,8 @@
 // The time, grade and GPA calculators in the browser, from their tiles on.
 import type { Page } from '@playwright/test';
-import { expect, openHome, openTile, axeViolations, test, topPage as top } from './fixtures';
+import { expect, openHome, openTile, axeViolations, test, topPage as top, toast } from './fixtures';
 
 const press = (page: Page, name: string) => top(page).getByRole('button', { name, exact: true }).click();
-const toast = (page: Page) => page.locator('.toast');
 
 test.describe('time calculator', () => {
   const box = (page: Page, row: string, unit: string) =>
