@@ -89,12 +89,13 @@ export function MyApp() {
       else rootNavigator.push(<RootPage />, null);
     }
     // From the first splash on, the tiles' pictures and the pages' code are fetched behind it, the
-    // tiles users tap most first; every face follows once the code is in. The pictures are kept
-    // loaded: the More Calculator page draws its tiles anew at each opening.
+    // tiles users tap most first; every face follows once the code is in, and the pages are drawn
+    // ahead once the faces are in. The pictures are kept loaded: the More Calculator page draws
+    // its tiles anew at each opening.
     if (import.meta.env.MODE !== 'test') {
       keepThroughWorker('serviceWorker' in navigator ? navigator.serviceWorker : undefined);
       keepPictures(TILE_PICTURES);
-      void RouteGenerator.prefetchPages(TILE_ROUTES).then(() =>
+      void RouteGenerator.prefetchPages(TILE_ROUTES, () =>
         import('./fonts').then((m) => m.prepareEveryFace()),
       );
     }

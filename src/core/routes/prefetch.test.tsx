@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { useEffect, useLayoutEffect } from 'preact/hooks';
+import { useEffect, useLayoutEffect, useRef } from 'preact/hooks';
 import { isRegistered, put, resetRegistry } from '../../platform/registry';
 import { useController } from '../../platform/use_controller';
 import { prefetchOrder, runInLanes, type RouteRow } from './router';
@@ -92,6 +92,25 @@ describe('drawing a page ahead', () => {
     expect(document.title).toBe('Rekonix');
   });
 
+  it('leaves focus where the user had it when a drawing moves it into the page', async () => {
+    const typing = document.createElement('input');
+    document.body.append(typing);
+    typing.focus();
+    function Page() {
+      const field = useRef<HTMLInputElement>(null);
+      useLayoutEffect(() => {
+        field.current?.focus();
+      }, []);
+      return <input ref={field} />;
+    }
+    await rehearse(() => <Page />);
+    expect(document.activeElement).toBe(typing);
+    typing.blur();
+    await rehearse(() => <Page />);
+    expect(document.activeElement).toBe(document.body);
+    typing.remove();
+  });
+
   it('drops the controllers the page made, and leaves those kept before as they were', async () => {
     class Made {
       readonly madeAt = Date.now();
@@ -153,9 +172,11 @@ describe('drawing a page ahead', () => {
     await rehearse(() => <Page />);
     const copy = document.querySelector('.drawn-ahead-copy');
     expect(copy).not.toBeNull();
-    expect(copy).toHaveAttribute('inert');
+    // Not inert: its elements inherit what the opened page's do. Out of reach all the same.
+    expect(copy).not.toHaveAttribute('inert');
     expect(copy).toHaveAttribute('aria-hidden', 'true');
     expect(copy?.querySelector('input')).not.toHaveAttribute('id');
+    expect(copy?.querySelector('input')).toHaveAttribute('tabindex', '-1');
     expect(document.getElementById('amount')).toBeNull();
     await new Promise((r) => setTimeout(r, 50));
     expect(document.querySelector('.drawn-ahead-copy')).not.toBeNull();

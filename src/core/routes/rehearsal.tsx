@@ -5,7 +5,7 @@ import { render, type VNode } from 'preact';
 import { afterNextPaint, whenQuiet } from '../../platform/idle';
 import { keepPainted } from '../../platform/kept_pictures';
 import { setInstancesAside } from '../../platform/registry';
-import { DrawingAhead, setDrawer } from './draw_ahead';
+import { DrawingAhead } from './draw_ahead';
 import type { ArgType } from './route_arguments';
 
 /** A stand-in for each kind of positional argument, so a page that takes a list can be drawn. */
@@ -27,16 +27,23 @@ export function placeholderArguments(types: readonly ArgType[] = []): unknown[] 
 /** How long a painted copy waits for its pictures before it is taken away all the same. */
 const PICTURE_WAIT_MS = 5000;
 
+/** What a user could otherwise reach by the keyboard in a still copy. */
+const FOCUSABLE =
+  'a[href], area[href], button, input, select, textarea, iframe, summary, [tabindex], [contenteditable]';
+
 /**
- * Puts a still copy of a drawn page under the app, where the app's own page covers it, until its
- * pictures are decoded and a frame has painted it, and then takes it away: the first painting of
- * a picture (an SVG picture is a document of its own, laid out and painted) costs far more than
- * any later one. The copy is inert and hidden from assistive technology, and has no ids.
+ * Puts a still copy of a drawn page under the app, where the app's own page covers it (a tap
+ * lands on the app), until its pictures are decoded and a frame has painted it, and then takes
+ * it away: the first painting of a picture (an SVG picture is a document of its own, laid out
+ * and painted) costs far more than any later one. The copy is hidden from assistive technology,
+ * out of the tab order, and has no ids. It is neither inert nor closed to taps: what it inherits
+ * has to be what the opened page inherits (see `rehearse`).
  */
 function paintCopy(stage: HTMLElement): void {
   const copy = stage.cloneNode(true) as HTMLElement;
   copy.className = 'drawn-ahead-copy';
   for (const el of copy.querySelectorAll('[id]')) el.removeAttribute('id');
+  for (const el of copy.querySelectorAll(FOCUSABLE)) el.setAttribute('tabindex', '-1');
   document.body.append(copy);
   const pictures = [...copy.querySelectorAll('img')].map((img) => img.decode().catch(() => undefined));
   const late = new Promise((resolve) => setTimeout(resolve, PICTURE_WAIT_MS));
@@ -50,18 +57,24 @@ function paintCopy(stage: HTMLElement): void {
 }
 
 /**
- * Draws `page` off screen, hidden and inert, together with what its first drawing asked to draw
- * again at once (a chart that measured its box), works out its styles and layout, and takes it
- * down again, all before the browser paints or runs anything else: its mount effects never run
- * (the page is gone before they would), nothing is announced, and the controllers it made are
- * dropped with it. A still copy of what it drew is painted once under the app (`paintCopy`).
- * A page that fails to draw is left for its first opening.
+ * Draws `page` off screen, hidden from assistive technology, together with what its first
+ * drawing asked to draw again at once (a chart that measured its box), works out its styles and
+ * layout, and takes it down again, all before the browser paints or runs anything else: its
+ * mount effects never run (the page is gone before they would), nothing is announced, and the
+ * controllers it made are dropped with it. A still copy of what it drew is painted once under
+ * the app (`paintCopy`). A page that fails to draw is left for its first opening.
+ *
+ * The stage is not inert, hidden or closed to taps. It lives inside one task, where nothing is
+ * painted and no tap or key can reach it, and the browser keeps the styles it works out only for
+ * elements that inherit the same values: under an inert or hidden stage, every element of the
+ * page was styled anew at its first opening. Focus that a drawing moves into the stage (a layout
+ * effect) goes back where it was.
  */
 export async function rehearse(page: () => VNode): Promise<void> {
   const stage = document.createElement('div');
   stage.className = 'drawn-ahead';
-  stage.inert = true;
   stage.setAttribute('aria-hidden', 'true');
+  const focused = document.activeElement;
   document.body.append(stage);
   const title = document.title;
   // What a page writes to the debug console as it is built belongs to its real opening.
@@ -78,6 +91,11 @@ export async function rehearse(page: () => VNode): Promise<void> {
   } catch (e) {
     debug('A page could not be drawn ahead:', e);
   } finally {
+    if (stage.contains(document.activeElement)) {
+      if (focused instanceof HTMLElement || focused instanceof SVGElement)
+        focused.focus({ preventScroll: true });
+      else (document.activeElement as HTMLElement | null)?.blur();
+    }
     try {
       render(null, stage);
     } catch (e) {
@@ -96,5 +114,3 @@ export function rehearseWhenIdle(page: () => VNode): void {
     void rehearse(page);
   });
 }
-
-setDrawer(rehearseWhenIdle);

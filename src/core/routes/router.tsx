@@ -1,7 +1,8 @@
 import type { VNode } from 'preact';
 import { navigatorKey, type NavigatorState, type PageRoute, type RouteSettings } from './navigator';
 import { whenQuiet } from '../../platform/idle';
-import { placeholderArguments, rehearse } from './rehearsal';
+import { setDrawer } from './draw_ahead';
+import { placeholderArguments, rehearse, rehearseWhenIdle } from './rehearsal';
 import { checkArguments, type ArgType } from './route_arguments';
 import { ROUTES } from './route_table';
 import { debugLine } from '../../platform/debug_lines';
@@ -90,14 +91,32 @@ export class RouteGenerator {
   /**
    * Fetch the code of every page in the background, from the first screen on: the shell's
    * pages, then the pages named in `first` (the tiles users tap most, first), then the rest, a
-   * few at a time. Each page but the shell's is then drawn once out of sight, one page per idle
+   * few at a time. Once every page's code is in and `beforeDrawing` has settled (the app loads
+   * its faces there), each page but the shell's is drawn once out of sight, one page per idle
    * moment and never within a second of the user's last input, so that a first tap opens its page
-   * as fast as a second. The document element is marked `data-prefetched` when all are done.
+   * as fast as a second; so are the parts of the kit that asked to be (`drawAhead`). A face that
+   * arrives makes the browser drop every style it had worked out, so nothing is drawn before the
+   * faces are in. The document element is marked `data-prefetched` when all pages are drawn.
    * Started once; a page that fails to load is left for its tap to fetch.
    */
-  static prefetchPages(first: readonly string[] = []): Promise<void> {
+  static prefetchPages(
+    first: readonly string[] = [],
+    beforeDrawing: () => Promise<unknown> = () => Promise.resolve(),
+  ): Promise<void> {
     if (prefetching) return prefetching;
-    let rehearsals = Promise.resolve();
+    let codeIn: () => void = () => undefined;
+    const mayDraw = new Promise<void>((resolve) => {
+      codeIn = resolve;
+    })
+      .then(beforeDrawing)
+      .then(
+        () => undefined,
+        () => undefined,
+      )
+      .then(() => {
+        setDrawer(rehearseWhenIdle);
+      });
+    let rehearsals = mayDraw;
     const tasks = prefetchOrder(ROUTES, first).map((row) => async () => {
       const build = await row.load?.();
       if (!build || row.preload === true) return;
@@ -111,7 +130,10 @@ export class RouteGenerator {
         .then(() => rehearse(() => build(placeholderArguments(row.args))));
     });
     prefetching = runInLanes(tasks, PREFETCH_LANES)
-      .then(() => rehearsals)
+      .then(() => {
+        codeIn();
+        return rehearsals;
+      })
       .then(() => {
         document.documentElement.dataset.prefetched = 'true';
         prefetchDone();

@@ -1,0 +1,53 @@
+import { describe, expect, it, vi } from 'vitest';
+
+// A table of two pages and the shell's home, and a drawing ahead that only records.
+vi.mock('./route_table', () => {
+  const load = () => Promise.resolve(() => <p />);
+  return {
+    ROUTES: [
+      { name: '/home', page: 'Home', load, preload: true },
+      { name: '/a', page: 'A', load },
+      { name: '/b', page: 'B', load },
+    ],
+  };
+});
+vi.mock('./rehearsal', async (original) => ({
+  ...(await original<typeof import('./rehearsal')>()),
+  rehearse: vi.fn(() => Promise.resolve()),
+}));
+vi.mock('./draw_ahead', async (original) => ({
+  ...(await original<typeof import('./draw_ahead')>()),
+  setDrawer: vi.fn(),
+}));
+
+const { RouteGenerator } = await import('./router');
+const { rehearse } = await import('./rehearsal');
+const { setDrawer } = await import('./draw_ahead');
+
+describe('the background fetch and the faces', () => {
+  it('draws nothing ahead, pages or the kit’s parts, until the faces are in', async () => {
+    let facesIn: () => void = () => undefined;
+    const faces = vi.fn(
+      () =>
+        new Promise<void>((resolve) => {
+          facesIn = resolve;
+        }),
+    );
+    const done = RouteGenerator.prefetchPages([], faces);
+    // Every page's code is in before the faces are asked for.
+    await vi.waitFor(() => {
+      expect(faces).toHaveBeenCalledTimes(1);
+    });
+    await new Promise((r) => setTimeout(r, 100));
+    expect(rehearse).not.toHaveBeenCalled();
+    expect(setDrawer).not.toHaveBeenCalled();
+    expect(document.documentElement.dataset.prefetched).toBeUndefined();
+
+    facesIn();
+    await done;
+    // Each page but the shell's, once; then the document is marked.
+    expect(rehearse).toHaveBeenCalledTimes(2);
+    expect(setDrawer).toHaveBeenCalledTimes(1);
+    expect(document.documentElement.dataset.prefetched).toBe('true');
+  });
+});
