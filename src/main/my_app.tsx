@@ -7,6 +7,7 @@ import { TILE_PICTURES, TILE_ROUTES } from '../screens/view/home_screen/tiles';
 import { errorToast1, ToastHost } from '../toast/toast';
 import { keepCodeOnPhone, startNewestBuild } from './code_cache';
 import { keepPictures, keepThroughWorker } from '../platform/kept_pictures';
+import { whenQuiet } from '../platform/idle';
 import { connectivity, connectivityService, prefs } from './globals';
 
 const APP_TITLE = 'Rekonix';
@@ -90,13 +91,19 @@ export function MyApp() {
     }
     // From the first splash on, the tiles' pictures and the pages' code are fetched behind it, the
     // tiles users tap most first; every face follows once the code is in, and the pages are drawn
-    // ahead once the faces are in. The pictures are kept loaded: the More Calculator page draws
-    // its tiles anew at each opening.
+    // ahead once the faces are in. The faces wait for a moment the user leaves the app alone:
+    // declaring them, and each one that arrives, has the browser work out every style of the
+    // document again. The pictures are kept loaded: the More Calculator page draws its tiles anew
+    // at each opening.
     if (import.meta.env.MODE !== 'test') {
       keepThroughWorker('serviceWorker' in navigator ? navigator.serviceWorker : undefined);
       keepPictures(TILE_PICTURES);
       void RouteGenerator.prefetchPages(TILE_ROUTES, () =>
-        import('./fonts').then((m) => m.prepareEveryFace()),
+        new Promise<void>((resolve) => {
+          whenQuiet(resolve);
+        })
+          .then(() => import('./fonts'))
+          .then((m) => m.prepareEveryFace()),
       );
     }
     const warmUp = setTimeout(() => {
