@@ -13,7 +13,7 @@ vi.mock('./route_table', () => {
 });
 vi.mock('./rehearsal', async (original) => ({
   ...(await original<typeof import('./rehearsal')>()),
-  rehearse: vi.fn(() => Promise.resolve()),
+  rehearseWhenIdle: vi.fn(() => Promise.resolve()),
 }));
 vi.mock('./draw_ahead', async (original) => ({
   ...(await original<typeof import('./draw_ahead')>()),
@@ -21,7 +21,7 @@ vi.mock('./draw_ahead', async (original) => ({
 }));
 
 const { RouteGenerator } = await import('./router');
-const { rehearse } = await import('./rehearsal');
+const { rehearseWhenIdle } = await import('./rehearsal');
 const { setDrawer } = await import('./draw_ahead');
 
 describe('the background fetch and the faces', () => {
@@ -39,14 +39,14 @@ describe('the background fetch and the faces', () => {
       expect(faces).toHaveBeenCalledTimes(1);
     });
     await new Promise((r) => setTimeout(r, 100));
-    expect(rehearse).not.toHaveBeenCalled();
+    expect(rehearseWhenIdle).not.toHaveBeenCalled();
     expect(setDrawer).not.toHaveBeenCalled();
     expect(document.documentElement.dataset.prefetched).toBeUndefined();
 
     facesIn();
     await done;
     // Each page but the shell's, once; then the document is marked.
-    expect(rehearse).toHaveBeenCalledTimes(2);
+    expect(rehearseWhenIdle).toHaveBeenCalledTimes(2);
     expect(setDrawer).toHaveBeenCalledTimes(1);
     expect(document.documentElement.dataset.prefetched).toBe('true');
   });

@@ -108,9 +108,12 @@ export async function rehearse(page: () => VNode): Promise<void> {
   }
 }
 
-/** `rehearse(page)` at the next idle moment a while after the user last did anything. */
-export function rehearseWhenIdle(page: () => VNode): void {
-  whenQuiet(() => {
-    void rehearse(page);
-  });
+/**
+ * `rehearse(page)` at the next idle moment a while after the user last did anything; settles
+ * once the page is drawn.
+ */
+export function rehearseWhenIdle(page: () => VNode): Promise<void> {
+  return new Promise<void>((resolve) => {
+    whenQuiet(resolve);
+  }).then(() => rehearse(page));
 }

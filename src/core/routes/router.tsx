@@ -1,8 +1,7 @@
 import type { VNode } from 'preact';
 import { navigatorKey, type NavigatorState, type PageRoute, type RouteSettings } from './navigator';
-import { whenQuiet } from '../../platform/idle';
 import { setDrawer } from './draw_ahead';
-import { placeholderArguments, rehearse, rehearseWhenIdle } from './rehearsal';
+import { placeholderArguments, rehearseWhenIdle } from './rehearsal';
 import { checkArguments, type ArgType } from './route_arguments';
 import { ROUTES } from './route_table';
 import { debugLine } from '../../platform/debug_lines';
@@ -114,20 +113,15 @@ export class RouteGenerator {
         () => undefined,
       )
       .then(() => {
-        setDrawer(rehearseWhenIdle);
+        setDrawer((page) => {
+          void rehearseWhenIdle(page);
+        });
       });
     let rehearsals = mayDraw;
     const tasks = prefetchOrder(ROUTES, first).map((row) => async () => {
       const build = await row.load?.();
       if (!build || row.preload === true) return;
-      rehearsals = rehearsals
-        .then(
-          () =>
-            new Promise<void>((resolve) => {
-              whenQuiet(resolve);
-            }),
-        )
-        .then(() => rehearse(() => build(placeholderArguments(row.args))));
+      rehearsals = rehearsals.then(() => rehearseWhenIdle(() => build(placeholderArguments(row.args))));
     });
     prefetching = runInLanes(tasks, PREFETCH_LANES)
       .then(() => {
