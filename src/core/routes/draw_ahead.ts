@@ -24,7 +24,7 @@ export function drawAhead(page: () => VNode): void {
   else waiting.push(page);
 }
 
-/** Sets up what draws pages ahead (the background fetch does, once the faces are in), and hands it what waited. */
+/** Sets up what draws pages ahead (the background fetch does once the pages' code is in, and draws these after its pages), and hands it what waited. */
 export function setDrawer(draw: (page: () => VNode) => void): void {
   drawer = draw;
   for (const page of waiting.splice(0)) draw(page);

@@ -1,3 +1,4 @@
+import type { VNode } from 'preact';
 import { describe, expect, it, vi } from 'vitest';
 
 // A table of two pages and the shell's home, and a drawing ahead that only records.
@@ -25,7 +26,7 @@ const { rehearseWhenIdle } = await import('./rehearsal');
 const { setDrawer } = await import('./draw_ahead');
 
 describe('the background fetch and the faces', () => {
-  it('draws nothing ahead, pages or the kit’s parts, until the faces are in', async () => {
+  it('draws nothing ahead until the faces are in, then the pages, then the kit’s parts', async () => {
     let facesIn: () => void = () => undefined;
     const faces = vi.fn(
       () =>
@@ -38,15 +39,19 @@ describe('the background fetch and the faces', () => {
     await vi.waitFor(() => {
       expect(faces).toHaveBeenCalledTimes(1);
     });
+    // A part of the kit asks to be drawn while the faces are on their way.
+    const sample = (): VNode => <p>sample</p>;
+    vi.mocked(setDrawer).mock.calls[0]?.[0](sample);
     await new Promise((r) => setTimeout(r, 100));
     expect(rehearseWhenIdle).not.toHaveBeenCalled();
-    expect(setDrawer).not.toHaveBeenCalled();
     expect(document.documentElement.dataset.prefetched).toBeUndefined();
 
     facesIn();
     await done;
-    // Each page but the shell's, once; then the document is marked.
-    expect(rehearseWhenIdle).toHaveBeenCalledTimes(2);
+    // Each page but the shell's, once, then the part; then the document is marked.
+    const drawn = vi.mocked(rehearseWhenIdle).mock.calls.map(([page]) => page);
+    expect(drawn).toHaveLength(3);
+    expect(drawn.indexOf(sample)).toBe(2);
     expect(setDrawer).toHaveBeenCalledTimes(1);
     expect(document.documentElement.dataset.prefetched).toBe('true');
   });

@@ -93,9 +93,9 @@ export class RouteGenerator {
    * few at a time. Once every page's code is in and `beforeDrawing` has settled (the app loads
    * its faces there), each page but the shell's is drawn once out of sight, one page per idle
    * moment and never within a second of the user's last input, so that a first tap opens its page
-   * as fast as a second; so are the parts of the kit that asked to be (`drawAhead`). A face that
-   * arrives makes the browser drop every style it had worked out, so nothing is drawn before the
-   * faces are in. The document element is marked `data-prefetched` when all pages are drawn.
+   * as fast as a second; then so are the parts of the kit that asked to be (`drawAhead`). A face
+   * that arrives makes the browser drop every style it had worked out, so nothing is drawn before
+   * the faces are in. The document element is marked `data-prefetched` when all is drawn.
    * Started once; a page that fails to load is left for its tap to fetch.
    */
   static prefetchPages(
@@ -111,13 +111,8 @@ export class RouteGenerator {
       .then(
         () => undefined,
         () => undefined,
-      )
-      .then(() => {
-        setDrawer((page) => {
-          void rehearseWhenIdle(page);
-        });
-      });
-    let rehearsals = mayDraw;
+      );
+    let rehearsals: Promise<void> = mayDraw;
     const tasks = prefetchOrder(ROUTES, first).map((row) => async () => {
       const build = await row.load?.();
       if (!build || row.preload === true) return;
@@ -125,6 +120,11 @@ export class RouteGenerator {
     });
     prefetching = runInLanes(tasks, PREFETCH_LANES)
       .then(() => {
+        // The kit's parts come after the pages: a tile tapped soon after the faces arrive opens
+        // a page, and a result comes later.
+        setDrawer((page) => {
+          rehearsals = rehearsals.then(() => rehearseWhenIdle(page));
+        });
         codeIn();
         return rehearsals;
       })
