@@ -131,12 +131,17 @@ test.describe('with the service worker', () => {
   }) => {
     await openHome(page);
     await codeKept(page);
+    // No network: the browser is offline, and the probe (answered here) goes unanswered too. A
+    // reloaded page may be told it is online all the same (Chromium 150 does so), and the probe
+    // has the last word.
     await page.context().setOffline(true);
+    const probeRefused = await cutOff(page, /\/probe\.txt(\?|$)/);
     await startAgain(page);
     await expect.poll(() => isConnected(page)).toBe(false);
     await openTile(page, 'EMI Calculator');
     await expect(page.locator('.toast')).toContainText(OFFLINE_TOAST);
     await expect(page.locator('.page')).toHaveCount(1);
+    await probeRefused();
   });
 
   test('with every request for code failing, a tile still opens its form', async ({ page }) => {
