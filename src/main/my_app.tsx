@@ -7,7 +7,7 @@ import { TILE_PICTURES, TILE_ROUTES } from '../screens/view/home_screen/tiles';
 import { errorToast1, ToastHost } from '../toast/toast';
 import { keepCodeOnPhone, startNewestBuild } from './code_cache';
 import { keepPictures, keepThroughWorker } from '../platform/kept_pictures';
-import { whenQuiet } from '../platform/idle';
+import { quietMoment } from '../platform/idle';
 import { connectivity, connectivityService, prefs } from './globals';
 
 const APP_TITLE = 'Rekonix';
@@ -99,9 +99,7 @@ export function MyApp() {
       keepThroughWorker('serviceWorker' in navigator ? navigator.serviceWorker : undefined);
       keepPictures(TILE_PICTURES);
       void RouteGenerator.prefetchPages(TILE_ROUTES, () =>
-        new Promise<void>((resolve) => {
-          whenQuiet(resolve);
-        })
+        quietMoment()
           .then(() => import('./fonts'))
           .then((m) => m.prepareEveryFace()),
       );

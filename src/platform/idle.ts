@@ -45,3 +45,10 @@ export function whenQuiet(f: () => void, quietMs = QUIET_MS): void {
     else f();
   });
 }
+
+/** Resolves at the next idle moment at least a second after the user's last input (`whenQuiet`). */
+export function quietMoment(): Promise<void> {
+  return new Promise((resolve) => {
+    whenQuiet(resolve);
+  });
+}

@@ -2,7 +2,7 @@
 // styles, text and layout are worked out and their pictures painted, so a page's first opening
 // costs what its second does.
 import { render, type VNode } from 'preact';
-import { afterNextPaint, whenQuiet } from '../../platform/idle';
+import { afterNextPaint, quietMoment } from '../../platform/idle';
 import { keepPainted } from '../../platform/kept_pictures';
 import { setInstancesAside } from '../../platform/registry';
 import { DrawingAhead } from './draw_ahead';
@@ -113,7 +113,5 @@ export async function rehearse(page: () => VNode): Promise<void> {
  * once the page is drawn.
  */
 export function rehearseWhenIdle(page: () => VNode): Promise<void> {
-  return new Promise<void>((resolve) => {
-    whenQuiet(resolve);
-  }).then(() => rehearse(page));
+  return quietMoment().then(() => rehearse(page));
 }

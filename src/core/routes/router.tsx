@@ -113,18 +113,19 @@ export class RouteGenerator {
         () => undefined,
       );
     let rehearsals: Promise<void> = mayDraw;
+    const drawNext = (page: () => VNode) => {
+      rehearsals = rehearsals.then(() => rehearseWhenIdle(page));
+    };
     const tasks = prefetchOrder(ROUTES, first).map((row) => async () => {
       const build = await row.load?.();
       if (!build || row.preload === true) return;
-      rehearsals = rehearsals.then(() => rehearseWhenIdle(() => build(placeholderArguments(row.args))));
+      drawNext(() => build(placeholderArguments(row.args)));
     });
     prefetching = runInLanes(tasks, PREFETCH_LANES)
       .then(() => {
         // The kit's parts come after the pages: a tile tapped soon after the faces arrive opens
         // a page, and a result comes later.
-        setDrawer((page) => {
-          rehearsals = rehearsals.then(() => rehearseWhenIdle(page));
-        });
+        setDrawer(drawNext);
         codeIn();
         return rehearsals;
       })
