@@ -262,14 +262,14 @@ export const CALCULATORS = [
     tile: 'Ovulation Calculator',
     form: '/ovulationPeriod',
     calculate: 'Get The Date',
-    ready: resultPage('', '[role="grid"]'),
+    ready: resultPage('', '[role="gridcell"]'),
   },
   {
     name: 'Period',
     tile: 'Period Calculator',
     form: '/periodCalculator',
     calculate: 'Get The Date',
-    ready: resultPage('', '[role="grid"]'),
+    ready: resultPage('', '[role="gridcell"]'),
   },
   {
     name: 'CD',

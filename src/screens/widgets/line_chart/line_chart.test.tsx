@@ -1,43 +1,46 @@
 import { act, fireEvent, render, screen } from '@testing-library/preact';
 import { describe, expect, it, vi } from 'vitest';
 import { rehearse } from '../../../core/routes/rehearsal';
+import { afterFirstFrame } from '../../../test/frames';
 import { stubResizeObserver } from '../../../test/resize_observer';
 import { LineChart, type LineChartProps } from './line_chart';
 import { axisValues, efficientInterval } from './line_chart_geometry';
 
-function chart(overrides: Partial<LineChartProps> = {}) {
-  const props: LineChartProps = {
-    series: [
-      {
-        color: '#244384',
-        points: [
-          { x: 0, y: 1000 },
-          { x: 1, y: 2200 },
-          { x: 2, y: 3400 },
-        ],
-      },
-      {
-        color: '#2fae3b',
-        points: [
-          { x: 0, y: 1000 },
-          { x: 1, y: 2395 },
-          { x: 2, y: 3967 },
-        ],
-      },
-    ],
-    minX: 0,
-    maxX: 2,
-    minY: 0,
-    maxY: 3967,
-    horizontalInterval: 3967 / 5,
-    leftTitleInterval: (3967 + 3000) / 6,
-    leftTitle: (v) => `${Math.round(v / 1000)}k`,
-    bottomTitle: (v) => (v === 0 ? 'Now' : String(2026 + v)),
-    tooltip: (touched) => (touched[0] ? `x ${touched[0].x} y ${touched[0].y} of ${touched.length}` : null),
-    label: 'Growth chart',
-    ...overrides,
-  };
-  return render(<LineChart {...props} />);
+const PROPS: LineChartProps = {
+  series: [
+    {
+      color: '#244384',
+      points: [
+        { x: 0, y: 1000 },
+        { x: 1, y: 2200 },
+        { x: 2, y: 3400 },
+      ],
+    },
+    {
+      color: '#2fae3b',
+      points: [
+        { x: 0, y: 1000 },
+        { x: 1, y: 2395 },
+        { x: 2, y: 3967 },
+      ],
+    },
+  ],
+  minX: 0,
+  maxX: 2,
+  minY: 0,
+  maxY: 3967,
+  horizontalInterval: 3967 / 5,
+  leftTitleInterval: (3967 + 3000) / 6,
+  leftTitle: (v) => `${Math.round(v / 1000)}k`,
+  bottomTitle: (v) => (v === 0 ? 'Now' : String(2026 + v)),
+  tooltip: (touched) => (touched[0] ? `x ${touched[0].x} y ${touched[0].y} of ${touched.length}` : null),
+  label: 'Growth chart',
+};
+
+async function chart(overrides: Partial<LineChartProps> = {}) {
+  const drawn = render(<LineChart {...PROPS} {...overrides} />);
+  await afterFirstFrame();
+  return drawn;
 }
 
 describe('axis helpers', () => {
@@ -59,8 +62,8 @@ describe('axis helpers', () => {
 });
 
 describe('LineChart', () => {
-  it('draws a line and a dot a point for each series, and the axis titles', () => {
-    const { container } = chart();
+  it('draws a line and a dot a point for each series, and the axis titles', async () => {
+    const { container } = await chart();
     expect(container.querySelectorAll('.line-chart-series')).toHaveLength(2);
     expect(container.querySelectorAll('.line-chart-dot')).toHaveLength(6);
     const bottom = [...container.querySelectorAll('.line-chart-bottom-title')].map((t) => t.textContent);
@@ -69,8 +72,8 @@ describe('LineChart', () => {
     expect(left).toEqual(['0k', '1k', '2k', '3k', '4k']);
   });
 
-  it('shows the tooltip of the highest point at the year the arrow keys reach', () => {
-    chart();
+  it('shows the tooltip of the highest point at the year the arrow keys reach', async () => {
+    await chart();
     const slider = screen.getByRole('slider', { name: 'Growth chart' });
     fireEvent.keyDown(slider, { key: 'ArrowRight' });
     expect(screen.getByRole('status')).toHaveTextContent('x 0 y 1000 of 2');
@@ -83,9 +86,9 @@ describe('LineChart', () => {
     expect(screen.getByRole('status')).toBeEmptyDOMElement();
   });
 
-  it('answers a touch within 10 px of a point along x, and nothing farther off', () => {
+  it('answers a touch within 10 px of a point along x, and nothing farther off', async () => {
     // Without layout the chart is 300 wide: the plot runs from 22 to 300, x 1 at 161.
-    chart();
+    await chart();
     const slider = screen.getByRole('slider');
     fireEvent.pointerDown(slider, { clientX: 161 - 22 + 9 });
     expect(screen.getByRole('status')).toHaveTextContent('x 1 y 2395');
@@ -93,8 +96,8 @@ describe('LineChart', () => {
     expect(screen.getByRole('status')).toBeEmptyDOMElement();
   });
 
-  it('draws a single point and a flat zero line without a zero interval', () => {
-    const { container } = chart({
+  it('draws a single point and a flat zero line without a zero interval', async () => {
+    const { container } = await chart({
       series: [{ color: '#000000', points: [{ x: 0, y: 0 }] }],
       maxX: 0,
       maxY: 0,
@@ -108,9 +111,9 @@ describe('LineChart', () => {
     expect(container.innerHTML).not.toMatch(/NaN|Infinity/);
   });
 
-  it('stands the lone year of a one-year range in the middle, clear of the top value title', () => {
+  it('stands the lone year of a one-year range in the middle, clear of the top value title', async () => {
     // A balance that does not move over 0 years: one point a series, at the top of the range.
-    const { container } = chart({
+    const { container } = await chart({
       series: [
         { color: '#244384', points: [{ x: 0, y: 1000 }] },
         { color: '#2fae3b', points: [{ x: 0, y: 1000 }] },
@@ -131,14 +134,16 @@ describe('LineChart', () => {
     expect(screen.getByRole('slider')).toHaveAttribute('aria-valuemax', '0');
   });
 
-  it('draws nothing until its box reports a size, then draws at that size, and keeps it while hidden', () => {
+  it('draws nothing until its box reports a size and its first frame is painted, then draws at that size, and keeps it while hidden', async () => {
     const { report } = stubResizeObserver();
     try {
-      const { container } = chart();
-      expect(container.querySelector('.line-chart-svg')).toBeNull();
+      const { container } = render(<LineChart {...PROPS} />);
       act(() => {
         report(372, 221);
       });
+      // The size is known in the first frame; the chart is drawn in the next one.
+      expect(container.querySelector('.line-chart-svg')).toBeNull();
+      await afterFirstFrame();
       const svg = container.querySelector('.line-chart-svg');
       expect(svg).toHaveAttribute('width', '372');
       expect(svg).toHaveAttribute('height', '221');

@@ -3,6 +3,7 @@
 // user touches, hovers or reaches with the arrow keys. The tooltip's text lives in the DOM.
 import { useContext, useLayoutEffect, useRef, useState } from 'preact/hooks';
 import { drawAhead, DrawingAhead } from '../../../core/routes/draw_ahead';
+import { useAfterFirstFrame } from '../../../core/routes/draw_later';
 import { whenLaidOut } from '../../../platform/laid_out';
 import {
   axisValues,
@@ -83,13 +84,17 @@ function useSize(ref: { current: HTMLElement | null }): Size | null {
   return size;
 }
 
-/** The chart in its box: an empty box until the box's size is known, then the drawn chart. */
+/**
+ * The chart in its box: an empty box until the box's size is known and its page's first frame
+ * is painted, then the drawn chart, in a frame of its own.
+ */
 export function LineChart(props: LineChartProps) {
   const boxRef = useRef<HTMLDivElement>(null);
   const size = useSize(boxRef);
+  const drawn = useAfterFirstFrame();
   return (
     <div class="line-chart" ref={boxRef}>
-      {size !== null && <DrawnChart {...props} width={size.width} height={size.height} />}
+      {size !== null && drawn && <DrawnChart {...props} width={size.width} height={size.height} />}
     </div>
   );
 }

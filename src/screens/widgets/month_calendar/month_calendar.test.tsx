@@ -3,11 +3,12 @@ import { fireEvent, render, screen, within } from '@testing-library/preact';
 import { DayMark, MonthCalendar } from './month_calendar';
 import { dayKey } from '../../../platform/dates';
 import { markedDays } from '../../../test/calendar';
+import { afterFirstFrame } from '../../../test/frames';
 
 const title = () => screen.getByRole('heading', { level: 2 }).textContent;
 const cell = (name: string) => screen.getByRole('gridcell', { name });
 
-function renderCalendar(onPageChanged = vi.fn()) {
+async function renderCalendar(onPageChanged = vi.fn(), waitForWeeks = true) {
   const marked = new Set(['2026-12-13', '2026-12-14', '2027-01-10', '2026-12-21']);
   render(
     <MonthCalendar
@@ -23,14 +24,15 @@ function renderCalendar(onPageChanged = vi.fn()) {
       onPageChanged={onPageChanged}
     />,
   );
+  if (waitForWeeks) await afterFirstFrame();
   return onPageChanged;
 }
 
 const marks = () => markedDays('ovulation');
 
 describe('MonthCalendar', () => {
-  it('opens on the focused month with its marks, today keeping its own mark', () => {
-    renderCalendar();
+  it('opens on the focused month with its marks, today keeping its own mark', async () => {
+    await renderCalendar();
     expect(title()).toBe('December 2026');
     expect(screen.getAllByRole('columnheader').map((h) => h.textContent)).toEqual([
       'Sun',
@@ -55,8 +57,20 @@ describe('MonthCalendar', () => {
     ).toHaveAttribute('data-outside');
   });
 
-  it('pages with the arrows between the months of the first and last day', () => {
-    const onPageChanged = renderCalendar();
+  it('draws its weeks after the first frame, keeping their room in it', async () => {
+    await renderCalendar(vi.fn(), false);
+    expect(title()).toBe('December 2026');
+    expect(screen.queryAllByRole('gridcell')).toEqual([]);
+    // five weeks of 40 px: the page below does not move when they come
+    const grid = screen.getByRole('grid');
+    expect(grid.lastElementChild).toHaveStyle({ height: '200px' });
+    await afterFirstFrame();
+    expect(screen.getAllByRole('gridcell')).toHaveLength(35);
+    expect(grid.querySelectorAll('[role="row"]')).toHaveLength(6);
+  });
+
+  it('pages with the arrows between the months of the first and last day', async () => {
+    const onPageChanged = await renderCalendar();
     const back = screen.getByRole('button', { name: 'Previous month' });
     const next = screen.getByRole('button', { name: 'Next month' });
     expect(back).toBeDisabled();
@@ -77,8 +91,8 @@ describe('MonthCalendar', () => {
     expect(onPageChanged).toHaveBeenLastCalledWith(new Date(2026, 11, 1));
   });
 
-  it('pages with a sideways swipe, not with a vertical drag', () => {
-    renderCalendar();
+  it('pages with a sideways swipe, not with a vertical drag', async () => {
+    await renderCalendar();
     const grid = screen.getByRole('grid');
     fireEvent.pointerDown(grid, { clientX: 300, clientY: 100 });
     fireEvent.pointerUp(grid, { clientX: 310, clientY: 300 });
@@ -91,8 +105,8 @@ describe('MonthCalendar', () => {
     expect(title()).toBe('December 2026');
   });
 
-  it('moves among the days by keyboard, across months within the limits', () => {
-    renderCalendar();
+  it('moves among the days by keyboard, across months within the limits', async () => {
+    await renderCalendar();
     const start = cell('21 December 2026, today');
     expect(start).toHaveAttribute('tabindex', '0');
     start.focus();
@@ -118,8 +132,8 @@ describe('MonthCalendar', () => {
     [['ArrowUp', 'ArrowUp', 'ArrowLeft', 'ArrowLeft', 'ArrowLeft', 'ArrowLeft'], 'Home', '1 December 2026'],
     // a week that ends in January: End stops at the 31st and stays on December's page
     [['ArrowDown', 'ArrowRight'], 'End', '31 December 2026'],
-  ])('after %j, %s moves to %s', (walk, key, to) => {
-    renderCalendar();
+  ])('after %j, %s moves to %s', async (walk, key, to) => {
+    await renderCalendar();
     cell('21 December 2026, today').focus();
     for (const k of [...walk, key]) fireEvent.keyDown(document.activeElement ?? document.body, { key: k });
     expect(document.activeElement).toBe(cell(to));

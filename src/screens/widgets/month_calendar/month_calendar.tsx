@@ -10,6 +10,7 @@ import {
   now,
   startOfDay,
 } from '../../../platform/dates';
+import { useAfterFirstFrame } from '../../../core/routes/draw_later';
 import {
   clampDay,
   dayName,
@@ -74,6 +75,8 @@ export function MonthCalendar({
   const moveFocus = useRef(false);
   const gridRef = useRef<HTMLDivElement>(null);
   const swipe = useRef<{ x: number; y: number } | null>(null);
+  // The weeks, the calendar's bulk, follow the page's first frame, their room kept meanwhile.
+  const weeksDrawn = useAfterFirstFrame();
 
   const index = pageIndex(page);
   const canBack = index > minPage;
@@ -210,42 +213,44 @@ export function MonthCalendar({
             </div>
           ))}
         </div>
-        {weeks.map((week) => (
-          <div
-            key={dayKey(week[0] ?? today)}
-            class="month-calendar-row"
-            role="row"
-            style={{ height: `${String(rowHeight)}px` }}
-          >
-            {week.map((day) => {
-              const outside = day.getMonth() !== page.month0;
-              const disabled = !isWithin(day, firstDay, lastDay);
-              const isToday = isSameDay(day, today);
-              const builds = !outside && !disabled && !isToday;
-              const custom = builds && dayBuilder ? dayBuilder(day) : null;
-              const state = disabled ? 'disabled' : outside ? 'outside' : isToday ? 'today' : 'plain';
-              return (
-                <div
-                  key={dayKey(day)}
-                  role="gridcell"
-                  class={`month-calendar-day is-${state}`}
-                  data-date={outside ? undefined : dayKey(day)}
-                  data-outside={outside ? '' : undefined}
-                  aria-label={dayName(day, isToday && 'today', builds && markName?.(day))}
-                  aria-disabled={disabled ? true : undefined}
-                  aria-current={isToday ? 'date' : undefined}
-                  tabIndex={outside ? undefined : isSameDay(day, active) ? 0 : -1}
-                >
-                  {custom ?? (
-                    <span class="month-calendar-number" aria-hidden="true">
-                      {day.getDate()}
-                    </span>
-                  )}
-                </div>
-              );
-            })}
-          </div>
-        ))}
+        {!weeksDrawn && <div style={{ height: `${String(weeks.length * rowHeight)}px` }} />}
+        {weeksDrawn &&
+          weeks.map((week) => (
+            <div
+              key={dayKey(week[0] ?? today)}
+              class="month-calendar-row"
+              role="row"
+              style={{ height: `${String(rowHeight)}px` }}
+            >
+              {week.map((day) => {
+                const outside = day.getMonth() !== page.month0;
+                const disabled = !isWithin(day, firstDay, lastDay);
+                const isToday = isSameDay(day, today);
+                const builds = !outside && !disabled && !isToday;
+                const custom = builds && dayBuilder ? dayBuilder(day) : null;
+                const state = disabled ? 'disabled' : outside ? 'outside' : isToday ? 'today' : 'plain';
+                return (
+                  <div
+                    key={dayKey(day)}
+                    role="gridcell"
+                    class={`month-calendar-day is-${state}`}
+                    data-date={outside ? undefined : dayKey(day)}
+                    data-outside={outside ? '' : undefined}
+                    aria-label={dayName(day, isToday && 'today', builds && markName?.(day))}
+                    aria-disabled={disabled ? true : undefined}
+                    aria-current={isToday ? 'date' : undefined}
+                    tabIndex={outside ? undefined : isSameDay(day, active) ? 0 : -1}
+                  >
+                    {custom ?? (
+                      <span class="month-calendar-number" aria-hidden="true">
+                        {day.getDate()}
+                      </span>
+                    )}
+                  </div>
+                );
+              })}
+            </div>
+          ))}
       </div>
     </section>
   );

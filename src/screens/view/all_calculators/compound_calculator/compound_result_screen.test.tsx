@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/preact';
+import { afterFirstFrame } from '../../../../test/frames';
 import { describe, expect, it } from 'vitest';
 import { localDate, pinClock } from '../../../../platform/dates';
 import { find } from '../../../../platform/registry';
@@ -32,19 +33,21 @@ function tooltipAt(container: Element, steps: number): string | null | undefined
 }
 
 describe('CompoundResultScreen', () => {
-  it('shows the total balance, the axis titles and, by keyboard, the split of a year', () => {
+  it('shows the total balance, the axis titles and, by keyboard, the split of a year', async () => {
     pinClock(localDate(2026, 5, 1));
     const c = calculated('1000', '100', '2', '12');
     const { container } = render(page(c));
+    await afterFirstFrame();
     expect(screen.getByRole('main')).toHaveTextContent('Total Balance$ 3,967.08');
     expect(bottomTitles(container)).toEqual(['Now', '2027', '2028']);
     expect(tooltipAt(container, 2)).toBe('Year: 2027\nBalance: $2395\nPrincipal: $2200\nInterest: $195');
     expect(c.axisValuesSeen.value).toEqual([0, 1, 2]);
   });
 
-  it('puts the middle title at half the term rounded up', () => {
+  it('puts the middle title at half the term rounded up', async () => {
     pinClock(localDate(2026, 0, 5));
     const { container } = render(page(calculated('1000', '0', '5', '5')));
+    await afterFirstFrame();
     expect(bottomTitles(container)).toEqual(['Now', '2029', '2031']);
   });
 
@@ -58,6 +61,7 @@ describe('CompoundResultScreen', () => {
     calculated('6000', '100', '5', '12');
     c.initialInvestmentController.value = '';
     const { container } = render(opened);
+    await afterFirstFrame();
     expect(screen.getByRole('main')).toHaveTextContent('Total Balance$ 3,967.08');
     expect(bottomTitles(container)).toEqual(['Now', '2027', '2028']);
     expect(tooltipAt(container, 2)).toBe('Year: 2027\nBalance: $2395\nPrincipal: $2200\nInterest: $195');

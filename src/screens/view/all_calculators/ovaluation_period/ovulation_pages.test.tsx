@@ -3,6 +3,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/preact';
 import userEvent from '@testing-library/user-event';
 import type { VNode } from 'preact';
 import { markedDays, pinPagesAt } from '../../../../test/calendar';
+import { afterFirstFrame } from '../../../../test/frames';
 import { pinClock } from '../../../../platform/dates';
 import { goOffline, INTERNET_ERROR_TOAST_LABEL, toastLabels } from '../../../../test/harness';
 import { OvulationCalendarPage } from './ovulation_calendar_page';
@@ -95,8 +96,9 @@ describe('OvulationInputPage', () => {
 });
 
 describe('OvulationCalendarPage', () => {
-  it('marks the windows of the months it reaches and writes the first cycle below', () => {
+  it('marks the windows of the months it reaches and writes the first cycle below', async () => {
     render(calendar(new Date(2026, 11, 1), 28));
+    await afterFirstFrame();
     expect(screen.getByRole('heading', { level: 2 })).toHaveTextContent('December 2026');
     expect(markedDays('ovulation')).toEqual([
       '2026-12-13',
@@ -142,8 +144,9 @@ describe('OvulationCalendarPage', () => {
     expect(screen.getByRole('gridcell', { name: '22 March 2027' })).toHaveAttribute('aria-disabled', 'true');
   });
 
-  it('keeps today’s own mark on a window day', () => {
+  it('keeps today’s own mark on a window day', async () => {
     render(calendar(new Date(2026, 11, 5), 28));
+    await afterFirstFrame();
     // the window runs 17 to 21 December; the 20th is today
     expect(markedDays('ovulation')).toEqual(['2026-12-17', '2026-12-18', '2026-12-19', '2026-12-21']);
     expect(screen.getByRole('gridcell', { name: '20 December 2026, today' })).toHaveAttribute(
@@ -152,8 +155,9 @@ describe('OvulationCalendarPage', () => {
     );
   });
 
-  it('opens on a last period after today', () => {
+  it('opens on a last period after today', async () => {
     render(calendar(new Date(2027, 5, 10), 28));
+    await afterFirstFrame();
     expect(screen.getByRole('heading', { level: 2 })).toHaveTextContent('June 2027');
     expect(screen.getByRole('button', { name: 'Previous month' })).toBeDisabled();
     expect(markedDays('ovulation')).toEqual([

@@ -3,6 +3,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/preact';
 import userEvent from '@testing-library/user-event';
 import type { VNode } from 'preact';
 import { markedDays, pinPagesAt } from '../../../../test/calendar';
+import { afterFirstFrame } from '../../../../test/frames';
 import { PeriodCalculationCalendarPage } from './period_calculation_calendar_page';
 import { PeriodInputPage } from './period_input_page';
 import type { PeriodFigures } from './period_fields';
@@ -65,12 +66,13 @@ describe('PeriodInputPage', () => {
 });
 
 describe('PeriodCalculationCalendarPage', () => {
-  it('opens on the last period with periods and windows marked and the three periods below', () => {
+  it('opens on the last period with periods and windows marked and the three periods below', async () => {
     render(
       <PeriodCalculationCalendarPage
         figures={{ lastPeriodDate: new Date(2026, 11, 1), cycleLength: 28, periodLength: 5 }}
       />,
     );
+    await afterFirstFrame();
     expect(screen.getByRole('heading', { level: 2, name: 'December 2026' })).toBeInTheDocument();
     expect(markedDays('period')).toEqual([
       '2026-12-01',
