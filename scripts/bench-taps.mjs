@@ -164,7 +164,9 @@ for (const r of rows) {
 }
 
 if (argv.includes('--raw')) {
-  console.log('Each run (first, then each later visit): open ms | calculate ms');
+  console.log(
+    'Each run (first, then each later visit): open ms | calculate ms  [longest task of its Calculates, first / later]',
+  );
   for (const [phase, map] of [
     ['before', before],
     ['after', after],
@@ -172,8 +174,9 @@ if (argv.includes('--raw')) {
     for (const [name, runs] of map) {
       for (const x of runs) {
         const later = (k) => x.later.map((v) => v[k].ms.toFixed(0)).join(' ');
+        const tasks = `[task ${x.first.calculate.longTask.toFixed(0)} / ${x.second.calculate.longTask.toFixed(0)}]`;
         console.log(
-          `  ${phase.padEnd(6)} ${name.padEnd(22)} ${x.first.open.ms.toFixed(0).padStart(4)} / ${later('open').padEnd(14)} | ${x.first.calculate.ms.toFixed(0).padStart(4)} / ${later('calculate')}`,
+          `  ${phase.padEnd(6)} ${name.padEnd(22)} ${x.first.open.ms.toFixed(0).padStart(4)} / ${later('open').padEnd(14)} | ${x.first.calculate.ms.toFixed(0).padStart(4)} / ${later('calculate').padEnd(14)} ${tasks}`,
         );
       }
     }
