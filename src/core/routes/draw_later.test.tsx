@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/preact';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { DrawingAhead } from './draw_ahead';
 import { useAfterFirstFrame } from './draw_later';
 
@@ -7,10 +7,6 @@ function Part() {
   const drawn = useAfterFirstFrame();
   return <p>{drawn ? 'drawn' : 'waiting'}</p>;
 }
-
-afterEach(() => {
-  vi.restoreAllMocks();
-});
 
 describe('useAfterFirstFrame', () => {
   it('waits for the first frame to be painted, then draws in a task of its own', async () => {
