@@ -30,6 +30,26 @@ test.describe('start-up', () => {
     await expect(page.locator('.page')).toHaveCount(1);
   });
 
+  test('asks for the second splash’s pictures while the first shows, before the tiles’ pictures', async ({
+    page,
+  }) => {
+    await page.clock.install();
+    await answerProbe(page, 200);
+    const pictures: string[] = [];
+    page.on('request', (r) => {
+      const m = /\/assets\/([^/?]+\.svg)/.exec(r.url());
+      if (m?.[1] !== undefined) pictures.push(m[1]);
+    });
+    await page.goto('./');
+    await expect.poll(() => pictures).toContain('mortgage_cal.svg');
+    await expect(page.getByText('By Vantrel Inc')).toBeVisible();
+    const firstTile = pictures.indexOf('mortgage_cal.svg');
+    for (const own of ['splash_two.svg', 'floating_arrow.svg']) {
+      expect(pictures).toContain(own);
+      expect(pictures.indexOf(own)).toBeLessThan(firstTile);
+    }
+  });
+
   test('the static splash is in the served page before any script runs', async ({ request }) => {
     const html = await (await request.get('./')).text();
     expect(html).toContain('By Vantrel Inc');

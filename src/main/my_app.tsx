@@ -4,6 +4,7 @@ import { RouteGenerator } from '../core/routes/router';
 import type { NetworkType } from '../platform/network';
 import { Colors } from '../core/utils/consts/app_colors';
 import { TILE_PICTURES, TILE_ROUTES } from '../screens/view/home_screen/tiles';
+import { SPLASH_TWO_PICTURES } from '../screens/view/splash_screen/splash_pictures';
 import { errorToast1, ToastHost } from '../toast/toast';
 import { keepCodeOnPhone, startNewestBuild } from './code_cache';
 import { keepPictures, keepThroughWorker } from '../platform/kept_pictures';
@@ -89,15 +90,15 @@ export function MyApp() {
         void rootNavigator.pushNamed(INITIAL_ROUTE);
       else rootNavigator.push(<RootPage />, null);
     }
-    // From the first splash on, the tiles' pictures and the pages' code are fetched behind it, the
-    // tiles users tap most first; every face follows once the code is in, and the pages are drawn
-    // ahead once the faces are in. The faces wait for a moment the user leaves the app alone:
-    // declaring them, and each one that arrives, has the browser work out every style of the
-    // document again. The pictures are kept loaded: the More Calculator page draws its tiles anew
-    // at each opening.
+    // From the first splash on, the second splash's pictures, the tiles' pictures and the pages'
+    // code are fetched behind it, the tiles users tap most first; every face follows once the code
+    // is in, and the pages are drawn ahead once the faces are in. The faces wait for a moment the
+    // user leaves the app alone: declaring them, and each one that arrives, has the browser work
+    // out every style of the document again. The pictures are kept loaded: the More Calculator
+    // page draws its tiles anew at each opening.
     if (import.meta.env.MODE !== 'test') {
       keepThroughWorker('serviceWorker' in navigator ? navigator.serviceWorker : undefined);
-      keepPictures(TILE_PICTURES);
+      keepPictures([...SPLASH_TWO_PICTURES, ...TILE_PICTURES]);
       void RouteGenerator.prefetchPages(TILE_ROUTES, () =>
         quietMoment()
           .then(() => import('./fonts'))

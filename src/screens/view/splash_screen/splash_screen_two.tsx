@@ -1,5 +1,5 @@
 import { RouteGenerator } from '../../../core/routes/router';
-import { asset } from '../../../core/utils/consts/assets';
+import { SPLASH_TWO_ARROW, SPLASH_TWO_PICTURE } from './splash_pictures';
 
 /** A picture and the round arrow that opens the home screen (not gated). */
 export function SplashScreenTwo() {
@@ -8,11 +8,7 @@ export function SplashScreenTwo() {
       <h1 class="visually-hidden" tabIndex={-1}>
         Rekonix
       </h1>
-      <img
-        class="splash-two-picture"
-        src={asset('splash_two.svg')}
-        alt="Calculators for money, math and health"
-      />
+      <img class="splash-two-picture" src={SPLASH_TWO_PICTURE} alt="Calculators for money, math and health" />
       <button
         type="button"
         class="splash-two-arrow"
@@ -21,7 +17,7 @@ export function SplashScreenTwo() {
           RouteGenerator.pushNamedAndRemoveAll('/homepage');
         }}
       >
-        <img src={asset('floating_arrow.svg')} alt="" />
+        <img src={SPLASH_TWO_ARROW} alt="" />
       </button>
     </main>
   );
