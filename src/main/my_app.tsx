@@ -102,7 +102,7 @@ export function MyApp() {
       void RouteGenerator.prefetchPages(TILE_ROUTES, () =>
         quietMoment()
           .then(() => import('./fonts'))
-          .then((m) => m.prepareEveryFace()),
+          .then((m) => m.loadEveryFace()),
       );
     }
     const warmUp = setTimeout(() => {
