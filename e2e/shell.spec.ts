@@ -1,10 +1,14 @@
 import {
   answerProbe,
   expect,
+  field,
   goOffline,
+  goOnline,
   isConnected,
   openHome,
+  openTile,
   axeViolations,
+  press,
   storedInternet,
   test,
   topPage,
@@ -48,6 +52,44 @@ test.describe('start-up', () => {
       expect(pictures).toContain(own);
       expect(pictures.indexOf(own)).toBeLessThan(firstTile);
     }
+  });
+
+  test('fetches the faces in the background without their Devanagari subsets, and draws "₹" in the app’s own face', async ({
+    page,
+  }) => {
+    const faces: string[] = [];
+    page.on('request', (r) => {
+      const m = /\/assets\/([^/?]+\.woff2?)/.exec(r.url());
+      if (m?.[1] !== undefined) faces.push(m[1]);
+    });
+    await goOnline(page);
+    await page.getByRole('button', { name: 'Continue' }).click();
+    await expect(page.locator('html')).toHaveAttribute('data-prefetched', 'true', { timeout: 20_000 });
+    await openTile(page, 'GST Calculator');
+    await field(page, 'Total Amount').fill('1000');
+    await field(page, 'Tax Slab').fill('18');
+    await press(page, 'Calculate');
+    await expect(topPage(page)).toContainText('GST Total:₹ 180');
+
+    for (const family of ['poppins', 'podkova', 'open-sans'])
+      expect(faces.filter((f) => f.startsWith(`${family}-latin-ext-`)).length).toBeGreaterThan(0);
+    expect(faces.filter((f) => f.includes('devanagari'))).toEqual([]);
+
+    // The browser's own account of which fonts drew the sign's glyph.
+    await topPage(page)
+      .getByText('₹', { exact: true })
+      .first()
+      .evaluate((e) => {
+        e.setAttribute('data-rupee', '');
+      });
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('DOM.enable');
+    await cdp.send('CSS.enable');
+    const { root } = await cdp.send('DOM.getDocument');
+    const { nodeId } = await cdp.send('DOM.querySelector', { nodeId: root.nodeId, selector: '[data-rupee]' });
+    const { fonts } = await cdp.send('CSS.getPlatformFontsForNode', { nodeId });
+    expect(fonts).toHaveLength(1);
+    expect(fonts[0]).toMatchObject({ isCustomFont: true, familyName: expect.stringMatching(/^Podkova\b/) });
   });
 
   test('the static splash is in the served page before any script runs', async ({ request }) => {

@@ -1,7 +1,10 @@
 // The families the app draws with after the first splash (whose Crimson Pro loads with the
 // first page), bundled with the app, every subset, so "₹" never falls back. Importing this
 // module declares the faces; a face is fetched when a text first needs it, or by
-// `loadEveryFace`.
+// `loadEveryFace`. Each family's "₹" is drawn from its latin-ext subset: the Devanagari subset
+// lists the sign as well, but faces are searched latest declared first, and latin-ext is
+// declared after it and holds the glyph, so the Devanagari files are fetched only for a text
+// in Devanagari.
 import '@fontsource/poppins/400.css';
 import '@fontsource/poppins/500.css';
 import '@fontsource/poppins/600.css';
@@ -19,8 +22,12 @@ const FACES = [
   ...['400', '500', '600', '700'].map((w) => `${w} 16px Podkova`),
   ...['400', '600'].map((w) => `${w} 16px "Open Sans"`),
 ];
-/** Latin letters and figures, and the "₹", whose subset a face loads only when a text first needs it. */
-const SAMPLE = 'Aa ₹ $ 0123456789,.%';
+/**
+ * Latin letters and figures, and a letter of latin-ext, the subset that draws the "₹". Not the
+ * sign itself: asked for "₹", the browser fetches every subset that lists it, Devanagari's
+ * four files of 40 KB included, 40 % of all the faces' bytes on a slow network.
+ */
+const SAMPLE = 'Aa Ā $ 0123456789,.%';
 
 /**
  * Fetches every face, the rupee's subset included, so the first form or result page never
