@@ -54,6 +54,25 @@ test.describe('start-up', () => {
     }
   });
 
+  test('asks for the faces beside the pages’ code, not once it is all in', async ({ page }) => {
+    const asked: string[] = [];
+    page.on('request', (r) => {
+      const m = /\/assets\/([^/?]+\.(?:js|woff2))/.exec(r.url());
+      if (m?.[1] !== undefined) asked.push(m[1]);
+    });
+    // A slow network: each chunk of code takes a while, as it does on a phone.
+    await page.route(/\/assets\/[^/?]+\.js$/, async (route) => {
+      await new Promise((r) => setTimeout(r, 400));
+      await route.continue();
+    });
+    await goOnline(page);
+    await expect(page.locator('html')).toHaveAttribute('data-prefetched', 'true', { timeout: 25_000 });
+    const lastCode = asked.findLastIndex((f) => f.endsWith('.js'));
+    const firstFace = asked.findIndex((f) => /-latin-ext-.*\.woff2$/.test(f));
+    expect(firstFace).toBeGreaterThan(-1);
+    expect(firstFace).toBeLessThan(lastCode);
+  });
+
   test('fetches the faces in the background without their Devanagari subsets, and draws "₹" in the app’s own face', async ({
     page,
   }) => {

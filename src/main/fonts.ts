@@ -31,11 +31,14 @@ const SAMPLE = 'Aa Ā $ 0123456789,.%';
 
 /**
  * Fetches every face, the rupee's subset included, so the first form or result page never
- * waits for a font request. Run once the pages' code is in: the faces are larger than all of
- * it, and a first tap waits for code, never for a face. Nothing is laid out here: each face is
- * set up at a size when a page first draws with it, a page drawn ahead included. Laying a
- * sample out in every face at every size at once took over a third of a second on a slowed
- * phone, just as home shows, long enough to hold up a tap and what it opens.
+ * waits for a font request. Run from the first splash, beside the pages' code: the pages are
+ * drawn ahead only once the faces are in, as a face that arrives later undoes the styles a
+ * drawing worked out, and a first tap that finds its page drawn opens as fast as a second. On a
+ * slowed phone and network, the faces are in before the second splash shows, and all the code
+ * soon after it. Nothing is laid out here: each face is set up at a size when a page first
+ * draws with it, a page drawn ahead included. Laying a sample out in every face at every size
+ * at once took over a third of a second on a slowed phone, long enough to hold up a tap and
+ * what it opens.
  */
 export function loadEveryFace(): Promise<void> {
   return Promise.all(FACES.map((face) => document.fonts.load(face, SAMPLE).catch(() => undefined))).then(

@@ -91,19 +91,20 @@ export function MyApp() {
       else rootNavigator.push(<RootPage />, null);
     }
     // From the first splash on, the second splash's pictures, the tiles' pictures and the pages'
-    // code are fetched behind it, the tiles users tap most first; every face follows once the code
-    // is in, and the pages are drawn ahead once the faces are in. The faces wait for a moment the
-    // user leaves the app alone: declaring them, and each one that arrives, has the browser work
-    // out every style of the document again. The pictures are kept loaded: the More Calculator
-    // page draws its tiles anew at each opening.
+    // code are fetched behind it, the tiles users tap most first, and every face beside them; the
+    // pages are drawn ahead once both are in. The faces are asked for at the first moment the user
+    // leaves the app alone: declaring them, and each one that arrives, has the browser work out
+    // every style of the document again, which costs next to nothing under a splash. Fetched after
+    // the code, they came in as home showed, and the first taps opened pages that nothing had been
+    // drawn in. The pictures are kept loaded: the More Calculator page draws its tiles anew at
+    // each opening.
     if (import.meta.env.MODE !== 'test') {
       keepThroughWorker('serviceWorker' in navigator ? navigator.serviceWorker : undefined);
       keepPictures([...SPLASH_TWO_PICTURES, ...TILE_PICTURES]);
-      void RouteGenerator.prefetchPages(TILE_ROUTES, () =>
-        quietMoment()
-          .then(() => import('./fonts'))
-          .then((m) => m.loadEveryFace()),
-      );
+      const faces = quietMoment()
+        .then(() => import('./fonts'))
+        .then((m) => m.loadEveryFace());
+      void RouteGenerator.prefetchPages(TILE_ROUTES, () => faces);
     }
     const warmUp = setTimeout(() => {
       void RouteGenerator.preloadShell();

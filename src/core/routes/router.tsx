@@ -90,8 +90,8 @@ export class RouteGenerator {
   /**
    * Fetch the code of every page in the background, from the first screen on: the shell's
    * pages, then the pages named in `first` (the tiles users tap most, first), then the rest, a
-   * few at a time. Once every page's code is in and `beforeDrawing` has settled (the app loads
-   * its faces there), each page but the shell's is drawn once out of sight, one page per idle
+   * few at a time. Once every page's code is in and `beforeDrawing` has settled (the app's faces,
+   * fetched beside the code), each page but the shell's is drawn once out of sight, one page per idle
    * moment and never within a second of the user's last input, so that a first tap opens its page
    * as fast as a second; then so are the parts of the kit that asked to be (`drawAhead`). A face
    * that arrives makes the browser drop every style it had worked out, so nothing is drawn before
