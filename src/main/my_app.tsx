@@ -101,10 +101,12 @@ export function MyApp() {
     if (import.meta.env.MODE !== 'test') {
       keepThroughWorker('serviceWorker' in navigator ? navigator.serviceWorker : undefined);
       keepPictures([...SPLASH_TWO_PICTURES, ...TILE_PICTURES]);
-      const faces = quietMoment()
-        .then(() => import('./fonts'))
-        .then((m) => m.loadEveryFace());
-      void RouteGenerator.prefetchPages(TILE_ROUTES, () => faces);
+      void RouteGenerator.prefetchPages(
+        TILE_ROUTES,
+        quietMoment()
+          .then(() => import('./fonts'))
+          .then((m) => m.loadEveryFace()),
+      );
     }
     const warmUp = setTimeout(() => {
       void RouteGenerator.preloadShell();

@@ -28,16 +28,13 @@ const { setDrawer } = await import('./draw_ahead');
 describe('the background fetch and the faces', () => {
   it('draws nothing ahead until the faces are in, then the pages, then the kit’s parts', async () => {
     let facesIn: () => void = () => undefined;
-    const faces = vi.fn(
-      () =>
-        new Promise<void>((resolve) => {
-          facesIn = resolve;
-        }),
-    );
+    const faces = new Promise<void>((resolve) => {
+      facesIn = resolve;
+    });
     const done = RouteGenerator.prefetchPages([], faces);
-    // Every page's code is in before the faces are asked for.
+    // Every page's code is in while the faces are still on their way.
     await vi.waitFor(() => {
-      expect(faces).toHaveBeenCalledTimes(1);
+      expect(setDrawer).toHaveBeenCalledTimes(1);
     });
     // A part of the kit asks to be drawn while the faces are on their way.
     const sample = (): VNode => <p>sample</p>;

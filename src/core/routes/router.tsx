@@ -90,28 +90,29 @@ export class RouteGenerator {
   /**
    * Fetch the code of every page in the background, from the first screen on: the shell's
    * pages, then the pages named in `first` (the tiles users tap most, first), then the rest, a
-   * few at a time. Once every page's code is in and `beforeDrawing` has settled (the app's faces,
-   * fetched beside the code), each page but the shell's is drawn once out of sight, one page per idle
-   * moment and never within a second of the user's last input, so that a first tap opens its page
-   * as fast as a second; then so are the parts of the kit that asked to be (`drawAhead`). A face
+   * few at a time. Once every page's code is in and `drawAfter` has settled (the app's faces,
+   * fetched beside the code), each page but the shell's is drawn once out of sight, one page per
+   * idle moment and never within a second of the user's last input, so that a first tap opens its
+   * page as fast as a second; then so are the parts of the kit that asked to be (`drawAhead`). A face
    * that arrives makes the browser drop every style it had worked out, so nothing is drawn before
    * the faces are in. The document element is marked `data-prefetched` when all is drawn.
    * Started once; a page that fails to load is left for its tap to fetch.
    */
   static prefetchPages(
     first: readonly string[] = [],
-    beforeDrawing: () => Promise<unknown> = () => Promise.resolve(),
+    drawAfter: Promise<unknown> = Promise.resolve(),
   ): Promise<void> {
     if (prefetching) return prefetching;
     let codeIn: () => void = () => undefined;
-    const mayDraw = new Promise<void>((resolve) => {
-      codeIn = resolve;
-    })
-      .then(beforeDrawing)
-      .then(
-        () => undefined,
-        () => undefined,
-      );
+    const mayDraw = Promise.all([
+      new Promise<void>((resolve) => {
+        codeIn = resolve;
+      }),
+      drawAfter,
+    ]).then(
+      () => undefined,
+      () => undefined,
+    );
     let rehearsals: Promise<void> = mayDraw;
     const drawNext = (page: () => VNode) => {
       rehearsals = rehearsals.then(() => rehearseWhenIdle(page));
