@@ -1,3 +1,4 @@
+import type { Page } from '@playwright/test';
 import {
   answerProbe,
   expect,
@@ -13,6 +14,16 @@ import {
   test,
   topPage,
 } from './fixtures';
+
+/** The names of the app's assets of the given kinds that the page asks for, in order. */
+function assetsAsked(page: Page, kinds: RegExp): string[] {
+  const asked: string[] = [];
+  page.on('request', (r) => {
+    const name = /\/assets\/([^/?]+)/.exec(r.url())?.[1];
+    if (name !== undefined && kinds.test(name)) asked.push(name);
+  });
+  return asked;
+}
 
 test.describe('start-up', () => {
   test('paints the first splash, then the second, then home on the arrow', async ({ page }) => {
@@ -39,11 +50,7 @@ test.describe('start-up', () => {
   }) => {
     await page.clock.install();
     await answerProbe(page, 200);
-    const pictures: string[] = [];
-    page.on('request', (r) => {
-      const m = /\/assets\/([^/?]+\.svg)/.exec(r.url());
-      if (m?.[1] !== undefined) pictures.push(m[1]);
-    });
+    const pictures = assetsAsked(page, /\.svg$/);
     await page.goto('./');
     await expect.poll(() => pictures).toContain('mortgage_cal.svg');
     await expect(page.getByText('By Vantrel Inc')).toBeVisible();
@@ -55,11 +62,7 @@ test.describe('start-up', () => {
   });
 
   test('asks for the faces beside the pages’ code, not once it is all in', async ({ page }) => {
-    const asked: string[] = [];
-    page.on('request', (r) => {
-      const m = /\/assets\/([^/?]+\.(?:js|woff2))/.exec(r.url());
-      if (m?.[1] !== undefined) asked.push(m[1]);
-    });
+    const asked = assetsAsked(page, /\.(?:js|woff2)$/);
     // A slow network: each chunk of code takes a while, as it does on a phone.
     await page.route(/\/assets\/[^/?]+\.js$/, async (route) => {
       await new Promise((r) => setTimeout(r, 400));
@@ -76,11 +79,7 @@ test.describe('start-up', () => {
   test('fetches the faces in the background without their Devanagari subsets, and draws "₹" in the app’s own face', async ({
     page,
   }) => {
-    const faces: string[] = [];
-    page.on('request', (r) => {
-      const m = /\/assets\/([^/?]+\.woff2?)/.exec(r.url());
-      if (m?.[1] !== undefined) faces.push(m[1]);
-    });
+    const faces = assetsAsked(page, /\.woff2?$/);
     await goOnline(page);
     await page.getByRole('button', { name: 'Continue' }).click();
     await expect(page.locator('html')).toHaveAttribute('data-prefetched', 'true', { timeout: 20_000 });
