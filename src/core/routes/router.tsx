@@ -104,15 +104,13 @@ export class RouteGenerator {
   ): Promise<void> {
     if (prefetching) return prefetching;
     let codeIn: () => void = () => undefined;
+    // A failure of `drawAfter` only ends its wait: the drawings still wait for the code.
     const mayDraw = Promise.all([
       new Promise<void>((resolve) => {
         codeIn = resolve;
       }),
-      drawAfter,
-    ]).then(
-      () => undefined,
-      () => undefined,
-    );
+      drawAfter.catch(() => undefined),
+    ]).then(() => undefined);
     let rehearsals: Promise<void> = mayDraw;
     const drawNext = (page: () => VNode) => {
       rehearsals = rehearsals.then(() => rehearseWhenIdle(page));
