@@ -6,7 +6,12 @@ const held = vi.hoisted(() => {
   const codeIn = new Promise<void>((resolve) => {
     release = resolve;
   });
-  return { codeIn, release: () => release() };
+  return {
+    codeIn,
+    release: () => {
+      release();
+    },
+  };
 });
 vi.mock('./route_table', () => ({
   ROUTES: [
