@@ -62,7 +62,15 @@ test.describe('start-up', () => {
   });
 
   test('asks for the faces beside the pages’ code, not once it is all in', async ({ page }) => {
-    const asked = assetsAsked(page, /\.(?:js|woff2)$/);
+    // In order: a face asked for, a chunk of code come in.
+    const seen: ('face' | 'code')[] = [];
+    const asset = (url: string) => /\/assets\/([^/?]+)/.exec(url)?.[1] ?? '';
+    page.on('request', (r) => {
+      if (/-latin-ext-.*\.woff2$/.test(asset(r.url()))) seen.push('face');
+    });
+    page.on('requestfinished', (r) => {
+      if (asset(r.url()).endsWith('.js')) seen.push('code');
+    });
     // A slow network: each chunk of code takes a while, as it does on a phone.
     await page.route(/\/assets\/[^/?]+\.js$/, async (route) => {
       await new Promise((r) => setTimeout(r, 400));
@@ -70,10 +78,8 @@ test.describe('start-up', () => {
     });
     await goOnline(page);
     await expect(page.locator('html')).toHaveAttribute('data-prefetched', 'true', { timeout: 25_000 });
-    const lastCode = asked.findLastIndex((f) => f.endsWith('.js'));
-    const firstFace = asked.findIndex((f) => /-latin-ext-.*\.woff2$/.test(f));
-    expect(firstFace).toBeGreaterThan(-1);
-    expect(firstFace).toBeLessThan(lastCode);
+    expect(seen).toContain('face');
+    expect(seen.indexOf('face')).toBeLessThan(seen.lastIndexOf('code'));
   });
 
   test('fetches the faces in the background without their Devanagari subsets, and draws "₹" in the app’s own face', async ({

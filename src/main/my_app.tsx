@@ -91,8 +91,8 @@ export function MyApp() {
       else rootNavigator.push(<RootPage />, null);
     }
     // From the first splash on, the second splash's pictures, the tiles' pictures and the pages'
-    // code are fetched behind it, the tiles users tap most first, and every face beside them; the
-    // pages are drawn ahead once both are in. The faces are asked for at the first moment the user
+    // code are fetched behind it, the tiles users tap most first, and every face beside them; each
+    // page is drawn ahead once the faces and its code are in. The faces are asked for at the first moment the user
     // leaves the app alone: declaring them, and each one that arrives, has the browser work out
     // every style of the document again, which costs next to nothing under a splash. Fetched after
     // the code, they came in as home showed, and the first taps opened pages that nothing had been

@@ -1,8 +1,14 @@
 // Work that waits for the main thread, and the user, to have nothing else to do.
 
-/** Runs `f` when the main thread is idle (soon after, where the browser cannot tell). */
+/**
+ * Runs `f` when the main thread is idle (soon after, where the browser cannot tell). While the
+ * document is still loading, the browser gives no idle moment at all (an idle callback waited
+ * until the load event, well over a second on a slow network), so `f` then runs once the tasks
+ * already queued have run.
+ */
 export function whenIdle(f: () => void): void {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(f, { timeout: 2000 });
+  if (typeof document !== 'undefined' && document.readyState !== 'complete') setTimeout(f, 0);
+  else if (typeof requestIdleCallback === 'function') requestIdleCallback(f, { timeout: 2000 });
   else setTimeout(f, 50);
 }
 

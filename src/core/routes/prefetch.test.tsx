@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { useEffect, useLayoutEffect, useRef } from 'preact/hooks';
 import { isRegistered, put, resetRegistry } from '../../platform/registry';
 import { useController } from '../../platform/use_controller';
-import { prefetchOrder, runInLanes, type RouteRow } from './router';
+import { prefetchOrder, type RouteRow } from './router';
 import { checkArguments } from './route_arguments';
 import { placeholderArguments, rehearse } from './rehearsal';
 import { isKept } from '../../platform/kept_pictures';
@@ -38,30 +38,6 @@ describe('the order of the background fetch', () => {
     ],
   ])('first %j → %j', (first, expected) => {
     expect(order(first)).toEqual(expected);
-  });
-});
-
-describe('running loads in lanes', () => {
-  it('keeps at most the given number running, starts them in order, and outlasts a failure', async () => {
-    const started: number[] = [];
-    let running = 0;
-    let most = 0;
-    const tasks = Array.from({ length: 7 }, (_, i) => async () => {
-      started.push(i);
-      running++;
-      most = Math.max(most, running);
-      await new Promise((r) => setTimeout(r, (7 - i) * 2));
-      running--;
-      if (i === 2) throw new Error('offline');
-    });
-    await runInLanes(tasks, 3);
-    expect(started).toEqual([0, 1, 2, 3, 4, 5, 6]);
-    expect(most).toBe(3);
-    expect(running).toBe(0);
-  });
-
-  it('settles at once for no tasks', async () => {
-    await expect(runInLanes([], 4)).resolves.toBeUndefined();
   });
 });
 

@@ -1,14 +1,34 @@
 import type { VNode } from 'preact';
 import { describe, expect, it, vi } from 'vitest';
 
-// A table of two pages and the shell's home, and a drawing ahead that only records.
+// The shell's home and two pages, the second of which has its code come only when the test lets
+// it; a drawing ahead that only records.
+const held = vi.hoisted(() => {
+  let release: () => void = () => undefined;
+  const codeIn = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  return {
+    codeIn,
+    release: () => {
+      release();
+    },
+    asked: [] as string[],
+  };
+});
 vi.mock('./route_table', () => {
-  const load = () => Promise.resolve(() => <p />);
+  const page = () => <p />;
+  const load =
+    (name: string, after: Promise<void> = Promise.resolve()) =>
+    () => {
+      held.asked.push(name);
+      return after.then(() => page);
+    };
   return {
     ROUTES: [
-      { name: '/home', page: 'Home', load, preload: true },
-      { name: '/a', page: 'A', load },
-      { name: '/b', page: 'B', load },
+      { name: '/home', page: 'Home', load: load('/home'), preload: true },
+      { name: '/a', page: 'A', load: load('/a') },
+      { name: '/b', page: 'B', load: load('/b', held.codeIn) },
     ],
   };
 });
@@ -25,31 +45,39 @@ const { RouteGenerator } = await import('./router');
 const { rehearseWhenIdle } = await import('./rehearsal');
 const { setDrawer } = await import('./draw_ahead');
 
+const settle = () => new Promise((r) => setTimeout(r, 50));
+
 describe('the background fetch and the faces', () => {
-  it('draws nothing ahead until the faces are in, then the pages, then the kit’s parts', async () => {
+  it('asks for every page at once, draws each once the faces and its code are in, then the kit’s parts', async () => {
     let facesIn: () => void = () => undefined;
     const faces = new Promise<void>((resolve) => {
       facesIn = resolve;
     });
-    const done = RouteGenerator.prefetchPages([], faces);
-    // Every page's code is in while the faces are still on their way.
+    const done = RouteGenerator.prefetchPages(['/b'], faces);
+    // Every load is asked for before any has come in, in the fetch's order.
+    expect(held.asked).toEqual(['/home', '/b', '/a']);
+
+    // The code of /a is in, the faces are not: nothing is drawn.
+    await settle();
+    expect(rehearseWhenIdle).not.toHaveBeenCalled();
+
+    // The faces are in; /b comes first but its code is not in, so nothing is drawn yet.
+    facesIn();
+    await settle();
+    expect(rehearseWhenIdle).not.toHaveBeenCalled();
+    expect(setDrawer).not.toHaveBeenCalled();
+
+    held.release();
     await vi.waitFor(() => {
       expect(setDrawer).toHaveBeenCalledTimes(1);
     });
-    // A part of the kit asks to be drawn while the faces are on their way.
+    // A part of the kit asks to be drawn once the drawer is set up: it comes after the pages.
     const sample = (): VNode => <p>sample</p>;
     vi.mocked(setDrawer).mock.calls[0]?.[0](sample);
-    await new Promise((r) => setTimeout(r, 100));
-    expect(rehearseWhenIdle).not.toHaveBeenCalled();
-    expect(document.documentElement.dataset.prefetched).toBeUndefined();
-
-    facesIn();
     await done;
-    // Each page but the shell's, once, then the part; then the document is marked.
     const drawn = vi.mocked(rehearseWhenIdle).mock.calls.map(([page]) => page);
     expect(drawn).toHaveLength(3);
     expect(drawn.indexOf(sample)).toBe(2);
-    expect(setDrawer).toHaveBeenCalledTimes(1);
     expect(document.documentElement.dataset.prefetched).toBe('true');
   });
 });

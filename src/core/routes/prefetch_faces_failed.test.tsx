@@ -17,6 +17,7 @@ vi.mock('./route_table', () => ({
   ROUTES: [
     { name: '/a', page: 'A', load: () => Promise.resolve(() => <p />) },
     { name: '/b', page: 'B', load: () => held.codeIn.then(() => () => <p />) },
+    { name: '/c', page: 'C', load: () => Promise.reject(new Error('offline')) },
   ],
 }));
 vi.mock('./rehearsal', async (original) => ({
@@ -27,13 +28,17 @@ vi.mock('./rehearsal', async (original) => ({
 const { RouteGenerator } = await import('./router');
 const { rehearseWhenIdle } = await import('./rehearsal');
 
-describe('the background fetch when the faces fail', () => {
-  it('still draws nothing ahead before every page’s code is in', async () => {
+describe('the background fetch when the faces or a page fail', () => {
+  it('still draws each page once its code is in, skips the one that failed, and ends', async () => {
     const done = RouteGenerator.prefetchPages([], Promise.reject(new Error('offline')));
-    await new Promise((r) => setTimeout(r, 100));
-    expect(rehearseWhenIdle).not.toHaveBeenCalled();
+    await vi.waitFor(() => {
+      expect(rehearseWhenIdle).toHaveBeenCalledTimes(1);
+    });
+    await new Promise((r) => setTimeout(r, 50));
+    expect(rehearseWhenIdle).toHaveBeenCalledTimes(1);
     held.release();
     await done;
     expect(rehearseWhenIdle).toHaveBeenCalledTimes(2);
+    expect(document.documentElement.dataset.prefetched).toBe('true');
   });
 });

@@ -25,12 +25,6 @@ const prefetched = new Promise<void>((resolve) => {
   prefetchDone = resolve;
 });
 /**
- * Page loads the background fetch keeps going at once: enough to keep the browser's
- * connections busy, few enough that the pages first in line arrive first.
- */
-const PREFETCH_LANES = 6;
-
-/**
  * The rows in the order the background fetch takes them: the shell's pages, then the rows
  * named in `first` in that order, then every other row in table order. Rows without code are
  * left out.
@@ -43,18 +37,6 @@ export function prefetchOrder(rows: readonly RouteRow[], first: readonly string[
     .sort((a, b) => (rank.get(a.name) ?? 0) - (rank.get(b.name) ?? 0));
   const rest = withCode.filter((r) => r.preload !== true && !rank.has(r.name));
   return [...withCode.filter((r) => r.preload === true), ...named, ...rest];
-}
-
-/** Runs `tasks` in order, at most `lanes` at a time; settles when all have settled. */
-export async function runInLanes(tasks: readonly (() => Promise<unknown>)[], lanes: number): Promise<void> {
-  let next = 0;
-  const lane = async () => {
-    while (next < tasks.length) {
-      const task = tasks[next++];
-      await task?.().catch(() => undefined);
-    }
-  };
-  await Promise.all(Array.from({ length: Math.max(1, Math.min(lanes, tasks.length)) }, lane));
 }
 
 const byName = new Map<string, RouteRow>(ROUTES.map((r) => [r.name, r]));
@@ -89,43 +71,45 @@ export class RouteGenerator {
 
   /**
    * Fetch the code of every page in the background, from the first screen on: the shell's
-   * pages, then the pages named in `first` (the tiles users tap most, first), then the rest, a
-   * few at a time. Once every page's code is in and `drawAfter` has settled (the app's faces,
-   * fetched beside the code), each page but the shell's is drawn once out of sight, one page per
-   * idle moment and never within a second of the user's last input, so that a first tap opens its
-   * page as fast as a second; then so are the parts of the kit that asked to be (`drawAhead`). A face
-   * that arrives makes the browser drop every style it had worked out, so nothing is drawn before
-   * the faces are in. The document element is marked `data-prefetched` when all is drawn.
-   * Started once; a page that fails to load is left for its tap to fetch.
+   * pages, then the pages named in `first` (the tiles users tap most, first), then the rest. Every
+   * load is asked for at once, in that order: the browser's queue keeps the order, and no load
+   * waits for the main thread to be free. Once `drawAfter` has settled (the app's faces, fetched
+   * beside the code), each page but the shell's is drawn once out of sight as soon as its code is
+   * in, in that same order, one page per idle moment and never within a second of the user's
+   * last input, so that a first tap opens its page as fast as a second; then, once every page's
+   * code is in, so are the parts of the kit that asked to be (`drawAhead`). A face that arrives
+   * makes the browser drop every style it had worked out, so nothing is drawn before the faces
+   * are in. The document element is marked `data-prefetched` when all is drawn. Started once; a
+   * page that fails to load is left for its tap to fetch.
    */
   static prefetchPages(
     first: readonly string[] = [],
     drawAfter: Promise<unknown> = Promise.resolve(),
   ): Promise<void> {
     if (prefetching) return prefetching;
-    let codeIn: () => void = () => undefined;
-    // A failure of `drawAfter` only ends its wait: the drawings still wait for the code.
-    const mayDraw = Promise.all([
-      new Promise<void>((resolve) => {
-        codeIn = resolve;
-      }),
-      drawAfter.catch(() => undefined),
-    ]).then(() => undefined);
-    let rehearsals: Promise<void> = mayDraw;
+    // A failure of `drawAfter` only ends its wait.
+    let rehearsals: Promise<void> = drawAfter.then(
+      () => undefined,
+      () => undefined,
+    );
     const drawNext = (page: () => VNode) => {
       rehearsals = rehearsals.then(() => rehearseWhenIdle(page));
     };
-    const tasks = prefetchOrder(ROUTES, first).map((row) => async () => {
-      const build = await row.load?.();
-      if (!build || row.preload === true) return;
-      drawNext(() => build(placeholderArguments(row.args)));
+    const loads = prefetchOrder(ROUTES, first).map((row) => {
+      const loaded = (row.load?.() ?? Promise.resolve(undefined)).catch(() => undefined);
+      if (row.preload !== true)
+        rehearsals = rehearsals
+          .then(() => loaded)
+          .then((build) =>
+            build ? rehearseWhenIdle(() => build(placeholderArguments(row.args))) : undefined,
+          );
+      return loaded;
     });
-    prefetching = runInLanes(tasks, PREFETCH_LANES)
+    prefetching = Promise.all(loads)
       .then(() => {
         // The kit's parts come after the pages: a tile tapped soon after the faces arrive opens
         // a page, and a result comes later.
         setDrawer(drawNext);
-        codeIn();
         return rehearsals;
       })
       .then(() => {
