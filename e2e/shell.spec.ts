@@ -45,19 +45,22 @@ test.describe('start-up', () => {
     await expect(page.locator('.page')).toHaveCount(1);
   });
 
-  test('asks for the second splash’s pictures while the first shows, before the tiles’ pictures', async ({
+  test('asks for the second splash’s pictures while the first shows, before the tiles’ pictures and the pages’ code', async ({
     page,
   }) => {
     await page.clock.install();
     await answerProbe(page, 200);
-    const pictures = assetsAsked(page, /\.svg$/);
+    const asked = assetsAsked(page, /\.(?:svg|js)$/);
     await page.goto('./');
-    await expect.poll(() => pictures).toContain('mortgage_cal.svg');
+    await expect.poll(() => asked).toContain('mortgage_cal.svg');
+    await expect.poll(() => asked.some((a) => a.startsWith('mortgage_screen-'))).toBe(true);
     await expect(page.getByText('By Vantrel Inc')).toBeVisible();
-    const firstTile = pictures.indexOf('mortgage_cal.svg');
+    const firstTile = asked.indexOf('mortgage_cal.svg');
+    const firstPage = asked.findIndex((a) => a.startsWith('mortgage_screen-'));
     for (const own of ['splash_two.svg', 'floating_arrow.svg']) {
-      expect(pictures).toContain(own);
-      expect(pictures.indexOf(own)).toBeLessThan(firstTile);
+      expect(asked).toContain(own);
+      expect(asked.indexOf(own)).toBeLessThan(firstTile);
+      expect(asked.indexOf(own)).toBeLessThan(firstPage);
     }
   });
 

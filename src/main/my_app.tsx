@@ -92,21 +92,25 @@ export function MyApp() {
     }
     // From the first splash on, the second splash's pictures, the tiles' pictures and the pages'
     // code are fetched behind it, the tiles users tap most first, and every face beside them; each
-    // page is drawn ahead once the faces and its code are in. The faces are asked for at the first moment the user
-    // leaves the app alone: declaring them, and each one that arrives, has the browser work out
-    // every style of the document again, which costs next to nothing under a splash. Fetched after
-    // the code, they came in as home showed, and the first taps opened pages that nothing had been
-    // drawn in. The pictures are kept loaded: the More Calculator page draws its tiles anew at
-    // each opening.
+    // page is drawn ahead once the faces and its code are in. The second splash's pictures are
+    // asked for first, and the code a task later: the browser sends every page's code ahead of
+    // pictures asked for after it, and on a slow network the second splash opened before its
+    // picture came. The faces are asked for at the first moment the user leaves the app alone:
+    // declaring them, and each one that arrives, has the browser work out every style of the
+    // document again, which costs next to nothing under a splash. Fetched after the code, they
+    // came in as home showed, and the first taps opened pages that nothing had been drawn in. The
+    // pictures are kept loaded: the More Calculator page draws its tiles anew at each opening.
     if (import.meta.env.MODE !== 'test') {
       keepThroughWorker('serviceWorker' in navigator ? navigator.serviceWorker : undefined);
-      keepPictures([...SPLASH_TWO_PICTURES, ...TILE_PICTURES]);
-      void RouteGenerator.prefetchPages(
-        TILE_ROUTES,
-        quietMoment()
-          .then(() => import('./fonts'))
-          .then((m) => m.loadEveryFace()),
-      );
+      keepPictures(SPLASH_TWO_PICTURES, true);
+      keepPictures(TILE_PICTURES);
+      const fonts = import('./fonts');
+      setTimeout(() => {
+        void RouteGenerator.prefetchPages(
+          TILE_ROUTES,
+          Promise.all([fonts, quietMoment()]).then(([m]) => m.loadEveryFace()),
+        );
+      }, 0);
     }
     const warmUp = setTimeout(() => {
       void RouteGenerator.preloadShell();

@@ -9,18 +9,23 @@ const kept = new Map<string, HTMLImageElement>();
 /** The sizes, in CSS pixels, each kept picture has been painted at ("30x30"). */
 const paintedAt = new Map<string, Set<string>>();
 
-function load(href: string): HTMLImageElement {
+function load(href: string, urgent = false): HTMLImageElement {
   const img = new Image();
+  if (urgent) img.fetchPriority = 'high';
   img.src = href;
   return img;
 }
 
-/** Keeps the pictures at these addresses loaded from now on; an address kept already is left as it is. */
-export function keepPictures(sources: Iterable<string>): void {
+/**
+ * Keeps the pictures at these addresses loaded from now on; an address kept already is left as
+ * it is. `urgent` pictures are asked for ahead of the code and the faces fetched beside them,
+ * which the browser otherwise sends first.
+ */
+export function keepPictures(sources: Iterable<string>, urgent = false): void {
   for (const src of sources) {
     if (src === '') continue;
     const href = new URL(src, document.baseURI).href;
-    if (!kept.has(href)) kept.set(href, load(href));
+    if (!kept.has(href)) kept.set(href, load(href, urgent));
   }
 }
 
