@@ -20,7 +20,7 @@ export interface RouteRow {
 /** The background fetch of every page, once started. */
 let prefetching: Promise<void> | null = null;
 let prefetchDone: () => void = () => undefined;
-/** Settles once every page's code has been fetched in the background (or tried). */
+/** Settles once every page's code has been fetched in the background (or tried), and every page drawn ahead. */
 const prefetched = new Promise<void>((resolve) => {
   prefetchDone = resolve;
 });
@@ -119,7 +119,7 @@ export class RouteGenerator {
     return prefetching;
   }
 
-  /** Settles once the background fetch of every page's code has ended. */
+  /** Settles once every page's code has been fetched (or tried), and every page drawn ahead (`data-prefetched`). */
   static whenPrefetched(): Promise<void> {
     return prefetched;
   }
