@@ -100,12 +100,13 @@ export function MyApp() {
     // document again, which costs next to nothing under a splash. Fetched after the code, they
     // came in as home showed, and the first taps opened pages that nothing had been drawn in. The
     // pictures are kept loaded: the More Calculator page draws its tiles anew at each opening.
+    let fetchCode: ReturnType<typeof setTimeout> | undefined;
     if (import.meta.env.MODE !== 'test') {
       keepThroughWorker('serviceWorker' in navigator ? navigator.serviceWorker : undefined);
       keepPictures(SPLASH_TWO_PICTURES, true);
       keepPictures(TILE_PICTURES);
       const fonts = import('./fonts');
-      setTimeout(() => {
+      fetchCode = setTimeout(() => {
         void RouteGenerator.prefetchPages(
           TILE_ROUTES,
           Promise.all([fonts, quietMoment()]).then(([m]) => m.loadEveryFace()),
@@ -119,6 +120,7 @@ export function MyApp() {
     }, 300);
     void RouteGenerator.whenPrefetched().then(() => keepCodeOnPhone());
     return () => {
+      clearTimeout(fetchCode);
       clearTimeout(warmUp);
     };
   }, []);
