@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { whenIdle, whenQuiet } from './idle';
 
 describe('background work', () => {
@@ -28,37 +28,22 @@ describe('background work', () => {
 });
 
 describe('an idle moment', () => {
-  const readyState = (state: DocumentReadyState) =>
-    vi.spyOn(document, 'readyState', 'get').mockReturnValue(state);
-
-  it('is the next task while the document loads, when the browser gives none', async () => {
-    const idle = vi.fn();
-    vi.stubGlobal('requestIdleCallback', idle);
-    readyState('interactive');
-    try {
-      const done = vi.fn();
-      whenIdle(done);
-      await new Promise((r) => setTimeout(r, 0));
-      expect(done).toHaveBeenCalledTimes(1);
-      expect(idle).not.toHaveBeenCalled();
-    } finally {
-      vi.unstubAllGlobals();
-      vi.restoreAllMocks();
-    }
+  afterEach(() => {
+    vi.unstubAllGlobals();
   });
 
-  it('is the browser’s once the document has loaded', () => {
+  it.each([
+    // While the document loads the browser gives no idle moment: the next task it is.
+    ['interactive', false],
+    ['complete', true],
+  ] as const)('with the document %s, waits for the browser’s idle callback: %s', async (state, waits) => {
     const idle = vi.fn();
     vi.stubGlobal('requestIdleCallback', idle);
-    readyState('complete');
-    try {
-      const done = vi.fn();
-      whenIdle(done);
-      expect(idle).toHaveBeenCalledTimes(1);
-      expect(idle.mock.calls[0]?.[0]).toBe(done);
-    } finally {
-      vi.unstubAllGlobals();
-      vi.restoreAllMocks();
-    }
+    vi.spyOn(document, 'readyState', 'get').mockReturnValue(state);
+    const done = vi.fn();
+    whenIdle(done);
+    await new Promise((r) => setTimeout(r, 0));
+    expect(done).toHaveBeenCalledTimes(waits ? 0 : 1);
+    expect(idle.mock.calls.map(([f]) => f as unknown)).toEqual(waits ? [done] : []);
   });
 });

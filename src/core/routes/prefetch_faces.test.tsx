@@ -3,19 +3,10 @@ import { describe, expect, it, vi } from 'vitest';
 
 // The shell's home and two pages, the second of which has its code come only when the test lets
 // it; a drawing ahead that only records.
-const held = vi.hoisted(() => {
-  let release: () => void = () => undefined;
-  const codeIn = new Promise<void>((resolve) => {
-    release = resolve;
-  });
-  return {
-    codeIn,
-    release: () => {
-      release();
-    },
-    asked: [] as string[],
-  };
-});
+const held = await vi.hoisted(async () => ({
+  ...(await import('../../test/held_back')).heldBack(),
+  asked: [] as string[],
+}));
 vi.mock('./route_table', () => {
   const page = () => <p />;
   const load =
@@ -28,7 +19,7 @@ vi.mock('./route_table', () => {
     ROUTES: [
       { name: '/home', page: 'Home', load: load('/home'), preload: true },
       { name: '/a', page: 'A', load: load('/a') },
-      { name: '/b', page: 'B', load: load('/b', held.codeIn) },
+      { name: '/b', page: 'B', load: load('/b', held.promise) },
     ],
   };
 });

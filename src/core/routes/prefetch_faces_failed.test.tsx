@@ -1,22 +1,11 @@
 import { describe, expect, it, vi } from 'vitest';
 
 // A table whose second page's code comes only when the test lets it.
-const held = vi.hoisted(() => {
-  let release: () => void = () => undefined;
-  const codeIn = new Promise<void>((resolve) => {
-    release = resolve;
-  });
-  return {
-    codeIn,
-    release: () => {
-      release();
-    },
-  };
-});
+const held = await vi.hoisted(async () => (await import('../../test/held_back')).heldBack());
 vi.mock('./route_table', () => ({
   ROUTES: [
     { name: '/a', page: 'A', load: () => Promise.resolve(() => <p />) },
-    { name: '/b', page: 'B', load: () => held.codeIn.then(() => () => <p />) },
+    { name: '/b', page: 'B', load: () => held.promise.then(() => () => <p />) },
     { name: '/c', page: 'C', load: () => Promise.reject(new Error('offline')) },
   ],
 }));
