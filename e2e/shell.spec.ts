@@ -15,12 +15,17 @@ import {
   topPage,
 } from './fixtures';
 
+/** The file name of an address among the app's assets, or '' for any other address. */
+function assetName(url: string): string {
+  return /\/assets\/([^/?]+)/.exec(url)?.[1] ?? '';
+}
+
 /** The names of the app's assets of the given kinds that the page asks for, in order. */
 function assetsAsked(page: Page, kinds: RegExp): string[] {
   const asked: string[] = [];
   page.on('request', (r) => {
-    const name = /\/assets\/([^/?]+)/.exec(r.url())?.[1];
-    if (name !== undefined && kinds.test(name)) asked.push(name);
+    const name = assetName(r.url());
+    if (name !== '' && kinds.test(name)) asked.push(name);
   });
   return asked;
 }
@@ -67,12 +72,11 @@ test.describe('start-up', () => {
   test('asks for the faces beside the pages’ code, not once it is all in', async ({ page }) => {
     // In order: a face asked for, a chunk of code come in.
     const seen: ('face' | 'code')[] = [];
-    const asset = (url: string) => /\/assets\/([^/?]+)/.exec(url)?.[1] ?? '';
     page.on('request', (r) => {
-      if (/-latin-ext-.*\.woff2$/.test(asset(r.url()))) seen.push('face');
+      if (/-latin-ext-.*\.woff2$/.test(assetName(r.url()))) seen.push('face');
     });
     page.on('requestfinished', (r) => {
-      if (asset(r.url()).endsWith('.js')) seen.push('code');
+      if (assetName(r.url()).endsWith('.js')) seen.push('code');
     });
     // A slow network: each chunk of code takes a while, as it does on a phone.
     await page.route(/\/assets\/[^/?]+\.js$/, async (route) => {
