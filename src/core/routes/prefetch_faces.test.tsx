@@ -58,14 +58,15 @@ describe('the background fetch and the faces', () => {
     expect(rehearseWhenIdle).not.toHaveBeenCalled();
     expect(setDrawer).not.toHaveBeenCalled();
 
-    held.release();
-    await vi.waitFor(() => {
-      expect(setDrawer).toHaveBeenCalledTimes(1);
-    });
-    // A part of the kit asks to be drawn once the drawer is set up: it comes after the pages.
+    // A part of the kit that asked to be drawn is handed over as the drawer is set up, once
+    // every page's code is in: it comes after the pages, and before the document is marked.
     const sample = (): VNode => <p>sample</p>;
-    vi.mocked(setDrawer).mock.calls[0]?.[0](sample);
+    vi.mocked(setDrawer).mockImplementation((draw) => {
+      draw(sample);
+    });
+    held.release();
     await done;
+    expect(setDrawer).toHaveBeenCalledTimes(1);
     const drawn = vi.mocked(rehearseWhenIdle).mock.calls.map(([page]) => page);
     expect(drawn).toHaveLength(3);
     expect(drawn.indexOf(sample)).toBe(2);

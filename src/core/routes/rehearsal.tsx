@@ -2,7 +2,7 @@
 // styles, text and layout are worked out and their pictures painted, so a page's first opening
 // costs what its second does.
 import { render, type VNode } from 'preact';
-import { afterNextPaint, quietMoment } from '../../platform/idle';
+import { afterNextPaint, quietMoment, whenIdle } from '../../platform/idle';
 import { keepPainted } from '../../platform/kept_pictures';
 import { setInstancesAside } from '../../platform/registry';
 import { DrawingAhead } from './draw_ahead';
@@ -114,4 +114,19 @@ export async function rehearse(page: () => VNode): Promise<void> {
  */
 export function rehearseWhenIdle(page: () => VNode): Promise<void> {
   return quietMoment().then(() => rehearse(page));
+}
+
+/**
+ * `rehearse(page)` at the first idle moment after the next frame is painted, however recently
+ * the user did something: for the page the user is likeliest to open next.
+ */
+export function rehearseAfterPaint(page: () => VNode): Promise<void> {
+  return afterNextPaint()
+    .then(
+      () =>
+        new Promise<void>((resolve) => {
+          whenIdle(resolve);
+        }),
+    )
+    .then(() => rehearse(page));
 }

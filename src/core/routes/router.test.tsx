@@ -4,6 +4,7 @@ import { Navigator, NavigatorState } from './navigator';
 import { RouteGenerator } from './router';
 import { checkArguments } from './route_arguments';
 import { ROUTES } from './route_table';
+import { TILE_ROUTES } from '../../screens/view/home_screen/tiles';
 
 const week = { week_name: 'Week 1', weeks: 'Jan 1', line1: 'a', line2: 'b', line3: 'c' };
 
@@ -15,6 +16,16 @@ describe('route table', () => {
     expect(names.at(-1)).toBe('/tDEECalculatorResult');
     expect(names.every((n) => n.startsWith('/'))).toBe(true);
     expect(names).toHaveLength(69);
+  });
+
+  it('says of every page that no tile or the shell opens which page it is opened from', () => {
+    const names = new Set(ROUTES.map((r) => r.name));
+    const opened = ROUTES.filter((r) => r.openedFrom !== undefined);
+    expect(opened.every((r) => names.has(r.openedFrom ?? '') && r.openedFrom !== r.name)).toBe(true);
+    const others = ROUTES.filter(
+      (r) => r.preload !== true && r.name !== '/' && !TILE_ROUTES.includes(r.name),
+    );
+    expect(others.filter((r) => r.openedFrom === undefined).map((r) => r.name)).toEqual([]);
   });
 
   it('yields no route for a name outside the table, compared case-sensitively', () => {
