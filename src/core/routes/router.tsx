@@ -44,6 +44,12 @@ export function prefetchOrder(rows: readonly RouteRow[], first: readonly string[
 
 const byName = new Map<string, RouteRow>(ROUTES.map((r) => [r.name, r]));
 
+/** The names of the pages opened from each page, by that page's name. */
+const openedFromPage = new Map<string, string[]>();
+for (const r of ROUTES)
+  if (r.openedFrom !== undefined)
+    openedFromPage.set(r.openedFrom, [...(openedFromPage.get(r.openedFrom) ?? []), r.name]);
+
 /** What waits to be drawn ahead, in the order it will be: a page once its code is in (or not). */
 const toDraw: { name: string; page: Promise<(() => VNode) | undefined> }[] = [];
 
@@ -68,13 +74,11 @@ let drawingSoon: Promise<void> = Promise.resolve();
  * open next, and filling a form takes longer than drawing one page.
  */
 function drawSoon(opened: string): void {
+  // Once every page is drawn (or before the fetch starts), nothing waits: a tap does no more.
+  if (toDraw.length === 0) return;
   const next: string[] = [];
-  for (let from = [opened]; from.length > 0; next.push(...from)) {
-    const openers = from;
-    from = ROUTES.filter(
-      (r) => r.openedFrom !== undefined && openers.includes(r.openedFrom) && !next.includes(r.name),
-    ).map((r) => r.name);
-  }
+  for (let from = [opened]; from.length > 0; next.push(...from))
+    from = from.flatMap((name) => openedFromPage.get(name) ?? []).filter((name) => !next.includes(name));
   const ahead = next.flatMap((name) => {
     const i = toDraw.findIndex((d) => d.name === name);
     return i < 0 ? [] : toDraw.splice(i, 1);
