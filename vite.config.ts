@@ -3,6 +3,7 @@ import preact from '@preact/preset-vite';
 import { chunkGroups, compileHint } from './scripts/chunk_groups.ts';
 import { inlineStartStyles } from './scripts/inline_start_styles.ts';
 import { importAgainOnFailure } from './scripts/import_again.ts';
+import { pictureSheet } from './scripts/picture_sheet.ts';
 import { VitePWA } from 'vite-plugin-pwa';
 
 /** Every unit test file. */
@@ -40,6 +41,7 @@ export default defineConfig({
     preact(),
     inlineStartStyles(),
     importAgainOnFailure(),
+    pictureSheet(),
     // The whole build kept on the phone by a service worker, so no later request for code fails
     // for want of a network. A new build waits until the app starts again (see main/code_cache);
     // the connectivity probe is never answered by it.

@@ -85,11 +85,12 @@ test.describe('scientific calculator', () => {
 
   test('draws the pictured keys', async ({ page }) => {
     for (const label of ['sin-¹', 'cos-¹', 'tan-¹', 'xʸ', 'x³', 'x²', 'eˣ', '10ˣ', '±']) {
-      const picture = keypad(page).getByRole('button', { name: label, exact: true }).locator('img');
+      const picture = keypad(page).getByRole('button', { name: label, exact: true }).locator('svg use');
       await expect(picture).toBeVisible();
-      expect(await picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(
-        true,
-      );
+      // What the use draws: nothing until its symbol is in the document.
+      await expect
+        .poll(() => picture.evaluate((use: SVGUseElement) => use.getBBox().width))
+        .toBeGreaterThan(0);
     }
   });
 

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import {
   answerProbe,
   expect,
@@ -57,10 +57,10 @@ test.describe('start-up', () => {
     await answerProbe(page, 200);
     const asked = assetsAsked(page, /\.(?:svg|js)$/);
     await page.goto('./');
-    await expect.poll(() => asked).toContain('mortgage_cal.svg');
+    await expect.poll(() => asked).toContain('pictures.svg');
     await expect.poll(() => asked.some((a) => a.startsWith('mortgage_screen-'))).toBe(true);
     await expect(page.getByText('By Vantrel Inc')).toBeVisible();
-    const firstTile = asked.indexOf('mortgage_cal.svg');
+    const firstTile = asked.indexOf('pictures.svg');
     const firstPage = asked.findIndex((a) => a.startsWith('mortgage_screen-'));
     for (const own of ['splash_two.svg', 'floating_arrow.svg']) {
       expect(asked).toContain(own);
@@ -174,6 +174,34 @@ test.describe('connectivity gate', () => {
 });
 
 test.describe('home and More Calculator', () => {
+  test('draws every tile’s picture from the one sheet, asked for once for home, More Calculator and a calculator', async ({
+    page,
+  }) => {
+    const asked = assetsAsked(page, /\.svg$/);
+    await openHome(page);
+    const drawn = (uses: Locator) =>
+      uses.evaluateAll((all: SVGUseElement[]) => all.map((u) => u.getBBox().width > 0));
+    await expect
+      .poll(() => drawn(page.locator('.home .home-tile use')))
+      .toEqual(Array<boolean>(24).fill(true));
+    await page.getByRole('button', { name: 'View All' }).click();
+    await expect(page.getByRole('heading', { name: 'More Calculator' })).toBeVisible();
+    await expect
+      .poll(() => drawn(topPage(page).locator('.home-tile use')))
+      .toEqual(Array<boolean>(11).fill(true));
+    await page.getByRole('button', { name: 'Back' }).click();
+    await openTile(page, 'Scientific Calculator');
+    await expect
+      .poll(() => drawn(topPage(page).locator('.sci-key use')))
+      .toEqual(Array<boolean>(9).fill(true));
+    expect(asked.filter((a) => a === 'pictures.svg')).toHaveLength(1);
+    expect(
+      asked.filter(
+        (a) => !['pictures.svg', 'splash_logo.svg', 'splash_two.svg', 'floating_arrow.svg'].includes(a),
+      ),
+    ).toEqual([]);
+  });
+
   test('shows 24 tiles, and View All opens 11 more, back returns', async ({ page }) => {
     await openHome(page);
     await expect(page.locator('.home .home-tile')).toHaveCount(24);

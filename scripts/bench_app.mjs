@@ -520,10 +520,19 @@ function installSteps() {
       return now !== null && (!changed || (now !== before && now.trim() !== ''));
     };
   };
-  /** Once the page's pictures are decoded and painted: what a user sees before tapping. */
+  /**
+   * Once the page's pictures are decoded and painted: what a user sees before tapping. A picture
+   * of the sheet shows once its symbol is in the document.
+   */
   const painted = async (selector) => {
     const pictures = [...document.querySelectorAll(`${selector} img`)];
     await Promise.all(pictures.map((img) => img.decode().catch(() => undefined)));
+    const symbols = [...document.querySelectorAll(`${selector} use`)].map(
+      (use) => use.getAttribute('href') ?? '',
+    );
+    const inDocument = () =>
+      symbols.every((href) => !href.startsWith('#') || document.getElementById(href.slice(1)));
+    if (!inDocument()) await when(inDocument, 'the sheet of pictures');
     await frame();
   };
 

@@ -1,4 +1,4 @@
-// Writes the tile pictures under public/assets/: a tinted rounded square with a Material
+// Writes the tile pictures under src/pictures/: a tinted rounded square with a Material
 // Design icon. Run once (node scripts/icons.mjs) and commit the files.
 import { writeFileSync, mkdirSync } from 'node:fs';
 import * as mdi from '@mdi/js';
@@ -41,12 +41,12 @@ const TILES = {
   unit: ['mdiRuler', '#244384'],
 };
 
-mkdirSync('public/assets', { recursive: true });
+mkdirSync('src/pictures', { recursive: true });
 for (const [name, [icon, colour]] of Object.entries(TILES)) {
   const path = mdi[icon];
   if (!path) throw new Error(`no icon ${icon}`);
   writeFileSync(
-    `public/assets/${name}.svg`,
+    `src/pictures/${name}.svg`,
     `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 30 30" width="30" height="30">` +
       `<rect width="30" height="30" rx="8" fill="${colour}" fill-opacity="0.14"/>` +
       `<g transform="translate(4 4) scale(0.9167)"><path d="${path}" fill="${colour}"/></g></svg>\n`,

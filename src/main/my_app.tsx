@@ -3,11 +3,12 @@ import { Navigator, rootNavigator } from '../core/routes/navigator';
 import { RouteGenerator } from '../core/routes/router';
 import type { NetworkType } from '../platform/network';
 import { Colors } from '../core/utils/consts/app_colors';
-import { TILE_PICTURES, TILE_ROUTES } from '../screens/view/home_screen/tiles';
+import { pictureSheet } from '../core/utils/consts/assets';
+import { TILE_ROUTES } from '../screens/view/home_screen/tiles';
 import { SPLASH_TWO_PICTURES } from '../screens/view/splash_screen/splash_pictures';
 import { errorToast1, ToastHost } from '../toast/toast';
 import { keepCodeOnPhone, startNewestBuild } from './code_cache';
-import { keepPictures, keepThroughWorker } from '../platform/kept_pictures';
+import { keepPictures, keepSheet, keepThroughWorker } from '../platform/kept_pictures';
 import { quietMoment } from '../platform/idle';
 import { connectivity, connectivityService, prefs } from './globals';
 
@@ -90,23 +91,25 @@ export function MyApp() {
         void rootNavigator.pushNamed(INITIAL_ROUTE);
       else rootNavigator.push(<RootPage />, null);
     }
-    // From the first splash on, the second splash's pictures, the tiles' pictures and the pages'
-    // code are fetched behind it, the tiles users tap most first, and every face beside them; each
+    // From the first splash on, the second splash's pictures, the sheet of the pages' pictures and
+    // the pages' code are fetched behind it, the tiles users tap most first, and every face beside them; each
     // page is drawn ahead once the faces and its code are in. The second splash's pictures are
-    // asked for first, and the code a task later: the browser sends every page's code ahead of
-    // pictures asked for after it, and on a slow network the second splash opened before its
-    // picture came. The faces are asked for at the first moment the user leaves the app alone:
+    // asked for first, and the sheet and the code a task later: the browser sends every page's
+    // code ahead of pictures asked for after it, and on a slow network the second splash opened
+    // before its picture came. The faces are asked for at the first moment the user leaves the app alone:
     // declaring them, and each one that arrives, has the browser work out every style of the
     // document again, which costs next to nothing under a splash. Fetched after the code, they
     // came in as home showed, and the first taps opened pages that nothing had been drawn in. The
-    // pictures are kept loaded: the More Calculator page draws its tiles anew at each opening.
+    // pictures are kept loaded: the More Calculator page draws its tiles anew at each opening. The
+    // pages' pictures are symbols of one sheet put into the document, not pictures of their own:
+    // the browser sets each of those up as a document, about 25 ms of a phone's time apiece.
     let fetchCode: ReturnType<typeof setTimeout> | undefined;
     if (import.meta.env.MODE !== 'test') {
       keepThroughWorker('serviceWorker' in navigator ? navigator.serviceWorker : undefined);
       keepPictures(SPLASH_TWO_PICTURES, true);
-      keepPictures(TILE_PICTURES);
       const fonts = import('./fonts');
       fetchCode = setTimeout(() => {
+        void keepSheet(pictureSheet());
         void RouteGenerator.prefetchPages(
           TILE_ROUTES,
           Promise.all([fonts, quietMoment()]).then(([m]) => m.loadEveryFace()),

@@ -68,6 +68,48 @@ function paintAgain(href: string): Promise<void> {
   });
 }
 
+/** The sheets of pictures put into the document or on their way, by address. */
+const sheets = new Map<string, Promise<void>>();
+
+/**
+ * Puts the sheet of pictures at `href`, an SVG document of symbols, into the document once,
+ * hidden: its pictures are then drawn by uses of their symbols' ids, which ask the server for
+ * nothing and set up no document of their own. (A use of a symbol in another file would ask the
+ * server again for each new use, as the pictures are served without a long cache lifetime.) A
+ * sheet that fails to load is asked for again when the browser is next online.
+ */
+export function keepSheet(href: string): Promise<void> {
+  const url = new URL(href, document.baseURI).href;
+  const known = sheets.get(url);
+  if (known !== undefined) return known;
+  const loading = fetch(url)
+    .then((answer) => {
+      if (!answer.ok) throw new Error(`${url}: ${String(answer.status)}`);
+      return answer.text();
+    })
+    .then((text) => {
+      document.body.append(sheetFrom(text));
+    })
+    .catch(() => {
+      sheets.delete(url);
+      window.addEventListener('online', () => void keepSheet(url), { once: true });
+    });
+  sheets.set(url, loading);
+  return loading;
+}
+
+/** The sheet's drawing, hidden and out of the layout, ready to join the document. */
+function sheetFrom(text: string): SVGSVGElement {
+  const root = new DOMParser().parseFromString(text, 'image/svg+xml').documentElement;
+  if (!(root instanceof SVGSVGElement)) throw new Error('not an SVG sheet');
+  const sheet = document.importNode(root, true);
+  sheet.setAttribute('class', 'picture-sheet');
+  sheet.setAttribute('aria-hidden', 'true');
+  sheet.setAttribute('width', '0');
+  sheet.setAttribute('height', '0');
+  return sheet;
+}
+
 /** Whether the picture at this address is kept. */
 export function isKept(src: string): boolean {
   return kept.has(new URL(src, document.baseURI).href);

@@ -1,6 +1,6 @@
 // The scientific keypad's ten rows: each key's label (what it sends), colours and picture.
 
-/** A key's picture under assets/, shown in place of its label; `weight` is the picture's width. */
+/** A key's picture (its name in src/pictures/), shown in place of its label; `weight` is the picture's width. */
 export interface KeyPicture {
   readonly image?: string;
   readonly height?: number;
@@ -28,18 +28,18 @@ export const TRIG_ROW: readonly KeySpec[] = [fnKey('Sin'), fnKey('Cos'), fnKey('
 /** Rows 2 to 10. */
 export const KEY_ROWS: readonly (readonly KeySpec[])[] = [
   [
-    fnKey('sin-¹', picture('anti_sin.svg', 25)),
-    fnKey('cos-¹', picture('anti_cos.svg', 25)),
-    fnKey('tan-¹', picture('anti_tan.svg', 25)),
+    fnKey('sin-¹', picture('anti_sin', 25)),
+    fnKey('cos-¹', picture('anti_cos', 25)),
+    fnKey('tan-¹', picture('anti_tan', 25)),
     fnKey('π'),
     fnKey('e'),
   ],
   [
-    fnKey('xʸ', picture('xy.svg', 14)),
-    fnKey('x³', picture('x3.svg', 14)),
-    fnKey('x²', picture('x2.svg', 14)),
-    fnKey('eˣ', picture('ex.svg', 15)),
-    fnKey('10ˣ', picture('10x.svg', 19)),
+    fnKey('xʸ', picture('xy', 14)),
+    fnKey('x³', picture('x3', 14)),
+    fnKey('x²', picture('x2', 14)),
+    fnKey('eˣ', picture('ex', 15)),
+    fnKey('10ˣ', picture('10x', 19)),
   ],
   [fnKey('y√x'), fnKey('3√x'), fnKey('√x'), fnKey('ln'), fnKey('log')],
   [fnKey('('), fnKey(')'), fnKey('1/x'), fnKey('%'), fnKey('n!')],
@@ -47,5 +47,5 @@ export const KEY_ROWS: readonly (readonly KeySpec[])[] = [
   [digit('4'), digit('5'), digit('6'), op('-'), op('Ans')],
   [digit('1'), digit('2'), digit('3'), op('x'), op('M+')],
   [digit('0'), digit('.'), op('EXP'), op('÷'), op('M-')],
-  [digit('AC'), digit('='), op('±', picture('plus_minus.svg', 15)), op('RND'), op('MR')],
+  [digit('AC'), digit('='), op('±', picture('plus_minus', 15)), op('RND'), op('MR')],
 ];

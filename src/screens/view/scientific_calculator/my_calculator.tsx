@@ -3,12 +3,12 @@
 import { gatedAction, useOnline } from '../../widgets/gated_action/gated_action';
 import type { TargetedEvent, TargetedMouseEvent } from 'preact';
 import { useCallback, useLayoutEffect, useRef, useState } from 'preact/hooks';
-import { asset } from '../../../core/utils/consts/assets';
 import { colorFromHex, Colors } from '../../../core/utils/consts/app_colors';
 import { globalText14, globalText24 } from '../../../core/utils/consts/textstyle';
 import { EmptyPadding } from '../../../core/utils/core/extensions/extensions';
 import { popScreen } from '../../../toast/toast';
 import { CustomAppBar } from '../../widgets/custom_app_bar/custom_app_bar';
+import { Picture } from '../../widgets/picture/picture';
 import { resultLine } from './engine';
 import {
   editDisplay,
@@ -48,7 +48,7 @@ interface KeyProps extends KeyPicture {
 }
 
 /** One keypad key; offline it shows the offline message instead of acting. */
-function Key({ label, background, textColor, image = '', height, weight, onPress }: KeyProps) {
+function Key({ label, background, textColor, image = '', height = 0, weight = 0, onPress }: KeyProps) {
   // Reading the signal redraws the key when the connection changes; a press reads it afresh.
   const online = useOnline();
   const pictured = image !== '';
@@ -65,7 +65,7 @@ function Key({ label, background, textColor, image = '', height, weight, onPress
       }, 'internetErrorToast')}
     >
       {pictured ? (
-        <img src={asset(image)} height={height} width={weight} alt="" />
+        <Picture name={image} height={height} width={weight} />
       ) : (
         <span class="sci-key-label" style={{ color: colorFromHex(textColor) }}>
           {label}

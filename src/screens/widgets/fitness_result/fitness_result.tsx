@@ -2,11 +2,11 @@
 // "Calculator" bar, the dark banner with its picture, and the intake cards with their pace line.
 import type { ComponentChildren } from 'preact';
 import { AppColors, Colors } from '../../../core/utils/consts/app_colors';
-import { asset } from '../../../core/utils/consts/assets';
 import { globalText16 } from '../../../core/utils/consts/textstyle';
 import { GradientHeading } from '../common_result_heading/gradient_heading';
 import { CustomRichText, CustomRichThreeText } from '../custom_richtext/custom_richtext';
 import { ResultPageFrame } from '../page_frame/result_page_frame';
+import { Picture } from '../picture/picture';
 import './fitness_result.css';
 
 export const FIGURE_GREEN = '#7bff80';
@@ -38,13 +38,7 @@ interface FitnessBannerProps {
 export function FitnessBanner({ children, height }: FitnessBannerProps) {
   return (
     <div class="fitness-banner" style={{ height: height === undefined ? undefined : `${height}px` }}>
-      <img
-        class="fitness-banner-picture"
-        src={asset('brm_calculator_result_pic.svg')}
-        width={60}
-        height={67.58}
-        alt=""
-      />
+      <Picture class="fitness-banner-picture" name="brm_calculator_result_pic" width={60} height={67.58} />
       <div class="fitness-banner-column">{children}</div>
     </div>
   );

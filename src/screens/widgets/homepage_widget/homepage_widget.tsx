@@ -2,6 +2,7 @@ import { gatedAction, useOnline } from '../gated_action/gated_action';
 import { Colors } from '../../../core/utils/consts/app_colors';
 import { globalText1 } from '../../../core/utils/consts/textstyle';
 import { errorToast1 } from '../../../toast/toast';
+import { Picture } from '../picture/picture';
 import './homepage_widget.css';
 
 interface HomepageWidgetProps {
@@ -30,7 +31,7 @@ export function HomepageWidget({ image, text, onTap }: HomepageWidgetProps) {
       )}
     >
       <span class="home-tile-picture">
-        <img src={image} width={30} height={30} alt="" />
+        <Picture name={image} width={30} height={30} />
       </span>
       <span class="home-tile-gap" />
       {globalText1(text)}

@@ -1,18 +1,12 @@
 import type { ComponentChildren } from 'preact';
-import { asset } from '../../../core/utils/consts/assets';
+import { Picture } from '../picture/picture';
 import './pregnancy_timeline.css';
 
 /** The dark banner with the due date picture over `children`. */
 export function PregnancyBanner({ children }: { children: ComponentChildren }) {
   return (
     <div class="pregnancy-banner">
-      <img
-        class="pregnancy-banner-picture"
-        src={asset('due_date_image.svg')}
-        alt=""
-        width={120}
-        height={120}
-      />
+      <Picture class="pregnancy-banner-picture" name="due_date_image" width={120} height={120} />
       {children}
     </div>
   );
