@@ -14,11 +14,14 @@ export interface SheetPicture {
 const ROOT = /^\s*<svg\b([^>]*)>([\s\S]*)<\/svg>\s*$/;
 const VIEW_BOX = /\bviewBox="([^"]+)"/;
 const NAME = /^[a-z0-9_]+$/;
+/** What a symbol takes over from a picture's `<svg>`, or needs not: its view box, size and namespaces. */
+const SIZED = /\s(?:xmlns(?::\w+)?|viewBox|width|height)="[^"]*"/g;
 
 /**
  * The sheet: each picture's content as a `<symbol>` with the picture's id and view box. A
  * picture must be one `<svg>` with a view box, and hold no ids or styles of its own, which would
- * reach every other picture of the sheet.
+ * reach every other picture of the sheet, and no scripts or handlers: the app puts the sheet into
+ * its own document.
  */
 export function sheetOf(pictures: readonly SheetPicture[]): string {
   const symbols = pictures.map(({ name, svg }) => {
@@ -28,7 +31,10 @@ export function sheetOf(pictures: readonly SheetPicture[]): string {
     const [, attributes = '', content = ''] = root;
     const viewBox = VIEW_BOX.exec(attributes)?.[1];
     if (viewBox === undefined) throw new Error(`picture ${name}: no viewBox`);
-    if (/\bid=|<style\b|<script\b/i.test(content)) throw new Error(`picture ${name}: ids, styles or scripts`);
+    if (attributes.replace(SIZED, '').trim() !== '')
+      throw new Error(`picture ${name}: attributes on its <svg> that a symbol would lose`);
+    if (/\bid=|<style\b|<script\b|\son\w+=/i.test(content))
+      throw new Error(`picture ${name}: ids, styles or scripts`);
     return `<symbol id="${pictureId(name)}" viewBox="${viewBox}">${content.trim()}</symbol>`;
   });
   return `<svg xmlns="http://www.w3.org/2000/svg">${symbols.join('')}</svg>\n`;

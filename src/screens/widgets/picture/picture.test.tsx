@@ -43,8 +43,14 @@ describe('the sheet of pictures', () => {
     ['a name that is no id', { name: 'Due Date', svg: square('a').svg }, /name/],
     ['a file that is not one <svg>', { name: 'a', svg: '<g/>' }, /not one <svg>/],
     ['a picture without a view box', { name: 'a', svg: '<svg width="30"><g/></svg>' }, /viewBox/],
+    [
+      'a fill on the <svg>, which a symbol would lose',
+      { name: 'a', svg: '<svg viewBox="0 0 1 1" fill="red"><g/></svg>' },
+      /lose/,
+    ],
     ['an id, which would reach the other pictures', square('a', '<g id="x"/>'), /ids/],
     ['a style of its own', square('a', '<style>g{fill:red}</style>'), /styles/],
+    ['a handler, which would run in the app’s document', square('a', '<rect onload="go()"/>'), /scripts/],
   ])('refuses %s', (_why, picture, message) => {
     expect(() => sheetOf([picture])).toThrow(message);
   });
