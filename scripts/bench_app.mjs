@@ -672,9 +672,9 @@ export async function walkSplash(page) {
 
 /**
  * Waits for the background fetch of every page (and the drawing of each ahead) to be done, and
- * for the service worker, registered after it, to take charge and the app to load its kept
- * pictures again through it: that is background work of the first seconds too, and a tap timed
- * while it runs would be timed against it.
+ * for the service worker, registered after it, to take charge and fetch the whole build: that is
+ * background work of the first seconds too, and a tap timed while it runs would be timed against
+ * it.
  */
 export async function prefetched(page, requests) {
   await page.waitForFunction(() => document.documentElement.dataset.prefetched === 'true', null, {

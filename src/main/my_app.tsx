@@ -8,7 +8,7 @@ import { TILE_ROUTES } from '../screens/view/home_screen/tiles';
 import { SPLASH_TWO_PICTURES } from '../screens/view/splash_screen/splash_pictures';
 import { errorToast1, ToastHost } from '../toast/toast';
 import { keepCodeOnPhone, startNewestBuild } from './code_cache';
-import { keepPictures, keepSheet, keepThroughWorker } from '../platform/kept_pictures';
+import { keepPictures, keepSheet } from '../platform/kept_pictures';
 import { quietMoment } from '../platform/idle';
 import { connectivity, connectivityService, prefs } from './globals';
 
@@ -100,12 +100,10 @@ export function MyApp() {
     // declaring them, and each one that arrives, has the browser work out every style of the
     // document again, which costs next to nothing under a splash. Fetched after the code, they
     // came in as home showed, and the first taps opened pages that nothing had been drawn in. The
-    // pictures are kept loaded: the More Calculator page draws its tiles anew at each opening. The
     // pages' pictures are symbols of one sheet put into the document, not pictures of their own:
     // the browser sets each of those up as a document, about 25 ms of a phone's time apiece.
     let fetchCode: ReturnType<typeof setTimeout> | undefined;
     if (import.meta.env.MODE !== 'test') {
-      keepThroughWorker('serviceWorker' in navigator ? navigator.serviceWorker : undefined);
       keepPictures(SPLASH_TWO_PICTURES, true);
       const fonts = import('./fonts');
       fetchCode = setTimeout(() => {

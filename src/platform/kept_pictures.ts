@@ -1,13 +1,10 @@
-// Pictures kept loaded for the whole run. While a picture element holds a picture, the document
-// keeps it loaded and parsed, and a page drawn later shows it at once: it neither asks the server
-// for it again (the pictures are served without a long cache lifetime) nor parses it again (an
-// SVG picture is a document of its own).
-import { afterNextPaint, whenQuiet } from './idle';
+// Pictures fetched ahead of the screen that shows them. While a picture element holds a
+// picture, the document keeps it loaded and parsed, and a screen drawn later shows it at once (the
+// second splash's, asked for under the first). The pages' pictures are symbols of one sheet, put
+// into the document once (`keepSheet`).
 
 /** One element per address, holding its picture. */
 const kept = new Map<string, HTMLImageElement>();
-/** The sizes, in CSS pixels, each kept picture has been painted at ("30x30"). */
-const paintedAt = new Map<string, Set<string>>();
 
 function load(href: string, urgent = false): HTMLImageElement {
   const img = new Image();
@@ -27,45 +24,6 @@ export function keepPictures(sources: Iterable<string>, urgent = false): void {
     const href = new URL(src, document.baseURI).href;
     if (!kept.has(href)) kept.set(href, load(href, urgent));
   }
-}
-
-/**
- * Keeps the pictures these elements show, and the sizes they are painted at, so that a picture
- * loaded anew (see `keepThroughWorker`) is painted at them once before a page shows it: the
- * first painting of a picture at a size costs far more than any later one. Read after a frame
- * has painted the elements, when their layout is known.
- */
-export function keepPainted(pictures: Iterable<HTMLImageElement>): void {
-  for (const img of pictures) {
-    if (img.src === '') continue;
-    const href = new URL(img.src, document.baseURI).href;
-    keepPictures([href]);
-    const { width, height } = img;
-    if (width <= 0 || height <= 0) continue;
-    const sizes = paintedAt.get(href) ?? new Set<string>();
-    sizes.add(`${String(width)}x${String(height)}`);
-    paintedAt.set(href, sizes);
-  }
-}
-
-/** Paints the picture at `href` once at each size it has been painted at, out of sight. */
-function paintAgain(href: string): Promise<void> {
-  const sizes = paintedAt.get(href);
-  if (sizes === undefined || sizes.size === 0) return Promise.resolve();
-  const tray = document.createElement('div');
-  tray.className = 'kept-pictures-tray';
-  tray.setAttribute('aria-hidden', 'true');
-  for (const size of sizes) {
-    const [width, height] = size.split('x').map(Number);
-    const img = new Image(width, height);
-    img.alt = '';
-    img.src = href;
-    tray.append(img);
-  }
-  document.body.append(tray);
-  return afterNextPaint().then(() => {
-    tray.remove();
-  });
 }
 
 /** The sheets of pictures put into the document or on their way, by address. */
@@ -108,40 +66,4 @@ function sheetFrom(text: string): SVGSVGElement {
   sheet.setAttribute('width', '0');
   sheet.setAttribute('height', '0');
   return sheet;
-}
-
-/** Whether the picture at this address is kept. */
-export function isKept(src: string): boolean {
-  return kept.has(new URL(src, document.baseURI).href);
-}
-
-/**
- * Once a service worker takes charge of the document, pictures loaded before it are not used for
- * new picture elements: each would be fetched, parsed and painted for the first time once more.
- * So the kept pictures are loaded again then, through the worker, and painted at the sizes they
- * were painted at before, one per idle moment and never within a moment of the user's last input:
- * the worker takes charge a few seconds after the first splash, while the user may be tapping.
- */
-export function keepThroughWorker(
-  worker: Pick<ServiceWorkerContainer, 'addEventListener'> | undefined,
-): void {
-  worker?.addEventListener('controllerchange', () => {
-    const sources = [...kept.keys()];
-    const next = () => {
-      const href = sources.shift();
-      if (href === undefined) return;
-      const img = load(href);
-      void img
-        .decode()
-        .catch(() => undefined)
-        .then(() => {
-          kept.set(href, img);
-          return paintAgain(href);
-        })
-        .then(() => {
-          whenQuiet(next);
-        });
-    };
-    whenQuiet(next);
-  });
 }

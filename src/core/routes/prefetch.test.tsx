@@ -5,7 +5,6 @@ import { useController } from '../../platform/use_controller';
 import { prefetchOrder, type RouteRow } from './router';
 import { checkArguments } from './route_arguments';
 import { placeholderArguments, rehearse } from './rehearsal';
-import { isKept } from '../../platform/kept_pictures';
 import { ROUTES } from './route_table';
 
 afterEach(() => {
@@ -159,13 +158,6 @@ describe('drawing a page ahead', () => {
     decoded();
     await new Promise((r) => setTimeout(r, 50));
     expect(document.querySelector('.drawn-ahead-copy')).toBeNull();
-  });
-
-  it('keeps the pictures of the page drawn ahead loaded', async () => {
-    vi.spyOn(HTMLImageElement.prototype, 'decode').mockResolvedValue();
-    await rehearse(() => <img src="/assets/drawn_ahead.svg" alt="" />);
-    await new Promise((r) => setTimeout(r, 50));
-    expect(isKept('/assets/drawn_ahead.svg')).toBe(true);
   });
 
   it('gives every route that takes a list stand-ins of the right types', () => {

@@ -3,7 +3,6 @@
 // costs what its second does.
 import { render, type VNode } from 'preact';
 import { afterNextPaint, quietMoment, whenIdle } from '../../platform/idle';
-import { keepPainted } from '../../platform/kept_pictures';
 import { setInstancesAside } from '../../platform/registry';
 import { DrawingAhead } from './draw_ahead';
 import type { ArgType } from './route_arguments';
@@ -50,8 +49,6 @@ function paintCopy(stage: HTMLElement): void {
   void Promise.race([Promise.all(pictures), late])
     .then(afterNextPaint)
     .then(() => {
-      // Its pictures stay loaded for the page's first opening.
-      keepPainted(copy.querySelectorAll('img'));
       copy.remove();
     });
 }
