@@ -92,16 +92,17 @@ export function MyApp() {
       else rootNavigator.push(<RootPage />, null);
     }
     // From the first splash on, the second splash's pictures, the sheet of the pages' pictures and
-    // the pages' code are fetched behind it, the tiles users tap most first, and every face beside them; each
-    // page is drawn ahead once the faces and its code are in. The second splash's pictures are
-    // asked for first, and the sheet and the code a task later: the browser sends every page's
-    // code ahead of pictures asked for after it, and on a slow network the second splash opened
-    // before its picture came. The faces are asked for at the first moment the user leaves the app alone:
-    // declaring them, and each one that arrives, has the browser work out every style of the
-    // document again, which costs next to nothing under a splash. Fetched after the code, they
-    // came in as home showed, and the first taps opened pages that nothing had been drawn in. The
-    // pages' pictures are symbols of one sheet put into the document, not pictures of their own:
-    // the browser sets each of those up as a document, about 25 ms of a phone's time apiece.
+    // the pages' code are fetched behind it, the tiles users tap most first, and every face beside
+    // them; each page is drawn ahead once the faces and its code are in. The second splash's
+    // pictures are asked for first, and the sheet and the code a task later: the browser sends
+    // every page's code ahead of pictures asked for after it, and on a slow network the second
+    // splash opened before its picture came. The faces are asked for at the first moment the user
+    // leaves the app alone: declaring them, and each one that arrives, has the browser work out
+    // every style of the document again, which costs next to nothing under a splash. Fetched after
+    // the code, they came in as home showed, and the first taps opened pages that nothing had been
+    // drawn in. The pages' pictures are symbols of one sheet put into the document, not pictures
+    // of their own: the browser sets each of those up as a document, about 25 ms of a phone's time
+    // apiece.
     let fetchCode: ReturnType<typeof setTimeout> | undefined;
     if (import.meta.env.MODE !== 'test') {
       keepPictures(SPLASH_TWO_PICTURES, true);

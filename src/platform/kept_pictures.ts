@@ -6,13 +6,6 @@
 /** One element per address, holding its picture. */
 const kept = new Map<string, HTMLImageElement>();
 
-function load(href: string, urgent = false): HTMLImageElement {
-  const img = new Image();
-  if (urgent) img.fetchPriority = 'high';
-  img.src = href;
-  return img;
-}
-
 /**
  * Keeps the pictures at these addresses loaded from now on; an address kept already is left as
  * it is. `urgent` pictures are asked for ahead of the code and the faces fetched beside them,
@@ -22,7 +15,11 @@ export function keepPictures(sources: Iterable<string>, urgent = false): void {
   for (const src of sources) {
     if (src === '') continue;
     const href = new URL(src, document.baseURI).href;
-    if (!kept.has(href)) kept.set(href, load(href, urgent));
+    if (kept.has(href)) continue;
+    const img = new Image();
+    if (urgent) img.fetchPriority = 'high';
+    img.src = href;
+    kept.set(href, img);
   }
 }
 

@@ -5,7 +5,7 @@ export interface Tile {
   route: string;
 }
 
-const tile = (text: string, picture: string, route: string): Tile => ({ text, image: picture, route });
+const tile = (text: string, image: string, route: string): Tile => ({ text, image, route });
 
 export const FINANCE_ROWS: readonly (readonly Tile[])[] = [
   [
