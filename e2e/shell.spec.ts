@@ -89,9 +89,21 @@ test.describe('start-up', () => {
     expect(seen.indexOf('face')).toBeLessThan(seen.lastIndexOf('code'));
   });
 
-  test('fetches the faces in the background without their Devanagari subsets, and draws "₹" in the app’s own face', async ({
+  test('fetches the faces in the background without their Devanagari subsets, asks for none once the pages are drawn ahead, and draws "₹" in the app’s own face', async ({
     page,
   }) => {
+    // When the first page is drawn ahead: a face asked for after it comes too late for it.
+    await page.addInitScript(() => {
+      new MutationObserver((changes, observer) => {
+        for (const change of changes)
+          for (const node of change.addedNodes)
+            if (node instanceof HTMLElement && node.classList.contains('drawn-ahead')) {
+              (window as { firstDrawing?: number }).firstDrawing = performance.now();
+              observer.disconnect();
+              return;
+            }
+      }).observe(document, { childList: true, subtree: true });
+    });
     const faces = assetsAsked(page, /\.woff2?$/);
     await goOnline(page);
     await page.getByRole('button', { name: 'Continue' }).click();
@@ -102,9 +114,19 @@ test.describe('start-up', () => {
     await press(page, 'Calculate');
     await expect(topPage(page)).toContainText('GST Total:₹ 180');
 
-    for (const family of ['poppins', 'podkova', 'open-sans'])
+    for (const family of ['poppins', 'podkova'])
       expect(faces.filter((f) => f.startsWith(`${family}-latin-ext-`)).length).toBeGreaterThan(0);
     expect(faces.filter((f) => f.includes('devanagari'))).toEqual([]);
+    // Every page and result page has been drawn ahead, and a result drawn with its figures: none
+    // of them drew a letter of a subset the background fetch left out.
+    const late = await page.evaluate(() => {
+      const first = (window as { firstDrawing?: number }).firstDrawing ?? Number.NaN;
+      return performance
+        .getEntriesByType('resource')
+        .filter((e) => /\.woff2?$/.test(e.name) && !(e.startTime < first))
+        .map((e) => e.name.split('/').pop());
+    });
+    expect(late).toEqual([]);
 
     // The browser's own account of which fonts drew the sign's glyph.
     await topPage(page)

@@ -8,7 +8,7 @@ function stubFonts(load: (face: string, text: string) => Promise<unknown>) {
 }
 
 describe('loading every face', () => {
-  it('asks for each weight of each family with the rupee’s subset, and lays nothing out', async () => {
+  it('asks for each weight of each family once, never with the sign itself, and lays nothing out', async () => {
     const fonts = stubFonts(() => Promise.resolve([]));
     const before = document.body.innerHTML;
     const append = vi.spyOn(document.body, 'append');
@@ -23,9 +23,9 @@ describe('loading every face', () => {
       ]),
     );
     expect(new Set(faces).size).toBe(10);
-    // latin-ext holds the sign; the sign itself would also fetch the Devanagari subset.
     for (const [, text] of fonts.load.mock.calls) {
-      expect(text).toMatch(/[\u0100-\u02BA]/);
+      expect(text).toMatch(/Aa.*0123456789/);
+      // The sign itself would also fetch the Devanagari subset.
       expect(text).not.toMatch(/[\u0900-\u097F\u20B9]/);
     }
     expect(append).not.toHaveBeenCalled();

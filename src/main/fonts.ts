@@ -16,21 +16,40 @@ import '@fontsource/podkova/700.css';
 import '@fontsource/open-sans/400.css';
 import '@fontsource/open-sans/600.css';
 
-/** Every face the app draws with, each with the subsets its figures and labels need. */
-const FACES = [
-  ...['400', '500', '600', '700'].map((w) => `${w} 16px Poppins`),
-  ...['400', '500', '600', '700'].map((w) => `${w} 16px Podkova`),
-  ...['400', '600'].map((w) => `${w} 16px "Open Sans"`),
-];
 /**
- * Latin letters and figures, and a letter of latin-ext, the subset that draws the "₹". Not the
- * sign itself: asked for "₹", the browser fetches every subset that lists it, Devanagari's
- * four files of 40 KB included, 40 % of all the faces' bytes on a slow network.
+ * Latin letters and figures: what every face draws. Each face is asked for with a text, and
+ * the browser fetches the subsets whose ranges hold its letters.
  */
-const SAMPLE = 'Aa Ā $ 0123456789,.%';
+const LATIN = 'Aa $ 0123456789,.%';
+/**
+ * Latin, and a letter of latin-ext, the subset that draws the "₹". Not the sign itself: asked
+ * for "₹", the browser fetches every subset that lists it, Devanagari's four files of 40 KB
+ * included, 40 % of all the faces' bytes on a slow network.
+ */
+const WITH_RUPEE = `${LATIN} Ā`;
 
 /**
- * Fetches every face, the rupee's subset included, so the first form or result page never
+ * Every face the app draws with, with the subsets its texts need: the rupee's for the faces
+ * that draw one (the rupee amounts, the rupee fields' hints). A latin-ext file is as large as
+ * the face's latin one, and the five faces that never draw the sign would have cost 64 KB more,
+ * a third of a second on a slow network before the first page could be drawn ahead. A text that
+ * needs a subset not fetched here still draws: the browser fetches it then.
+ */
+const FACES: [face: string, text: string][] = [
+  ['400 16px Poppins', WITH_RUPEE],
+  ['500 16px Poppins', WITH_RUPEE],
+  ['600 16px Poppins', WITH_RUPEE],
+  ['700 16px Poppins', LATIN],
+  ['400 16px Podkova', WITH_RUPEE],
+  ['500 16px Podkova', LATIN],
+  ['600 16px Podkova', WITH_RUPEE],
+  ['700 16px Podkova', LATIN],
+  ['400 16px "Open Sans"', LATIN],
+  ['600 16px "Open Sans"', LATIN],
+];
+
+/**
+ * Fetches every face, with the rupee's subset where it draws one, so the first form or result page never
  * waits for a font request. Run from the first splash, beside the pages' code: the pages are
  * drawn ahead only once the faces are in, as a face that arrives later undoes the styles a
  * drawing worked out, and a first tap that finds its page drawn opens as fast as a second. On a
@@ -41,7 +60,7 @@ const SAMPLE = 'Aa Ā $ 0123456789,.%';
  * what it opens.
  */
 export function loadEveryFace(): Promise<void> {
-  return Promise.all(FACES.map((face) => document.fonts.load(face, SAMPLE).catch(() => undefined))).then(
-    () => undefined,
-  );
+  return Promise.all(
+    FACES.map(([face, text]) => document.fonts.load(face, text).catch(() => undefined)),
+  ).then(() => undefined);
 }
