@@ -30,10 +30,10 @@ const WITH_RUPEE = `${LATIN} Ā`;
 
 /**
  * Every face the app draws with, with the subsets its texts need: the rupee's for the faces
- * that draw one (the rupee amounts, the rupee fields' hints). A latin-ext file is as large as
- * the face's latin one, and the five faces that never draw the sign would have cost 64 KB more,
- * a third of a second on a slow network before the first page could be drawn ahead. A text that
- * needs a subset not fetched here still draws: the browser fetches it then.
+ * that draw one (the rupee amounts, the rupee fields' hints). A latin-ext file is nearly as
+ * large as the face's latin one, and the five faces that never draw the sign would have cost
+ * 64 KB more, a third of a second on a slow network before the first page could be drawn ahead.
+ * A text that needs a subset not fetched here still draws: the browser fetches it then.
  */
 const FACES: [face: string, text: string][] = [
   ['400 16px Poppins', WITH_RUPEE],
@@ -49,15 +49,15 @@ const FACES: [face: string, text: string][] = [
 ];
 
 /**
- * Fetches every face, with the rupee's subset where it draws one, so the first form or result page never
- * waits for a font request. Run from the first splash, beside the pages' code: the pages are
- * drawn ahead only once the faces are in, as a face that arrives later undoes the styles a
- * drawing worked out, and a first tap that finds its page drawn opens as fast as a second. On a
- * slowed phone and network, the faces are in before the second splash shows, and all the code
- * soon after it. Nothing is laid out here: each face is set up at a size when a page first
- * draws with it, a page drawn ahead included. Laying a sample out in every face at every size
- * at once took over a third of a second on a slowed phone, long enough to hold up a tap and
- * what it opens.
+ * Fetches every face, with the rupee's subset where it draws one, so the first form or result
+ * page never waits for a font request. Run from the first splash, beside the pages' code: the
+ * pages are drawn ahead only once the faces are in, as a face that arrives later undoes the
+ * styles a drawing worked out, and a first tap that finds its page drawn opens as fast as a
+ * second. On a slowed phone and network, the faces are in before the second splash shows, and
+ * all the code soon after it. Nothing is laid out here: each face is set up at a size when a
+ * page first draws with it, a page drawn ahead included. Laying a sample out in every face at
+ * every size at once took over a third of a second on a slowed phone, long enough to hold up a
+ * tap and what it opens.
  */
 export function loadEveryFace(): Promise<void> {
   return Promise.all(
