@@ -15,8 +15,11 @@ import {
   topPage,
 } from './fixtures';
 
-/** Fails every request matching `pattern` until the returned function is called. */
-async function cutOff(page: Page, pattern: RegExp): Promise<() => Promise<void>> {
+/**
+ * Fails every request matching `pattern` until the returned function is called, which checks
+ * that one was made unless `mustBeAsked` is false.
+ */
+async function cutOff(page: Page, pattern: RegExp, mustBeAsked = true): Promise<() => Promise<void>> {
   const refused: string[] = [];
   const handler = (route: Route) => {
     refused.push(route.request().url());
@@ -24,7 +27,7 @@ async function cutOff(page: Page, pattern: RegExp): Promise<() => Promise<void>>
   };
   await page.route(pattern, handler);
   return async () => {
-    expect(refused.length).toBeGreaterThan(0);
+    if (mustBeAsked) expect(refused.length).toBeGreaterThan(0);
     await page.unroute(pattern, handler);
   };
 }
@@ -133,9 +136,9 @@ test.describe('with the service worker', () => {
     await codeKept(page);
     // No network: the browser is offline, and the probe (answered here) goes unanswered too. A
     // reloaded page may be told it is online all the same (Chromium 150 does so), and the probe
-    // has the last word.
+    // has the last word; told it is offline (Chromium 156.0.8078.159 is), the app asks no probe.
     await page.context().setOffline(true);
-    const probeRefused = await cutOff(page, /\/probe\.txt(\?|$)/);
+    const probeRefused = await cutOff(page, /\/probe\.txt(\?|$)/, false);
     await startAgain(page);
     await expect.poll(() => isConnected(page)).toBe(false);
     await openTile(page, 'EMI Calculator');
