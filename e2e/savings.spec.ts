@@ -411,26 +411,27 @@ test.describe('rupee result rows', () => {
   const period = (page: Page) => field(page, /^Time Period\s+\(Year\)$/);
 
   /** Each value of the shown page's rows: its text, how many lines it takes, whether it lies inside its card. */
-  function rowValues(page: Page, selector: string) {
-    return topPage(page)
-      .locator(`${selector} .text`)
-      .evaluateAll((texts) =>
-        texts.map((text) => {
-          // Measured against the card and the page, which move together while the page slides in.
-          const card = text.closest('.shadow-card, .plain-card')?.getBoundingClientRect();
-          const shown = text.closest('[data-top]')?.getBoundingClientRect();
-          const range = document.createRange();
-          range.selectNodeContents(text);
-          const lines = new Set([...range.getClientRects()].map((r) => Math.round(r.top))).size;
-          const r = range.getBoundingClientRect();
-          const inside =
-            card !== undefined &&
-            shown !== undefined &&
-            r.left >= card.left - 0.5 &&
-            r.right <= Math.min(card.right, shown.right) + 0.5;
-          return { text: text.textContent, lines, inside };
-        }),
-      );
+  async function rowValues(page: Page, selector: string) {
+    const values = topPage(page).locator(`${selector} .text`);
+    // The result page is pushed after Calculate: its rows are read once they show.
+    await values.first().waitFor();
+    return values.evaluateAll((texts) =>
+      texts.map((text) => {
+        // Measured against the card and the page, which move together while the page slides in.
+        const card = text.closest('.shadow-card, .plain-card')?.getBoundingClientRect();
+        const shown = text.closest('[data-top]')?.getBoundingClientRect();
+        const range = document.createRange();
+        range.selectNodeContents(text);
+        const lines = new Set([...range.getClientRects()].map((r) => Math.round(r.top))).size;
+        const r = range.getBoundingClientRect();
+        const inside =
+          card !== undefined &&
+          shown !== undefined &&
+          r.left >= card.left - 0.5 &&
+          r.right <= Math.min(card.right, shown.right) + 0.5;
+        return { text: text.textContent, lines, inside };
+      }),
+    );
   }
 
   const whole = (texts: string[]) => texts.map((text) => ({ text, lines: 1, inside: true }));
