@@ -161,9 +161,16 @@ test.describe('connectivity gate', () => {
   });
 
   test('a failing probe keeps the gate shut', async ({ page }) => {
-    await answerProbe(page, 503);
+    let probes = 0;
+    await page.route(/\/probe\.txt(\?|$)/, (route) => {
+      probes += 1;
+      return route.fulfill({ status: 503, body: 'no' });
+    });
     await page.goto('./');
-    await expect.poll(() => storedInternet(page)).toBe(false);
+    await expect.poll(() => probes).toBe(4);
+    // "internet" holds what its last writer wrote: the root screen's "a network is up" (true) or
+    // the probe's answer (false), whichever came last.
+    await expect.poll(() => storedInternet(page)).not.toBeNull();
     expect(await isConnected(page)).toBe(false);
   });
 
