@@ -6,10 +6,15 @@ export { expect };
 
 const PROBE = /\/probe\.txt(\?|$)/;
 
-/** Answer the reachability probe with the given status. */
-export async function answerProbe(page: Page, status: number): Promise<void> {
+/** Answer the reachability probe with the given status; resolves to a count of the requests answered. */
+export async function answerProbe(page: Page, status: number): Promise<() => number> {
+  let answered = 0;
   await page.unroute(PROBE);
-  await page.route(PROBE, (route) => route.fulfill({ status, body: status === 200 ? 'ok' : 'no' }));
+  await page.route(PROBE, (route) => {
+    answered += 1;
+    return route.fulfill({ status, body: status === 200 ? 'ok' : 'no' });
+  });
+  return () => answered;
 }
 
 /** Load the app with the probe answering 200. */

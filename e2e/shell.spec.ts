@@ -161,13 +161,9 @@ test.describe('connectivity gate', () => {
   });
 
   test('a failing probe keeps the gate shut', async ({ page }) => {
-    let probes = 0;
-    await page.route(/\/probe\.txt(\?|$)/, (route) => {
-      probes += 1;
-      return route.fulfill({ status: 503, body: 'no' });
-    });
+    const probes = await answerProbe(page, 503);
     await page.goto('./');
-    await expect.poll(() => probes).toBe(4);
+    await expect.poll(probes).toBe(4);
     // "internet" holds what its last writer wrote: the root screen's "a network is up" (true) or
     // the probe's answer (false), whichever came last.
     await expect.poll(() => storedInternet(page)).not.toBeNull();
