@@ -5,10 +5,13 @@ import { expect, goOffline, openHome, openTile, axeViolations, test, topPage, ba
 const TODAY = '2026-12-20T10:00:00';
 const title = (page: Page) => topPage(page).locator('.month-calendar-title');
 const next = (page: Page) => topPage(page).getByRole('button', { name: 'Next month' });
-const marked = (page: Page, mark: string) =>
-  topPage(page)
+/** The days of the shown month that carry `mark`, once the month's days are drawn (a frame after its page). */
+const marked = async (page: Page, mark: string) => {
+  await topPage(page).locator('[role="gridcell"]').first().waitFor();
+  return topPage(page)
     .locator(`[role="gridcell"]:has([data-mark="${mark}"])`)
     .evaluateAll((cells) => cells.map((c) => c.getAttribute('data-date')));
+};
 const days = (from: number, to: number, month: string) =>
   Array.from({ length: to - from + 1 }, (_, i) => `${month}-${String(from + i).padStart(2, '0')}`);
 
