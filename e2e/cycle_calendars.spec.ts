@@ -5,7 +5,7 @@ import { expect, goOffline, openHome, openTile, axeViolations, test, topPage, ba
 const TODAY = '2026-12-20T10:00:00';
 const title = (page: Page) => topPage(page).locator('.month-calendar-title');
 const next = (page: Page) => topPage(page).getByRole('button', { name: 'Next month' });
-/** The days of the shown month that carry `mark`, once the month's days are drawn (a frame after its page). */
+/** The days of the shown month that carry `mark`, once its days are drawn (a frame after the page). */
 const marked = async (page: Page, mark: string) => {
   await topPage(page).locator('[role="gridcell"]').first().waitFor();
   return topPage(page)
