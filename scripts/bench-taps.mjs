@@ -1,6 +1,7 @@
 // First and later taps of the built app for all 35 calculators on a slowed phone (4× CPU,
 // 150 ms round trip, 1.6 Mbps): a tile to its form shown, and Calculate to its answer shown,
-// each timed from the tap to the painted frame, with the longest task that ran meanwhile.
+// each timed from the tap to the painted frame (less any wait, once ready, for the display's
+// next frame to begin), with the longest task that ran meanwhile.
 //   before the fetch: a fresh context per calculator, its tile tapped as soon as home shows it
 //     (its picture painted);
 //   after the fetch:  one context per run that waited until every page had been fetched.

@@ -484,12 +484,19 @@ function installSteps() {
    * Does `act` (a press or a text typed), waits until `isReady()`, then until the frame that
    * shows it is painted. Answers the time taken and the longest task that ran from the act
    * until the page had been quiet for a moment after that frame (a second drawing counts too).
+   *
+   * The time leaves out any wait, once the page was ready, for the display's next frame to
+   * begin: that wait is the part of the 16.7 ms between frames the act happened to land in, not
+   * work of the app's. A first tap pressed once home's frame is painted lands just after a
+   * frame began and waited up to 8 ms more than later taps, which land anywhere between two.
    */
   const timed = (act, isReady, what) =>
     new Promise((resolve, reject) => {
       const t0 = performance.now();
       when(isReady, what).then(() => {
-        requestAnimationFrame(() => {
+        const ready = performance.now();
+        requestAnimationFrame((frameBegan) => {
+          const waited = Math.max(0, frameBegan - ready);
           setTimeout(() => {
             const t1 = performance.now();
             // Long tasks are reported after they end: give the observer a moment.
@@ -498,7 +505,7 @@ function installSteps() {
                 0,
                 ...longTasks.filter(([s, d]) => s + d > t0 && s < t1 + 300).map(([, d]) => d),
               );
-              resolve({ ms: t1 - t0, longTask: longest });
+              resolve({ ms: t1 - t0 - waited, longTask: longest });
             }, 500);
           }, 0);
         });
