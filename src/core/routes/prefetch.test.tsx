@@ -160,6 +160,38 @@ describe('drawing a page ahead', () => {
     expect(document.querySelector('.drawn-ahead-copy')).toBeNull();
   });
 
+  it.each([
+    ['a picture file', true, () => <img src="/assets/x2.svg" alt="" />],
+    [
+      'a picture of the sheet',
+      true,
+      () => (
+        <svg>
+          <use href="#picture-x2" />
+        </svg>
+      ),
+    ],
+    [
+      'drawn shapes alone',
+      false,
+      () => (
+        <svg>
+          <path d="M0 0h1" />
+        </svg>
+      ),
+    ],
+  ])('with %s, paints a still copy: %s', async (_what, copied, Shown) => {
+    await new Promise((r) => setTimeout(r, 50));
+    vi.spyOn(HTMLImageElement.prototype, 'decode').mockResolvedValue();
+    await rehearse(() => (
+      <form>
+        <input />
+        <Shown />
+      </form>
+    ));
+    expect(document.querySelector('.drawn-ahead-copy') !== null).toBe(copied);
+  });
+
   it('gives every route that takes a list stand-ins of the right types', () => {
     const listed = ROUTES.filter((r) => r.args !== undefined);
     expect(listed.length).toBeGreaterThan(0);

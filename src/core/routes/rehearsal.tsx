@@ -31,14 +31,17 @@ const FOCUSABLE =
   'a[href], area[href], button, input, select, textarea, iframe, summary, [tabindex], [contenteditable]';
 
 /**
- * Puts a still copy of a drawn page under the app, where the app's own page covers it (a tap
- * lands on the app), until its pictures are decoded and a frame has painted it, and then takes
- * it away: the first painting of a picture (an SVG picture is a document of its own, laid out
- * and painted) costs far more than any later one. The copy is hidden from assistive technology,
- * out of the tab order, and has no ids. It is neither inert nor closed to taps: what it inherits
- * has to be what the opened page inherits (see `rehearse`).
+ * Puts a still copy of a drawn page that shows pictures under the app, where the app's own page
+ * covers it (a tap lands on the app), until its pictures are decoded and a frame has painted it,
+ * and then takes it away: the first painting of a picture (an SVG picture is a document of its
+ * own, laid out and painted) costs far more than any later one. A page without pictures gets no
+ * copy: its frame would style, lay out and paint the whole page a second time, as long again as
+ * its drawing, for nothing its opening lacks. The copy is hidden from assistive technology, out
+ * of the tab order, and has no ids. It is neither inert nor closed to taps: what it inherits has
+ * to be what the opened page inherits (see `rehearse`).
  */
 function paintCopy(stage: HTMLElement): void {
+  if (stage.querySelector('img, use') === null) return;
   const copy = stage.cloneNode(true) as HTMLElement;
   copy.className = 'drawn-ahead-copy';
   for (const el of copy.querySelectorAll('[id]')) el.removeAttribute('id');
@@ -58,8 +61,9 @@ function paintCopy(stage: HTMLElement): void {
  * drawing asked to draw again at once (a chart that measured its box), works out its styles and
  * layout, and takes it down again, all before the browser paints or runs anything else: its
  * mount effects never run (the page is gone before they would), nothing is announced, and the
- * controllers it made are dropped with it. A still copy of what it drew is painted once under
- * the app (`paintCopy`). A page that fails to draw is left for its first opening.
+ * controllers it made are dropped with it. A still copy of what it drew, when it shows
+ * pictures, is painted once under the app (`paintCopy`). A page that fails to draw is left for
+ * its first opening.
  *
  * The stage is not inert, hidden or closed to taps. It lives inside one task, where nothing is
  * painted and no tap or key can reach it, and the browser keeps the styles it works out only for

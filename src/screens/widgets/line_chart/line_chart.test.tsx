@@ -185,7 +185,13 @@ describe('LineChart', () => {
         ...{ minX: 0, maxX: 1, minY: 0, maxY: 2, horizontalInterval: 1, leftTitleInterval: 1 },
         ...{ leftTitle: String, bottomTitle: String, tooltip: () => null, label: 'Chart' },
       };
-      await rehearse(() => <LineChart {...props} />);
+      // A picture beside it, so that a still copy of what was drawn is painted, to look at.
+      await rehearse(() => (
+        <div>
+          <LineChart {...props} />
+          <img src="/assets/x.svg" alt="" />
+        </div>
+      ));
       expect(document.querySelector('.drawn-ahead-copy .line-chart-series')).not.toBeNull();
     } finally {
       vi.unstubAllGlobals();
